@@ -1,0 +1,88 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build-time value is read from the environment; the defaults fit a local
+// run against the fixture shop and hold no real key, password or third-party address.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const FIXTURE_SHOP = env('FIXTURE_SHOP_URL', 'http://127.0.0.1:8787');
+
+export const buildSettings = {
+  APP_ENV: env('APP_ENV', 'Staging'),
+  SENTRY_DSN: env('SENTRY_DSN', ''),
+  IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'app.quvira.ios'),
+  ANDROID_APP_ID: env('ANDROID_APP_ID', 'app.quvira.android'),
+  IOS_MARKETING_VERSION: env('IOS_MARKETING_VERSION', '8.0.6'),
+  ANDROID_VERSION_NAME: env('ANDROID_VERSION_NAME', '5.8.9'),
+  ANDROID_VERSION_CODE: env('ANDROID_VERSION_CODE', '1'),
+  ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', ''),
+  FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', ''),
+  GOOGLE_MAPS_API_KEY: env('GOOGLE_MAPS_API_KEY', ''),
+  // RFC 4122's DNS namespace; a deployment may set its own.
+  NAMESPACE_DNS: env('NAMESPACE_DNS', '6ba7b810-9dad-11d1-80b4-00c04fd430c8'),
+  DOMAIN_LOCAL: env('DOMAIN_LOCAL', 'quvira'),
+  DOMAIN_HOST: env('DOMAIN_HOST', 'quvira.invalid'),
+  DOMAIN_HOST_ADJUST: env('DOMAIN_HOST_ADJUST', 'quvira-link.invalid'),
+  VELTO_WEBSITE_TOKEN: env('VELTO_WEBSITE_TOKEN', 'fixture-website-token'),
+  VELTO_CHAT_BASE_URL: env('VELTO_CHAT_BASE_URL', `${FIXTURE_SHOP}/velto`),
+  CLARITY_PROJECT_ID_KSA: env('CLARITY_PROJECT_ID_KSA', ''),
+  CLARITY_PROJECT_ID_EGY: env('CLARITY_PROJECT_ID_EGY', ''),
+
+  // Addresses of the build configuration record.
+  API_BASE_URL: env('API_BASE_URL', `${FIXTURE_SHOP}/api/`),
+  CDN_URL: env('CDN_URL', `${FIXTURE_SHOP}/cdn/filters:format(webp)/new-app/`),
+  WEB_BASE_URL: env('WEB_BASE_URL', `${FIXTURE_SHOP}/web/`),
+  SHARE_LINK: env('SHARE_LINK', `${FIXTURE_SHOP}/web/app`),
+  STORE_URL_ANDROID: env('STORE_URL_ANDROID', `${FIXTURE_SHOP}/web/store/android`),
+  STORE_URL_IOS: env('STORE_URL_IOS', `${FIXTURE_SHOP}/web/store/ios`),
+  MEILISEARCH_HOST: env('MEILISEARCH_HOST', `${FIXTURE_SHOP}/search`),
+  MEILISEARCH_KEY: env('MEILISEARCH_KEY', ''),
+  MEILISEARCH_INDEX: env('MEILISEARCH_INDEX', 'products_eg'),
+
+  // Over-the-air updates are accepted only from this HTTPS address and only when signed.
+  UPDATES_URL: env('UPDATES_URL', ''),
+  UPDATES_CODE_SIGNING_CERT: env('UPDATES_CODE_SIGNING_CERT', ''),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'quvira',
+  slug: 'quvira',
+  scheme: buildSettings.DOMAIN_LOCAL,
+  version: buildSettings.IOS_MARKETING_VERSION,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: buildSettings.IOS_BUNDLE_ID,
+    buildNumber: buildSettings.ANDROID_VERSION_CODE,
+    supportsTablet: false,
+  },
+  android: {
+    package: buildSettings.ANDROID_APP_ID,
+    versionCode: Number(buildSettings.ANDROID_VERSION_CODE) || 1,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-localization',
+    'expo-secure-store',
+    'expo-image',
+    'expo-video',
+    'expo-font',
+    'expo-splash-screen',
+    '@react-native-community/datetimepicker',
+    '@sentry/react-native',
+  ],
+  extra: { ...buildSettings },
+});

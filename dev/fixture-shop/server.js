@@ -1,0 +1,203 @@
+// The fixture shop: a small stand-in for the shop API, for tests and local runs.
+// It keeps its state in memory for one run and answers below /api/{country}/.
+const http = require('node:http');
+const { fail } = require('./envelope');
+const routeModules = require('./routes');
+
+const COUNTRIES = ['eg', 'sa'];
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGO4t+oMVsQwKoEpMfASAHzD+eRKyqRnAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+function initialState() {
+  // Fresh copies, so a run can change its state without touching the files.
+  return {
+    countries: structuredClone(require('./fixtures/countries.json')),
+    settings: structuredClone(require('./fixtures/settings.json')),
+  };
+}
+
+function compileRoutes() {
+  const table = [];
+  for (const mod of routeModules) {
+    for (const [key, handler] of Object.entries(mod)) {
+      const [method, pattern] = key.split(' ');
+      table.push({ method, parts: pattern.split('/'), handler });
+    }
+  }
+  return table;
+}
+
+function match(parts, segments) {
+  if (parts.length !== segments.length) return null;
+  const params = {};
+  for (let i = 0; i < parts.length; i += 1) {
+    const part = parts[i];
+    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(segments[i]);
+    else if (part !== segments[i]) return null;
+  }
+  return params;
+}
+
+function mergeInto(target, patch) {
+  for (const [key, value] of Object.entries(patch)) {
+    if (value && typeof value === 'object' && !Array.isArray(value) && target[key] && typeof target[key] === 'object') {
+      mergeInto(target[key], value);
+    } else {
+      target[key] = value;
+    }
+  }
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const raw = Buffer.concat(chunks);
+  const type = req.headers['content-type'] ?? '';
+  if (raw.length === 0) return { body: undefined, raw };
+  if (type.includes('application/json')) {
+    try {
+      return { body: JSON.parse(raw.toString('utf8')), raw };
+    } catch {
+      return { body: undefined, raw, invalidJson: true };
+    }
+  }
+  if (type.includes('multipart/form-data')) {
+    const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
+    const body = {};
+    for (const [name, value] of form.entries()) {
+      const entry = typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+      if (name in body) body[name] = [].concat(body[name], entry);
+      else body[name] = entry;
+    }
+    return { body, raw, multipart: true };
+  }
+  return { body: raw.toString('utf8'), raw };
+}
+
+function send(res, status, body, headers = {}) {
+  const isBuffer = Buffer.isBuffer(body);
+  const payload = isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': isBuffer ? 'image/png' : typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(payload);
+}
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function createFixtureShop() {
+  const routes = compileRoutes();
+  const shop = { state: initialState(), requests: [], delayMs: 0 };
+
+  shop.reset = () => {
+    shop.state = initialState();
+    shop.requests = [];
+    shop.delayMs = 0;
+  };
+
+  async function handleControl(req, res, path, body) {
+    if (req.method === 'POST' && path === 'reset') {
+      shop.reset();
+      return send(res, 200, { ok: true });
+    }
+    if (req.method === 'PATCH' && path === 'state' && body && typeof body === 'object') {
+      mergeInto(shop.state, body);
+      return send(res, 200, { ok: true });
+    }
+    if (req.method === 'GET' && path === 'requests') return send(res, 200, shop.requests);
+    return send(res, 404, { error: `no control ${req.method} ${path}` });
+  }
+
+  async function handle(req, res) {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') return send(res, 204, '', cors);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
+    const { body, invalidJson } = await readBody(req);
+
+    if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), body);
+    if (pathname.startsWith('/cdn/')) return send(res, 200, PLACEHOLDER_PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
+    if (pathname.startsWith('/web/')) {
+      return send(res, 200, `<!doctype html><html><body><h1>Quvira</h1><p>${pathname.slice(5)}</p></body></html>`, cors);
+    }
+
+    const found = /^\/api\/([a-z]{2})\/(.*)$/.exec(pathname);
+    if (!found || !COUNTRIES.includes(found[1])) {
+      const r = fail(404, `No route for ${req.method} ${pathname}`);
+      return send(res, r.status, r.body, cors);
+    }
+    const [, country, path] = found;
+    shop.requests.push({ method: req.method, path, country, headers: req.headers, body, query: Object.fromEntries(url.searchParams) });
+    if (shop.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, shop.delayMs));
+    if (invalidJson) {
+      const r = fail(400, 'The request body is not valid JSON.');
+      return send(res, r.status, r.body, cors);
+    }
+
+    const segments = path.split('/');
+    for (const route of routes) {
+      if (route.method !== req.method) continue;
+      const params = match(route.parts, segments);
+      if (!params) continue;
+      try {
+        const result = await route.handler({
+          method: req.method,
+          path,
+          country,
+          params,
+          body,
+          query: Object.fromEntries(url.searchParams),
+          headers: req.headers,
+          state: shop.state,
+          shop,
+        });
+        return send(res, result.status, result.body, { ...cors, ...(result.headers ?? {}) });
+      } catch (error) {
+        const r = fail(500, `Fixture shop error: ${error instanceof Error ? error.message : String(error)}`);
+        return send(res, r.status, r.body, cors);
+      }
+    }
+    const r = fail(404, `No route for ${req.method} /api/${country}/${path}`);
+    return send(res, r.status, r.body, cors);
+  }
+
+  shop.server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => send(res, 500, { error: String(error) }));
+  });
+
+  shop.listen = (port = 0, host = '127.0.0.1') =>
+    new Promise((resolve, reject) => {
+      shop.server.once('error', reject);
+      shop.server.listen(port, host, () => {
+        const address = shop.server.address();
+        shop.port = address.port;
+        shop.url = `http://${host}:${address.port}`;
+        resolve(shop);
+      });
+    });
+
+  shop.close = () =>
+    new Promise((resolve) => {
+      shop.server.closeAllConnections?.();
+      shop.server.close(() => resolve());
+    });
+
+  return shop;
+}
+
+async function startFixtureShop({ port = 0, host = '127.0.0.1' } = {}) {
+  return createFixtureShop().listen(port, host);
+}
+
+module.exports = { createFixtureShop, startFixtureShop };

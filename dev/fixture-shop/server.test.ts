@@ -1,0 +1,63 @@
+import { startFixtureShop, type FixtureShop } from './server';
+
+let shop: FixtureShop;
+beforeAll(async () => {
+  shop = await startFixtureShop();
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+const post = (path: string, body: unknown) =>
+  fetch(`${shop.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+describe('fixture shop', () => {
+  it.each([
+    ['eg', 'ج.م', true],
+    ['sa', 'ر.س', false],
+  ])('answers the country details of %s in the envelope', async (key, currency, ampleo) => {
+    const res = await post('/api/eg/country/details', { country_code: key });
+    const json = await res.json();
+    expect(res.status).toBe(200);
+    expect(json).toMatchObject({ code: 200, data: { currency, ampleo_is_enabled: ampleo, search_index: `products_${key}` } });
+    expect(json.data.meilisearch_host).toBe(`${shop.url}/search`);
+  });
+
+  it('refuses an unknown country code with a field error', async () => {
+    const res = await post('/api/eg/country/details', { country_code: 'fr' });
+    expect(res.status).toBe(422);
+    expect((await res.json()).errors.message[0]).toMatch(/country code/);
+  });
+
+  it('answers the settings with both platform records', async () => {
+    const json = await (await fetch(`${shop.url}/api/sa/settings`)).json();
+    expect(json.data).toMatchObject({ map_provider: expect.any(String), ios: { is_active: 0 }, android: { is_active: 0 } });
+  });
+
+  it.each(['/api/eg/nothing/here', '/api/fr/settings', '/elsewhere'])('answers 404 naming the path %s', async (path) => {
+    const res = await fetch(`${shop.url}${path}`);
+    expect(res.status).toBe(404);
+    expect((await res.json()).errors.message[0]).toContain(path);
+  });
+
+  it('can be told to change its state and is reset to its fixtures', async () => {
+    await fetch(`${shop.url}/__control/state`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ settings: { android: { is_active: 1, version: '9.0.0' } } }),
+    });
+    let json = await (await fetch(`${shop.url}/api/eg/settings`)).json();
+    expect(json.data.android).toMatchObject({ is_active: 1, version: '9.0.0', title: expect.any(String) });
+    await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
+    json = await (await fetch(`${shop.url}/api/eg/settings`)).json();
+    expect(json.data.android.is_active).toBe(0);
+  });
+
+  it('answers a browser preflight with the headers it asked for', async () => {
+    const res = await fetch(`${shop.url}/api/eg/settings`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'authorization,guest-id' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,guest-id');
+  });
+});

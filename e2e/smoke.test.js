@@ -1,0 +1,13 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser } = require('./harness');
+
+const openApp = setUpBrowser({ before, after });
+
+test('the app loads without console errors and shows its first screen', async () => {
+  const app = await openApp();
+  await app.page.getByText('Welcome to Quvira').waitFor({ timeout: 20000 });
+  await app.screenshot('smoke');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

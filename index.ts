@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PlaceholderRoot } from './src/shell';
+
+registerRootComponent(PlaceholderRoot);

@@ -1,0 +1,25 @@
+const extra = [
+  'immer',
+  'uuid',
+  'meilisearch',
+  '@meilisearch',
+  'react-instantsearch-core',
+  'instantsearch.js',
+  '@tanstack',
+  '@gorhom',
+  '@shopify',
+  'nitro-core',
+  'zustand',
+  'i18n-js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jest-env.js',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${extra.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+};
