@@ -1,1 +1,9 @@
-export {};
+export * from './config';
+export * from './stores';
+export * from './api';
+export * from './query';
+export * from './localization';
+export * from './utils';
+export * from './notifications';
+export * from './analytics';
+export * from './watchers';

@@ -1,1 +1,2 @@
+// The layers over phone services; each module is also importable on its own path.
 export {};
