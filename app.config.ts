@@ -40,6 +40,8 @@ export const buildSettings = {
   MEILISEARCH_HOST: env('MEILISEARCH_HOST', `${FIXTURE_SHOP}/search`),
   MEILISEARCH_KEY: env('MEILISEARCH_KEY', ''),
   MEILISEARCH_INDEX: env('MEILISEARCH_INDEX', 'products_eg'),
+  // Pictures from other hosts go through a resizing proxy; the fixture shop stands in for it locally.
+  IMAGE_PROXY_URL: env('IMAGE_PROXY_URL', `${FIXTURE_SHOP}/cdn/proxy/`),
 
   // Over-the-air updates are accepted only from this HTTPS address and only when signed.
   UPDATES_URL: env('UPDATES_URL', ''),
@@ -47,6 +49,20 @@ export const buildSettings = {
 };
 
 export type BuildSettings = typeof buildSettings;
+
+// Bundle updates only from an HTTPS address and only signed; anything less leaves them off.
+const updatesAllowed =
+  /^https:\/\/\S+$/i.test(buildSettings.UPDATES_URL) && buildSettings.UPDATES_CODE_SIGNING_CERT !== '';
+const updatesConfig: ExpoConfig['updates'] = updatesAllowed
+  ? {
+      enabled: true,
+      url: buildSettings.UPDATES_URL,
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: buildSettings.UPDATES_CODE_SIGNING_CERT,
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    }
+  : { enabled: false, checkAutomatically: 'NEVER' };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -73,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
   },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig,
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-localization',
@@ -82,7 +100,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     '@react-native-community/datetimepicker',
-    '@sentry/react-native',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notifications/ic_notification.png',
+        color: '#00CE7C',
+        sounds: ['./assets/notifications/shaking.wav'],
+      },
+    ],
+    // Source maps upload only when the build names its organisation and project; naming the
+    // keys (even empty) keeps the plugin from warning on local builds.
+    ['@sentry/react-native', { organization: env('SENTRY_ORG', ''), project: env('SENTRY_PROJECT', '') }],
+    'expo-updates',
   ],
   extra: { ...buildSettings },
 });

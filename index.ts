@@ -1,5 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import { PlaceholderRoot } from './src/shell';
-
-registerRootComponent(PlaceholderRoot);
+import './src/shell/AppEntry';

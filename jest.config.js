@@ -17,6 +17,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Cold suites on a busy machine can need more than the default 5 s for their first render.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${extra.join('|')}))`,

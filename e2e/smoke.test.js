@@ -6,7 +6,8 @@ const openApp = setUpBrowser({ before, after });
 
 test('the app loads without console errors and shows its first screen', async () => {
   const app = await openApp();
-  await app.page.getByText('Welcome to Quvira').waitFor({ timeout: 20000 });
+  // A fresh install opens at the country choice.
+  await app.page.getByText('اختر الدولة').waitFor({ timeout: 20000 });
   await app.screenshot('smoke');
   assert.deepEqual(app.errors, []);
   await app.close();

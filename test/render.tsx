@@ -1,9 +1,23 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
+import { queryClient } from '../src/Core/query';
+import { ModalProvider, ThemeProvider, ToastHost, toastAppConfig } from '../src/ui-kit';
 
 // The app's providers, outer to inner, as the screens meet them; they join as they're built.
+// The one query client is mounted directly: the persisting provider's asynchronous restore
+// only adds act() noise here, and it has tests of its own.
 function AllProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider>
+        <ModalProvider>
+          {children}
+          <ToastHost config={toastAppConfig} swipeable={false} />
+        </ModalProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
 }
 
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {

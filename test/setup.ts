@@ -5,6 +5,14 @@
 const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> }).__NODE_FETCH__;
 Object.assign(globalThis, nodeFetch);
 
+// Intervals don't hold the worker open: the crash reporter starts one at import and never clears it.
+const realSetInterval = globalThis.setInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const handle = realSetInterval(...args) as unknown as { unref?: () => void };
+  handle.unref?.();
+  return handle;
+}) as typeof setInterval;
+
 // Build-time values: written here, the evaluated app config, as expo-constants serves it in a build.
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });
@@ -32,8 +40,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Bottom sheet: shipped mock (the real one crashes in Jest).
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Bottom sheet: shipped mock (the real one crashes in Jest), flagged as an ES module so its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Nitro modules: written here, empty; react-native-mmkv then serves its own in-memory store under Jest.
 jest.mock('react-native-nitro-modules', () => ({
@@ -70,3 +78,83 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Bundle updates: written here (expo-updates' automatic mock throws); enabled, no update on the server, restarts recorded.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, isRollBackToEmbedded: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(async () => undefined),
+  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// Fast key-value storage: written here, maps kept on the global object, so a test can "restart" the app (jest.resetModules / isolateModules) over the same saved entries.
+jest.mock('../src/platform/storage', () => {
+  const holder = globalThis as unknown as { __QUVIRA_STORAGE__?: Map<string, Map<string, string>> };
+  holder.__QUVIRA_STORAGE__ ??= new Map();
+  const instances = holder.__QUVIRA_STORAGE__;
+  return {
+    __esModule: true,
+    openStorageInstance: (id: string) => {
+      if (!instances.has(id)) instances.set(id, new Map());
+      const items = () => instances.get(id) as Map<string, string>;
+      return {
+        id,
+        getString: (key: string) => items().get(key),
+        set: (key: string, value: string) => void items().set(key, value),
+        remove: (key: string) => void items().delete(key),
+        getAllKeys: () => [...items().keys()],
+        clearAll: () => items().clear(),
+      };
+    },
+  };
+});
+
+// Local notifications: written here, in memory (expo-notifications' automatic mock breaks it); tests read `__state`.
+jest.mock('expo-notifications', () => {
+  type Request = { content: Record<string, unknown>; trigger: Record<string, unknown> | null };
+  const state = {
+    channels: new Map<string, Record<string, unknown>>(),
+    scheduled: new Map<string, Request>(),
+    presented: new Map<string, Request>(),
+    responseListeners: new Set<unknown>(),
+    counter: 0,
+  };
+  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never', ios: { status: 2 } };
+  return {
+    __esModule: true,
+    __state: state,
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
+    AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval', DAILY: 'daily', CALENDAR: 'calendar' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id: string, config: Record<string, unknown>) => {
+      state.channels.set(id, { id, ...config });
+      return { id, ...config };
+    }),
+    scheduleNotificationAsync: jest.fn(async ({ content, trigger }: Request) => {
+      const id = `notification-${++state.counter}`;
+      const timed = trigger !== null && typeof trigger === 'object' && 'type' in trigger;
+      (timed ? state.scheduled : state.presented).set(id, { content, trigger });
+      return id;
+    }),
+    cancelScheduledNotificationAsync: jest.fn(async (id: string) => void state.scheduled.delete(id)),
+    dismissNotificationAsync: jest.fn(async (id: string) => void state.presented.delete(id)),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => state.scheduled.clear()),
+    dismissAllNotificationsAsync: jest.fn(async () => state.presented.clear()),
+    getPermissionsAsync: jest.fn(async () => permission),
+    requestPermissionsAsync: jest.fn(async () => permission),
+    addNotificationResponseReceivedListener: jest.fn((listener: unknown) => {
+      state.responseListeners.add(listener);
+      return { remove: () => void state.responseListeners.delete(listener) };
+    }),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+    getLastNotificationResponse: jest.fn(() => null),
+  };
+});
+
+// Request logger: written here, inert (it needs a native FileReader that Jest lacks); staging builds load it at start.
+jest.mock('react-native-network-logger', () => ({ __esModule: true, default: () => null, startNetworkLogging: jest.fn() }));

@@ -1,1 +1,2 @@
-export {};
+export type { UserInfo, UserSubscriber } from './types';
+export { setUserInfo, useSetUserInfoHook } from './hooks/useSetUserInfoHook';

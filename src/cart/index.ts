@@ -1,1 +1,1 @@
-export {};
+export { CartStore, useCartStoreHook, createCartSlice, type CartState } from './stores/CartStore';

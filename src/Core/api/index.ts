@@ -1,1 +1,17 @@
-export {};
+export { API, API_DEFAULT_HEADERS } from './client';
+export { createApi, serializeParams, type ApiClient, type CreateApiOptions } from './createApi';
+export { ApiError, apiErrorMessage } from './ApiError';
+export { API_ROUTES } from './routes';
+export { encodePathSegment, pathWithId } from './paths';
+export { buildDefaultHeaders } from './headers';
+export { createGuestId, getGuestId } from './guestId';
+export { getCountryConfigApi, getAppSettingsApi } from './configApi';
+export type {
+  ApiResponse,
+  AppSettings,
+  CountryConfig,
+  ForceUpdateSettings,
+  HttpMethod,
+  QueryParams,
+  RequestOptions,
+} from './types';

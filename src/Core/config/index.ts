@@ -1,1 +1,7 @@
-export {};
+export { ENV_CONFIG, isStagingBuild, type EnvConfig } from './env';
+export {
+  BUILD_CONFIG,
+  type BuildConfig,
+  type MeiliSearchSettings,
+  type StorePages,
+} from './buildConfig';

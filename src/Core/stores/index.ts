@@ -1,1 +1,51 @@
-export {};
+export {
+  createStore,
+  createPersistedStore,
+  createSelectorHook,
+  type AppStore,
+  type SliceCreator,
+  type StoreGet,
+  type StoreSet,
+  type PersistedStoreOptions,
+} from './createStore';
+export {
+  createStringStorage,
+  AppConfigStorageInstance,
+  UserStorageInstance,
+  NotificationsStorageInstance,
+  ReminderStorageInstance,
+  AppConfigStorage,
+  UserStorage,
+  NotificationsStorage,
+  ReminderStorage,
+  type StringStorage,
+  type StorageInstance,
+} from './storage';
+export {
+  AppConfigStore,
+  useAppConfigStoreHook,
+  createAppConfigSlice,
+  type AppConfigState,
+  type AppLanguage,
+  type CountryDetails,
+  type CountryKey,
+  type MeiliSearchConfig,
+  type ThemeMode,
+} from './AppConfigStore';
+export { UserStore, useUserStoreHook, createUserSlice, type UserState } from './UserStore';
+export {
+  AppGlobalStore,
+  useAppGlobalStoreHook,
+  createAppGlobalSlice,
+  type AppGlobalState,
+  type ZoomImage,
+  type ZoomImageType,
+} from './AppGlobalStore';
+export {
+  NotificationsStore,
+  useNotificationsStoreHook,
+  createNotificationsSlice,
+  type NotificationsState,
+  type SavedNotification,
+} from './NotificationsStore';
+export { registerZoneSource, getCurrentZone, type ZoneRef } from './zoneSource';

@@ -1,1 +1,24 @@
-export {};
+export {
+  COUNTRIES_PHONE_DATA,
+  getPhoneNumber,
+  formatPhoneNumberForDisplay,
+  type CountryPhoneConfig,
+  type NormalisedPhone,
+  type PhoneRules,
+} from './phone';
+export { useCountryPhoneConfigHook } from './useCountryPhoneConfigHook';
+export {
+  registerCountryFlags,
+  type CountryFlagDrawings,
+  type FlagIcon,
+  type FlagIconProps,
+} from './countryFlags';
+export { formatNumberToEn, formatNumberToAr, displayNumberBaseOnLocale } from './digits';
+export {
+  dayjsInstance,
+  dayjsArInstance,
+  getDatesInRange,
+  parseTimeToDate,
+  type DateInput,
+  type Dayjs,
+} from './dates';

@@ -1,0 +1,91 @@
+// The first road: country choice, splash, tabs; a reload; the force-update gate.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser, shopControl } = require('./harness');
+
+const openApp = setUpBrowser({ before, after });
+const TIMEOUT = 20000;
+
+async function chooseEgypt(page) {
+  await page.getByText('اختر الدولة').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'مصر' }).click();
+}
+
+async function shotOnFailure(app, name, run) {
+  try {
+    await run();
+  } catch (error) {
+    await app.screenshot(`failed-${name}`);
+    throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+  }
+}
+
+const homeTab = (page) => page.getByRole('tab', { name: 'الرئيسية' });
+
+test('a fresh profile chooses a country, passes the splash and lands on the home tab; a reload skips the choice', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByText('اختر الدولة').waitFor({ timeout: TIMEOUT });
+  // The app lays Arabic out right to left itself: the flag sits right of the name.
+  const row = page.getByRole('button', { name: 'مصر' });
+  const flag = await row.locator('svg').first().boundingBox();
+  const name = await row.getByText('مصر').boundingBox();
+  assert.ok(flag && name && flag.x > name.x, 'flag on the right of the name');
+  await app.screenshot('startup-1-country');
+
+  await chooseEgypt(page);
+  await shotOnFailure(app, 'home', () => homeTab(page).waitFor({ timeout: TIMEOUT }));
+  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+  await app.screenshot('startup-3-home');
+
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor({ timeout: TIMEOUT });
+  await app.screenshot('startup-2-splash');
+  await homeTab(page).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('اختر الدولة').count(), 0);
+
+  const requests = await shopControl('GET', 'requests');
+  assert.ok(requests.some((r) => r.path === 'country/details' && r.country === 'eg'));
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the tab bar moves between tabs and opens nothing for the focused one', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await chooseEgypt(page);
+  await homeTab(page).waitFor({ timeout: TIMEOUT });
+
+  for (const [label, shot] of [
+    ['البحث', 'search'],
+    ['المنبه', 'reminder'],
+    ['حسابي', 'account'],
+  ]) {
+    const tab = page.getByRole('tab', { name: label });
+    await tab.click();
+    await page.getByRole('heading', { name: label }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    await app.screenshot(`startup-tab-${shot}`);
+  }
+  await homeTab(page).click();
+  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('with the shop requiring an update, the force-update screen blocks the app', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await shopControl('PATCH', 'state', {
+    settings: {
+      web: { is_active: 1, version: '99.0.0', title: 'حدّث التطبيق الآن', description: '' },
+    },
+  });
+  await page.reload();
+  await page.getByText('حدّث التطبيق الآن').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: 'حدّث الآن' }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByText('اختر الدولة').count(), 0);
+  await app.screenshot('startup-4-force-update');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

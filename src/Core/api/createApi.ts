@@ -1,0 +1,145 @@
+import { isStagingBuild } from '../config';
+import { AppConfigStore, getCurrentZone, UserStore } from '../stores';
+import { ApiError, REQUEST_FAILED_MESSAGE } from './ApiError';
+import { getGuestId } from './guestId';
+import { removeHeader, setHeader, type HeaderRecord } from './headers';
+import type { ApiResponse, QueryParams, RequestOptions } from './types';
+
+export interface CreateApiOptions {
+  // Ends in "/".
+  baseUrl: string;
+  defaultHeaders?: HeaderRecord;
+  // A fixed bearer token; without one, the signed-in user's token of the moment.
+  token?: string;
+  // Without one, requests that set no timeout of their own never time out.
+  defaultTimeout?: number;
+}
+
+export interface ApiClient {
+  request<TData = any>(path: string, options?: RequestOptions): Promise<ApiResponse<TData>>;
+}
+
+// application/x-www-form-urlencoded, as the URL Standard serialises it.
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export function serializeParams(params: QueryParams): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${formEncode(name)}=${formEncode(String(value))}`)
+    .join('&');
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+// The staging developer tools may point the app at another shop; a production build never follows it.
+function currentBaseUrl(baseUrl: string): string {
+  const custom = AppConfigStore.getState().customAppBaseUrl;
+  return custom && isStagingBuild() ? custom : baseUrl;
+}
+
+function renameAbortError(error: unknown): Error {
+  if (error instanceof Error || (typeof error === 'object' && error !== null)) {
+    try {
+      Object.defineProperty(error, 'message', {
+        value: REQUEST_FAILED_MESSAGE,
+        configurable: true,
+        writable: true,
+      });
+      return error as Error;
+    } catch {
+      // A frozen error: give a fresh one of the same name.
+    }
+  }
+  const replacement = new Error(REQUEST_FAILED_MESSAGE);
+  replacement.name = 'AbortError';
+  return replacement;
+}
+
+export function createApi({
+  baseUrl,
+  defaultHeaders = {},
+  token,
+  defaultTimeout,
+}: CreateApiOptions): ApiClient {
+  async function request<TData>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<TData>> {
+    const method = options.method ?? 'GET';
+    const { body, params } = options;
+    const callerHeaders = options.headers ?? {};
+    const timeout = options.timeout ?? defaultTimeout;
+
+    const headers: HeaderRecord = { ...defaultHeaders };
+
+    const bearer = token ?? UserStore.getState().user?.token;
+    const { lang } = AppConfigStore.getState();
+    const zone = getCurrentZone();
+    const guestId = await getGuestId();
+
+    if (lang) setHeader(headers, 'lang', lang);
+    const zoneId = Number(zone?.id ?? 0);
+    if (Number.isFinite(zoneId) && zoneId !== 0) setHeader(headers, 'zone', String(zoneId));
+    setHeader(headers, 'guest-id', guestId);
+    if (bearer) setHeader(headers, 'Authorization', `Bearer ${bearer}`);
+
+    for (const [name, value] of Object.entries(callerHeaders)) setHeader(headers, name, value);
+
+    const { currentSelectedCountryKey } = AppConfigStore.getState();
+    let url = `${currentBaseUrl(baseUrl)}${currentSelectedCountryKey}/${path}`;
+    if (params && method === 'GET') {
+      const query = serializeParams(params);
+      if (query) url += `?${query}`;
+    }
+
+    let payload: BodyInit | undefined;
+    const hasBody = body !== undefined && body !== null && body !== '';
+    if (hasBody && method !== 'GET') {
+      if (isFormData(body)) {
+        // The transport writes the multipart type with its own boundary.
+        removeHeader(headers, 'Content-Type');
+        payload = body;
+      } else {
+        payload = JSON.stringify(body);
+      }
+    }
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeout !== undefined
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout)
+        : undefined;
+
+    try {
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: payload,
+        signal: controller.signal,
+      });
+      const isLogin = UserStore.getState().isLogin;
+
+      if (response.ok) return (await response.json()) as ApiResponse<TData>;
+
+      if (response.status === 401 && isLogin) AppConfigStore.getState().setShouldLogOut(true);
+      const errorBody: unknown = await response.json();
+      throw new ApiError(response.status, errorBody);
+    } catch (error) {
+      if (timedOut && !(error instanceof ApiError)) throw renameAbortError(error);
+      throw error;
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
+  }
+
+  return { request } as ApiClient;
+}

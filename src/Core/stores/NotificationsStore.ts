@@ -1,0 +1,31 @@
+import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
+import { NotificationsStorage } from './storage';
+
+export interface SavedNotification {
+  source: 'reminder' | 'webengage';
+  id: string;
+  title: string;
+  subtitle: string;
+  link: string;
+}
+
+export interface NotificationsState {
+  notifications: SavedNotification[];
+  saveNotification: (entry: SavedNotification) => void;
+}
+
+export const createNotificationsSlice: SliceCreator<NotificationsState> = (set) => ({
+  notifications: [],
+  saveNotification: (entry) =>
+    set((state) => {
+      state.notifications = [...state.notifications, entry];
+    }),
+});
+
+// Installed apps keep their list under this name, in an instance of its own.
+export const NotificationsStore = createPersistedStore(createNotificationsSlice, {
+  name: 'bound-store-AppConfig',
+  storage: NotificationsStorage,
+});
+
+export const useNotificationsStoreHook = createSelectorHook(NotificationsStore);

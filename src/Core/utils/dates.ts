@@ -1,0 +1,61 @@
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import arabic from 'dayjs/locale/ar';
+
+import { AppConfigStore } from '../stores';
+
+// Arabic month and day names with Latin digits, like the prices beside them. The stock
+// Arabic locale also calls 12:xx "ص"; noon belongs to the afternoon.
+const ARABIC_DISPLAY_LOCALE = 'ar-latn';
+const {
+  preparse: _preparse,
+  postformat: _postformat,
+  ...arabicNames
+} = arabic as typeof arabic & {
+  preparse?: unknown;
+  postformat?: unknown;
+};
+dayjs.locale(
+  {
+    ...arabicNames,
+    name: ARABIC_DISPLAY_LOCALE,
+    meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
+  } as ILocale,
+  undefined,
+  true,
+);
+
+export type { Dayjs };
+export type DateInput = ConfigType;
+
+/** A date value in the English locale: arithmetic, comparisons and "YYYY-MM-DD" day texts. */
+export function dayjsInstance(value?: DateInput): Dayjs {
+  return (value === undefined ? dayjs() : dayjs(value)).locale('en');
+}
+
+/** A date value for display, named in the app's language. */
+export function dayjsArInstance(value?: DateInput): Dayjs {
+  const locale = AppConfigStore.getState().lang === 'ar' ? ARABIC_DISPLAY_LOCALE : 'en';
+  return (value === undefined ? dayjs() : dayjs(value)).locale(locale);
+}
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** Every calendar day from `first` to `last`, both included; empty when `first` is later. */
+export function getDatesInRange(first: DateInput, last: DateInput): string[] {
+  const end = dayjsInstance(last).startOf('day');
+  const days: string[] = [];
+  for (
+    let day = dayjsInstance(first).startOf('day');
+    !day.isAfter(end, 'day');
+    day = day.add(1, 'day')
+  ) {
+    days.push(day.format(DAY_FORMAT));
+  }
+  return days;
+}
+
+/** The day of `date` at the hours, minutes and seconds of `time`, both in local time. */
+export function parseTimeToDate({ date, time }: { date: DateInput; time: DateInput }): Dayjs {
+  const clock = dayjsInstance(time);
+  return dayjsInstance(date).hour(clock.hour()).minute(clock.minute()).second(clock.second());
+}

@@ -1,0 +1,34 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+
+import { useTranslationHook } from '../localization';
+import { useNotificationSystemMessageHook } from './NotificationSystemMessageStore';
+import { getNoConnectionBannerColors } from './systemBannerColors';
+
+/** Shows the no-connection banner while offline; clears it, and only it, when back. */
+export function useNetworkConnectivityHook(): void {
+  const { isConnected } = useNetInfo();
+  const { t } = useTranslationHook();
+  const text = t('networkConnectivity.noConnection');
+  const { setNotificationSystemMessage, reset, message, type } = useNotificationSystemMessageHook((state) => ({
+    setNotificationSystemMessage: state.setNotificationSystemMessage,
+    reset: state.reset,
+    message: state.notificationSystemMessage?.message,
+    type: state.notificationSystemMessage?.type,
+  }));
+  const started = useRef(false);
+
+  useEffect(() => {
+    // The first evaluation only marks the watcher as running: reachability isn't known yet.
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    if (isConnected !== true) {
+      // Runs again when the banner changes, so one replaced or closed meanwhile comes back.
+      setNotificationSystemMessage({ message: text, icon: 'NoWifi', type: 'noConnection', ...getNoConnectionBannerColors() });
+    } else if (message && type === 'noConnection') {
+      reset();
+    }
+  }, [isConnected, message, type, text, setNotificationSystemMessage, reset]);
+}

@@ -1,0 +1,50 @@
+import { createSelectorHook, createStore, registerZoneSource, type SliceCreator } from '../../Core';
+import type { CurrentAddress, UserCoordinates, Zone } from '../types';
+
+export interface ZoneState {
+  zone: Zone | null;
+  currentAddress: CurrentAddress | null;
+  userCoordinates: UserCoordinates | null;
+  checkedLocation: boolean;
+  setZone: (zone: Zone | null) => void;
+  setCurrentAddress: (address: CurrentAddress | null) => void;
+  setUserCoordinates: (coordinates: UserCoordinates | null) => void;
+  setCheckedLocation: (checked: boolean) => void;
+  // Forgets the zone and the current address.
+  reset: () => void;
+}
+
+export const createZoneSlice: SliceCreator<ZoneState> = (set) => ({
+  zone: null,
+  currentAddress: null,
+  userCoordinates: null,
+  checkedLocation: false,
+  setZone: (zone) =>
+    set((state) => {
+      state.zone = zone;
+    }),
+  setCurrentAddress: (address) =>
+    set((state) => {
+      state.currentAddress = address;
+    }),
+  setUserCoordinates: (coordinates) =>
+    set((state) => {
+      state.userCoordinates = coordinates;
+    }),
+  setCheckedLocation: (checked) =>
+    set((state) => {
+      state.checkedLocation = checked;
+    }),
+  reset: () =>
+    set((state) => {
+      state.zone = null;
+      state.currentAddress = null;
+    }),
+});
+
+export const ZoneStore = createStore(createZoneSlice);
+
+export const useZoneStoreHook = createSelectorHook(ZoneStore);
+
+// The shop client and the analytics parameters read the zone through Core.
+registerZoneSource(() => ZoneStore.getState().zone);

@@ -1,0 +1,86 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import { AppState } from 'react-native';
+
+import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
+import { AppConfigStore, queryClient } from '../../Core';
+import type { LegacyPreferences } from '../../platform/legacyPreferences';
+import { App } from './App';
+
+const order: string[] = [];
+const mockLegacy: { prefs: LegacyPreferences } = { prefs: { kind: 'none' } };
+
+// The earlier app's preference stores, as a phone that had it installed would hold them.
+jest.mock('../../platform/legacyPreferences', () => ({
+  getLegacyPreferences: () => mockLegacy.prefs,
+}));
+
+let shop: FixtureShop;
+beforeAll(async () => {
+  shop = await startFixtureShop();
+});
+afterAll(() => shop.close());
+
+beforeEach(() => {
+  AppState.currentState = 'active';
+  order.length = 0;
+  shop.reset();
+  queryClient.clear();
+  AppConfigStore.setState({
+    customAppBaseUrl: `${shop.url}/api/`,
+    currentSelectedCountryKey: 'eg',
+    isFirstTime: false,
+  });
+  jest.mocked(Updates.checkForUpdateAsync).mockImplementation(async () => {
+    order.push('update check');
+    return { isAvailable: false } as never;
+  });
+  mockLegacy.prefs = {
+    kind: 'ios',
+    getEncodedObject: async () => {
+      order.push('migration read');
+      return null;
+    },
+    getString: async () => null,
+    loadSelectedCountry: async () => ({ iso_code: 'eg' }),
+    clear: async () => undefined,
+  };
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest
+    .mocked(Updates.checkForUpdateAsync)
+    .mockReset()
+    .mockResolvedValue({ isAvailable: false } as never);
+});
+
+it('starts the splash work before the migration, and lands on the tabs', async () => {
+  render(<App />);
+  expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+  expect(order.slice(0, 2)).toEqual(['update check', 'migration read']);
+});
+
+it('keeps the first route the stack chose when the migration then ends the first run', async () => {
+  AppConfigStore.setState({ isFirstTime: true });
+  render(<App />);
+  await waitFor(() => expect(AppConfigStore.getState().isFirstTime).toBe(false));
+  expect(screen.getByText('اختر الدولة')).toBeTruthy();
+});
+
+it('draws nothing after a launch in the background until the app becomes active', async () => {
+  const listeners: ((state: string) => void)[] = [];
+  AppState.currentState = 'background';
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _: string,
+    listener: (state: string) => void,
+  ) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  }) as never);
+  render(<App />);
+  await waitFor(() => expect(screen.toJSON()).toBeNull());
+  AppState.currentState = 'active';
+  act(() => listeners.forEach((listener) => listener('active')));
+  expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+});

@@ -1,0 +1,51 @@
+// The bootstrap first: nothing else of the app may load before it.
+import './bootstrap';
+
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PersistQueryProvider } from '../../Core';
+import { wrapWithCrashReporter } from '../../platform/crashReporter';
+import {
+  ModalProvider,
+  ThemeProvider,
+  ToastHost,
+  toastAppConfig,
+  useAppFontsLoaded,
+  ZoomImages,
+} from '../../ui-kit';
+import { ErrorBoundary } from '../errorBoundary/ErrorBoundary';
+import { Navigation } from '../navigation/Navigation';
+import './registrations';
+import { useAppHook } from './useAppHook';
+
+export function App() {
+  // The first screen is drawn in the app's own fonts; a failed font load goes on with the system's.
+  const fontsLoaded = useAppFontsLoaded();
+  const { shown } = useAppHook({ ready: fontsLoaded });
+  if (!fontsLoaded || !shown) return null;
+  return (
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.root}>
+        <PersistQueryProvider>
+          <ThemeProvider>
+            <SafeAreaProvider>
+              <ModalProvider>
+                <Navigation />
+                <ToastHost config={toastAppConfig} swipeable={false} />
+              </ModalProvider>
+            </SafeAreaProvider>
+            <ZoomImages />
+          </ThemeProvider>
+        </PersistQueryProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Bundle updates are checked by hand only (the build sets expo-updates to never check by
+// itself), so the root needs no update wrapper of its own; the crash reporter's goes around it.
+export const AppRoot = wrapWithCrashReporter(App);

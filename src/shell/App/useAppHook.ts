@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useBackgroundHandlerHook, useNetworkConnectivityHook } from '../../Core';
+import { migrateFromNative } from '../migration/migrateFromNative';
+import { isPlatformRTL, turnOffPlatformRTL } from '../migration/platformRtl';
+
+type LastAppState = 'active' | 'inactive';
+
+function onMountFailure(error: unknown) {
+  console.log('Error migrating from native:', error);
+  if (isPlatformRTL()) void turnOffPlatformRTL().catch(() => undefined);
+}
+
+/**
+ * The root's start-up work; `shown` is false while the app was launched in the background.
+ * `ready` holds the mount step back until the tree can first be drawn.
+ */
+export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
+  const [shown, setShown] = useState(true);
+  const [lastAppState, setLastAppState] = useState<LastAppState>('active');
+
+  // After the whole first tree has rendered, so the main stack has chosen its first route.
+  const mountStepDone = useRef(false);
+  useEffect(() => {
+    if (!ready || mountStepDone.current) return;
+    mountStepDone.current = true;
+    try {
+      if (AppState.currentState === 'active') {
+        // The gate reads the app state once the first tree is up; that is what this step is for.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setShown(true);
+        setLastAppState('active');
+      } else {
+        setShown(false);
+        setLastAppState('inactive');
+      }
+      migrateFromNative().catch(onMountFailure);
+    } catch (error) {
+      onMountFailure(error);
+    }
+  }, [ready]);
+
+  const onActive = useCallback(() => {
+    if (lastAppState === 'inactive') {
+      setShown(true);
+      setLastAppState('active');
+    }
+  }, [lastAppState]);
+
+  useBackgroundHandlerHook({ onActive });
+  useNetworkConnectivityHook();
+
+  return { shown };
+}

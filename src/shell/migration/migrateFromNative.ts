@@ -1,0 +1,94 @@
+// Takes over what a user of the earlier native app shouldn't lose: the sign-in token, the
+// country and the language. The earlier preferences are cleared before anything is written,
+// because a new country restarts the bundle at once and a second run must find nothing.
+import { AppConfigStore, UserStore, type CountryKey } from '../../Core';
+import type { UserInfo } from '../../account';
+import type { LegacyPreferences, LegacyRecord } from '../../platform/legacyPreferences';
+import { getLegacyPreferences } from '../../platform/legacyPreferences';
+import { isPlatformRTL, turnOffPlatformRTL } from './platformRtl';
+
+export const ANDROID_PREFERENCES_FILE = 'myPreferences';
+const ANDROID_KEYS = ['token_key', 'country_iso_key', 'app_locale'];
+const KNOWN_COUNTRIES: readonly string[] = ['eg', 'sa'];
+const isKnownCountry = (key: string): key is CountryKey => KNOWN_COUNTRIES.includes(key);
+
+interface TakeOver {
+  token?: string;
+  country?: string;
+  language?: 'ar' | 'en';
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const withoutBearer = (token: string) => token.replace('Bearer ', '');
+
+async function readAndroid(
+  prefs: Extract<LegacyPreferences, { kind: 'android' }>,
+): Promise<TakeOver> {
+  const values = (await prefs.read(ANDROID_PREFERENCES_FILE, ANDROID_KEYS)) ?? {};
+  const token = text(values.token_key);
+  const country = text(values.country_iso_key);
+  const locale = text(values.app_locale);
+  if (__DEV__) console.log('Earlier app preferences:', { country, locale });
+  return {
+    token: token === undefined ? undefined : withoutBearer(token),
+    country,
+    // "ar-EG" is Arabic as much as "ar" is.
+    language:
+      locale === undefined ? undefined : locale.toLowerCase().startsWith('ar') ? 'ar' : 'en',
+  };
+}
+
+async function readIos(prefs: Extract<LegacyPreferences, { kind: 'ios' }>): Promise<TakeOver> {
+  const user: LegacyRecord | null = await prefs.getEncodedObject('User', 'User', 'Quvira');
+  const selectedLanguage = text(await prefs.getString('selectedLanguage'));
+  let country: string | undefined;
+  try {
+    const selected = await prefs.loadSelectedCountry();
+    country = text(selected?.iso_code);
+  } catch (error) {
+    console.log('Error calling loadSelectedCountry:', error);
+  }
+  const token = text(user?.apiToken);
+  return {
+    token: token === undefined ? undefined : withoutBearer(token),
+    country,
+    language:
+      selectedLanguage === undefined ? undefined : selectedLanguage.includes('ar') ? 'ar' : 'en',
+  };
+}
+
+function apply({ token, country, language }: TakeOver) {
+  if (token !== undefined && !UserStore.getState().isLogin) {
+    // The profile query fills in the rest of the user.
+    UserStore.getState().setUser({ token } as UserInfo);
+  }
+  const config = AppConfigStore.getState();
+  // Set to the earlier app's language, never toggled blindly.
+  if (language !== undefined && config.lang !== language) config.changeLang();
+  // Only the countries this app serves are taken over; anything else leaves the country choice to the user.
+  if (country !== undefined && isKnownCountry(country)) {
+    // First run ends before the key: a new key restarts the bundle at once.
+    config.setIsFirstTime();
+    if (country !== 'eg') {
+      config.setCountryCode(country);
+      config.setCurrentSelectedCountryKey(country);
+    }
+  }
+}
+
+export async function migrateFromNative(
+  prefs: LegacyPreferences = getLegacyPreferences(),
+): Promise<void> {
+  if (prefs.kind === 'android') {
+    const takeOver = await readAndroid(prefs);
+    await prefs.clear(ANDROID_PREFERENCES_FILE);
+    apply(takeOver);
+  } else if (prefs.kind === 'ios') {
+    const takeOver = await readIos(prefs);
+    await prefs.clear();
+    apply(takeOver);
+  }
+  if (isPlatformRTL()) await turnOffPlatformRTL();
+}

@@ -1,0 +1,39 @@
+import { ActivityIndicator, Platform, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useTranslationHook } from '../../../Core';
+import { AppText, ICONS, sw, useColors, useStyleHook } from '../../../ui-kit';
+import { splashStyles } from './styles';
+import { useProgressAnimationHook } from './useProgressAnimationHook';
+import { useSplashScreenHook } from './useSplashScreenHook';
+
+export function SplashScreen() {
+  const { progress, status } = useSplashScreenHook();
+  const { progressWidth } = useProgressAnimationHook({ progress });
+  const styles = useStyleHook(splashStyles);
+  const COLORS = useColors();
+  const { t } = useTranslationHook();
+  const barStyle = useAnimatedStyle(() => ({ width: `${progressWidth.value}%` }));
+  const percentage =
+    progress && progress.percentage !== 0 ? `${Math.round(progress.percentage)}%` : '0%';
+
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <ICONS.Logos.Logo width={sw(65)} height={sw(65)} />
+      <ActivityIndicator
+        style={styles.spinner}
+        size={Platform.OS === 'ios' ? 'small' : 24}
+        color={COLORS.primary._500}
+      />
+      {status.isDownloading ? (
+        <View style={styles.progressBlock}>
+          <AppText style={styles.downloadingText}>{t('codePush.downloading')}</AppText>
+          <View style={styles.track}>
+            <Animated.View style={[styles.bar, barStyle]} />
+          </View>
+          <AppText style={styles.percentage}>{percentage}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { AppConfigStore, AppGlobalStore } from '../../Core';
+import { CartStore } from '../../cart';
+import { SCREEN_KEYS, TABS_KEYS } from '../navigation/keys';
+import { MainBottomTabs } from './MainBottomTabs';
+
+const Stack = createNativeStackNavigator();
+const Cart = () => <Text>cart screen</Text>;
+
+function renderTabs() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={TABS_KEYS.MainBottomTabs} component={MainBottomTabs} />
+        <Stack.Screen name={SCREEN_KEYS.CartScreen} component={Cart} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  AppConfigStore.setState({ lang: 'en', isRTL: false });
+  CartStore.setState({ cartCount: 0 });
+  AppGlobalStore.setState({ lastProductImage: '' });
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+it('shows five entries, moves between tab routes, and never shows the cart as focused', async () => {
+  renderTabs();
+  expect(await screen.findAllByRole('tab')).toHaveLength(5);
+  expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+
+  fireEvent.press(tab('Search'));
+  expect(tab('Search').props.accessibilityState.selected).toBe(true);
+  expect(tab('Home').props.accessibilityState.selected).toBe(false);
+
+  fireEvent.press(tab('Cart'));
+  expect(await screen.findByText('cart screen')).toBeTruthy();
+});
+
+it('shows the cart count in full and hides a count of 0', async () => {
+  renderTabs();
+  await screen.findAllByRole('tab');
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+  act(() => CartStore.getState().setCartCount(150));
+  expect(screen.getByText('150')).toBeTruthy();
+  act(() => CartStore.getState().setCartCount(0));
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+});
+
+it('clears the flying picture once the fly-in has run', async () => {
+  jest.useFakeTimers();
+  renderTabs();
+  await act(async () => undefined);
+  act(() => AppGlobalStore.getState().setLastProductImage('https://cdn.test/p.png'));
+  act(() => jest.advanceTimersByTime(1200));
+  expect(AppGlobalStore.getState().lastProductImage).toBe('');
+  jest.useRealTimers();
+});
+
+it('does not fly a picture that was already set when the bar mounted', async () => {
+  jest.useFakeTimers();
+  AppGlobalStore.setState({ lastProductImage: 'https://cdn.test/old.png' });
+  renderTabs();
+  await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(AppGlobalStore.getState().lastProductImage).toBe('https://cdn.test/old.png');
+  jest.useRealTimers();
+});

@@ -1,0 +1,45 @@
+import { Pressable } from 'react-native';
+
+import { useTranslationHook } from '../../Core';
+import { AppText, sw, useColors, useStyleHook, type IconComponent } from '../../ui-kit';
+import { SCREEN_KEYS } from '../navigation/keys';
+import { AnimationCart } from './AnimationCart';
+import { tabBarStyles } from './styles';
+
+interface TabITemProps {
+  name: string;
+  id: string;
+  Icon: IconComponent;
+  isFocused: boolean;
+  onTabPress: (tab: { name: string }) => void;
+}
+
+export function TabITem({ name, id, Icon, isFocused, onTabPress }: TabITemProps) {
+  const styles = useStyleHook(tabBarStyles);
+  const COLORS = useColors();
+  const { t } = useTranslationHook();
+  const label = t(name);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isFocused, disabled: isFocused }}
+      aria-selected={isFocused}
+      disabled={isFocused}
+      onPress={() => onTabPress({ name: id })}
+      style={({ pressed }) => [styles.item, pressed && { opacity: 0.7 }]}
+    >
+      {id === SCREEN_KEYS.CartScreen ? (
+        <AnimationCart isFocused={isFocused} />
+      ) : (
+        <Icon
+          width={sw(24)}
+          height={sw(24)}
+          primaryColor={isFocused ? COLORS.primary._500 : COLORS.secondary._100}
+          secondaryColor={isFocused ? COLORS.absolute.black : COLORS.secondary._500}
+        />
+      )}
+      <AppText style={[styles.label, isFocused && styles.labelFocused]}>{label}</AppText>
+    </Pressable>
+  );
+}

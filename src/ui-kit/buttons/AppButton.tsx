@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../base';
+import { RippleCircle } from '../loading';
+import { sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
+import { useButtonStylesHook, type ButtonVariant, type SizeName } from './useButtonStylesHook';
+
+export interface AppButtonProps {
+  title: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  loading?: boolean;
+  type?: SizeName;
+  variant?: ButtonVariant | string;
+  transparent?: boolean;
+  error?: boolean;
+  StartIcon?: IconComponent;
+  EndIcon?: IconComponent;
+  hideStartIcon?: boolean;
+  hideEndIcon?: boolean;
+  size?: number;
+  iconColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  activeOpacity?: number;
+  accessibilityLabel?: string;
+}
+
+const styleFactory = ({ FONTS, styles }: ThemeContextValue) =>
+  StyleSheet.create({
+    title: { ...FONTS.body1 },
+    iconSlot: { width: sw(26), alignItems: 'center', justifyContent: 'center' },
+    icon: { ...styles.IconDirection },
+  });
+
+export function AppButton({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  type = 'medium',
+  variant = 'primary',
+  transparent = false,
+  error = false,
+  StartIcon,
+  EndIcon,
+  hideStartIcon = false,
+  hideEndIcon = false,
+  size,
+  iconColor,
+  containerStyle,
+  titleStyle,
+  activeOpacity = 0.8,
+  accessibilityLabel,
+}: AppButtonProps) {
+  const sheet = useStyleHook(styleFactory);
+  const { buttonStyles, textColor, isDisabled, textStyles } = useButtonStylesHook({
+    disabled,
+    loading,
+    type,
+    transparent,
+    error,
+    variant,
+    containerStyle,
+  });
+  const iconSize = size ?? sw(20);
+  const colorOfIcons = iconColor ?? textColor;
+
+  const content = useMemo(() => {
+    if (loading) return <RippleCircle size={sw(35)} />;
+    const icon = (Icon: IconComponent) => (
+      <View style={sheet.iconSlot}>
+        <Icon width={iconSize} height={iconSize} primaryColor={colorOfIcons} style={sheet.icon} />
+      </View>
+    );
+    return (
+      <>
+        {StartIcon && !hideStartIcon ? icon(StartIcon) : null}
+        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>{title}</AppText>
+        {EndIcon && !hideEndIcon ? icon(EndIcon) : null}
+      </>
+    );
+  }, [loading, sheet, iconSize, colorOfIcons, StartIcon, hideStartIcon, EndIcon, hideEndIcon, textStyles, textColor, titleStyle, title]);
+
+  return (
+    <TouchableOpacity
+      style={buttonStyles}
+      onPress={onPress}
+      disabled={isDisabled}
+      activeOpacity={activeOpacity}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: isDisabled }}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

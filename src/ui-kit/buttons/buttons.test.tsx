@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Platform } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { Ripple } from '../loading';
+import { ICONS, LightColors as COLORS } from '../theme';
+import { AppButton } from './AppButton';
+import { IconButton } from './IconButton';
+import { onHapticFeedback } from './onHapticFeedback';
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+const buttonStyle = (label: string) => flat(screen.getByRole('button', { name: label }).props.style);
+
+describe('AppButton', () => {
+  it('while loading shows only the rings, ignores presses and reports itself disabled', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<AppButton title="Pay" loading onPress={onPress} StartIcon={ICONS.Close} />);
+    const button = screen.getByRole('button', { name: 'Pay' });
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Ripple)).toHaveLength(5);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(buttonStyle('Pay').backgroundColor).toBe(COLORS.secondary._100);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ transparent: true, error: true }, 'transparent', COLORS.text._inverted],
+    [{ variant: 'secondary', transparent: true }, 'transparent', COLORS.text._default],
+    [{ error: true, loading: false }, COLORS.error._500, COLORS.text._inverted],
+    [{ variant: 'soft' }, COLORS.primary._50, COLORS.primary._700],
+    [{ variant: 'unknown' }, COLORS.secondary._200, COLORS.text._default],
+    [{ disabled: true, variant: 'soft' }, COLORS.secondary._100, COLORS.text._muted],
+  ])('with %o: background %s, title %s', (props, background, title) => {
+    renderWithProviders(<AppButton title="Go" {...props} />);
+    expect(buttonStyle('Go').backgroundColor).toBe(background);
+    expect(flat(screen.getByText('Go').props.style).color).toBe(title);
+  });
+
+  it('leaves a hidden start icon out entirely and labels itself with its title', () => {
+    renderWithProviders(<AppButton title="Next" StartIcon={ICONS.Close} hideStartIcon EndIcon={ICONS.Arrow.Arrow} />);
+    expect(screen.UNSAFE_queryAllByType(ICONS.Close)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(ICONS.Arrow.Arrow)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+});
+
+describe('IconButton', () => {
+  it('disabled: muted background, icon colour kept, presses ignored', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<IconButton Icon={ICONS.Close} isDisabled iconColor="red" onPress={onPress} testID="b" />);
+    expect(flat(screen.getByTestId('b').props.style).backgroundColor).toBe(COLORS.secondary._100);
+    expect(screen.UNSAFE_getByType(ICONS.Close).props.primaryColor).toBe('red');
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('soft wins over a given background', () => {
+    renderWithProviders(<IconButton Icon={ICONS.Close} variant="soft" background="blue" testID="b" />);
+    expect(flat(screen.getByTestId('b').props.style).backgroundColor).toBe(COLORS.primary._50);
+    expect(screen.UNSAFE_getByType(ICONS.Close).props.primaryColor).toBe(COLORS.primary._700);
+  });
+});
+
+describe('onHapticFeedback', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('plays a medium impact', async () => {
+    const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    onHapticFeedback();
+    expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+  });
+
+  it('logs a failing haptic service and lets the caller go on', async () => {
+    expect(Platform.OS).not.toBe('web');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Haptics, 'impactAsync').mockRejectedValue(new Error('no engine'));
+    expect(() => onHapticFeedback()).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn).toHaveBeenCalledWith('Haptic feedback error:', expect.any(Error));
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { Slider } from './Carousel';
+import { registerLinkOpener } from './linkOpener';
+import type { SliderImage } from './types';
+
+const banner = (id: number, url?: string): SliderImage => ({
+  id,
+  image: `https://cdn.test/${id}.png`,
+  url,
+  title: `Banner ${id}`,
+});
+
+const activeDot = () =>
+  screen
+    .getAllByTestId('pagination-dot')
+    .findIndex((dot) => dot.props.accessibilityState?.selected);
+
+afterEach(() => {
+  registerLinkOpener(null);
+  jest.useRealTimers();
+});
+
+describe('Slider', () => {
+  it('draws nothing without banners, and no dots for one', () => {
+    const empty = renderWithProviders(<Slider images={[]} />);
+    expect(empty.toJSON()).toBeNull();
+    empty.unmount();
+    renderWithProviders(<Slider images={[banner(1)]} autoScroll />);
+    expect(screen.queryAllByTestId('pagination-dot')).toHaveLength(0);
+  });
+
+  it('advances every period and comes back to the first, until dragged', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<Slider images={[banner(1), banner(2), banner(3)]} autoScroll />);
+    expect(activeDot()).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(activeDot()).toBe(0);
+
+    fireEvent(screen.getByTestId('slider-list'), 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(9000));
+    expect(activeDot()).toBe(0);
+  });
+
+  it('opens a banner’s link and then reports the tap', () => {
+    const opened: string[] = [];
+    registerLinkOpener((url) => opened.push(url));
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Slider images={[banner(1, 'https://shop.test/offer'), banner(2)]} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1' }));
+    expect(opened).toEqual(['https://shop.test/offer']);
+    expect(onPress).toHaveBeenCalledWith({
+      url: 'https://shop.test/offer',
+      image: 'https://cdn.test/1.png',
+      title: 'Banner 1',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2' }));
+    expect(onPress).toHaveBeenLastCalledWith({
+      url: '',
+      image: 'https://cdn.test/2.png',
+      title: 'Banner 2',
+    });
+    expect(opened).toHaveLength(1);
+  });
+
+  it('leaves a banner without link inert when the slider has no onPress', () => {
+    renderWithProviders(<Slider images={[banner(1), banner(2)]} />);
+    expect(screen.queryByRole('button', { name: 'Banner 1' })).toBeNull();
+  });
+});

@@ -1,0 +1,176 @@
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppImage } from '../base';
+import type { KitTheme } from '../selection/themeTypes';
+import { sh, sw, useRTL, useStyleHook } from '../theme';
+import { PaginationDot } from './PaginationDot';
+import type { SliderBannerEvent, SliderImage } from './types';
+import { useSliderBannersAnimationHook } from './useSliderBannersAnimationHook';
+import { useSliderBannersHook } from './useSliderBannersHook';
+
+export type SliderProps = {
+  images: SliderImage[];
+  autoScroll?: boolean;
+  scrollInterval?: number;
+  SLIDER_ITEM_WIDTH?: number;
+  SLIDER_ITEM_SPACING?: number;
+  resizeMode?: 'cover' | 'contain';
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (banner: SliderBannerEvent) => void;
+  onScroll?: (banner: SliderBannerEvent) => void;
+};
+
+const MIRROR = { transform: [{ scaleX: -1 }] };
+
+const styleFactory = ({ BORDER_RADIUS, SPACING }: KitTheme) =>
+  StyleSheet.create({
+    container: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: sw(BORDER_RADIUS.lg),
+      paddingHorizontal: sw(SPACING._16),
+      overflow: 'hidden',
+    },
+    banner: {
+      borderRadius: sw(BORDER_RADIUS.lg),
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    image: { width: '100%', height: '100%' },
+    dots: {
+      position: 'absolute',
+      bottom: sh(6),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      backgroundColor: 'rgba(0, 0, 0, 0.3)',
+      padding: sw(3),
+      borderRadius: BORDER_RADIUS.FULL,
+    },
+  });
+
+function CarouselView({
+  images,
+  autoScroll = false,
+  scrollInterval = 3000,
+  SLIDER_ITEM_WIDTH = sw(343),
+  SLIDER_ITEM_SPACING = 0,
+  resizeMode = 'cover',
+  height = sh(142),
+  style,
+  onPress,
+  onScroll,
+}: SliderProps) {
+  const sheet = useStyleHook(styleFactory);
+  const isRTL = useRTL();
+  const pitch = SLIDER_ITEM_WIDTH + SLIDER_ITEM_SPACING;
+  const count = images.length;
+
+  const {
+    listRef,
+    currentIndex,
+    onScroll: trackScroll,
+    onScrollBeginDrag,
+  } = useSliderBannersAnimationHook({
+    count,
+    pitch,
+    autoScroll,
+    scrollInterval,
+  });
+  const { onPressBanner, onMomentumScrollEnd, isPressable } = useSliderBannersHook({
+    images,
+    pitch,
+    onPress,
+    onScroll,
+  });
+
+  // Reversed and mirrored twice in Arabic: offset k × pitch still shows images[k].
+  const displayed = useMemo(() => (isRTL ? [...images].reverse() : images), [images, isRTL]);
+
+  const renderItem: ListRenderItem<SliderImage> = useCallback(
+    ({ item }) => (
+      <View style={{ width: pitch, height }}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          disabled={!isPressable(item)}
+          onPress={() => onPressBanner(item)}
+          accessibilityRole={isPressable(item) ? 'button' : undefined}
+          accessibilityLabel={item.title}
+          style={[sheet.banner, { width: SLIDER_ITEM_WIDTH, height }]}
+        >
+          <AppImage
+            source={{ url: item.image, resizeMode, borderRadius: 0 }}
+            width={SLIDER_ITEM_WIDTH}
+            height={height}
+            conversionQuality={2}
+            media_url={item.media_url}
+            media_type={item.media_type}
+            style={sheet.image}
+          />
+        </TouchableOpacity>
+      </View>
+    ),
+    [pitch, height, isPressable, onPressBanner, sheet, SLIDER_ITEM_WIDTH, resizeMode],
+  );
+
+  const keyExtractor = useCallback(
+    (item: SliderImage, index: number) => `${item.id ?? item.image}-${index}`,
+    [],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pitch, offset: pitch * index, index }),
+    [pitch],
+  );
+
+  if (count === 0) return null;
+
+  return (
+    <View style={[sheet.container, { height }, style, isRTL && MIRROR]}>
+      <FlatList
+        ref={listRef}
+        testID="slider-list"
+        data={displayed}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pitch}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        getItemLayout={getItemLayout}
+        initialNumToRender={count}
+        maxToRenderPerBatch={count}
+        windowSize={count + 1}
+        removeClippedSubviews={false}
+        scrollEventThrottle={16}
+        onScroll={trackScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        contentContainerStyle={isRTL ? MIRROR : undefined}
+      />
+      {count >= 2 ? (
+        <View style={sheet.dots}>
+          {images.map((banner, index) => (
+            <PaginationDot
+              key={`${banner.id ?? banner.image}-${index}`}
+              active={index === currentIndex}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const Carousel = memo(CarouselView);
+export const Slider = Carousel;

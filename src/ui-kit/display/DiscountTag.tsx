@@ -1,0 +1,29 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../base';
+import type { KitTheme } from '../selection/themeTypes';
+import { sw, useStyleHook } from '../theme';
+
+const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, isRTL }: KitTheme) => {
+  const radius = sw(BORDER_RADIUS.lg);
+  return StyleSheet.create({
+    tag: {
+      backgroundColor: COLORS.error._500,
+      paddingHorizontal: sw(8),
+      paddingVertical: sw(4),
+      ...(isRTL
+        ? { borderTopRightRadius: radius, borderTopLeftRadius: radius }
+        : { borderTopLeftRadius: radius, borderBottomRightRadius: radius }),
+    },
+    text: { ...FONTS.label, color: COLORS.text._dimmed },
+  });
+};
+
+export function DiscountTag({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
+  const sheet = useStyleHook(styleFactory);
+  return (
+    <View style={[sheet.tag, style]}>
+      <AppText style={sheet.text}>{text}</AppText>
+    </View>
+  );
+}

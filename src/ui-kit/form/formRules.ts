@@ -1,0 +1,43 @@
+import { formatNumberToEn } from '../../Core';
+import type { FormInput, FormRules } from './types';
+
+// Phone numbers and every hidden entry (passwords, their confirmations, current and new passwords)
+// hold Latin digits only, so a password set with Arabic-Indic digits can be typed again at sign-in.
+export function convertsDigits(input: Pick<FormInput, 'name' | 'secureTextEntry'>): boolean {
+  return input.name === 'phone' || input.name === 'password' || input.secureTextEntry === true;
+}
+
+export function normaliseTypedText(
+  input: Pick<FormInput, 'name' | 'secureTextEntry'>,
+  text: string,
+): string {
+  if (!text) return '';
+  return convertsDigits(input) ? formatNumberToEn(text) : text;
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string') return value.length === 0;
+  if (Array.isArray(value)) return value.length === 0;
+  return false;
+}
+
+// One validator per field: required, then pattern, then validate; the first failure is the message.
+export function buildValidator(rules: FormRules | undefined) {
+  return (value: unknown, values: Record<string, unknown>): true | string => {
+    if (!rules) return true;
+    if (rules.required && isEmpty(value)) return rules.required;
+    if (rules.pattern && typeof value === 'string' && value.length > 0) {
+      const pattern = rules.pattern.value;
+      pattern.lastIndex = 0;
+      if (!pattern.test(value)) return rules.pattern.message;
+    }
+    if (rules.validate) {
+      const result = rules.validate(value, values);
+      if (result === true) return true;
+      if (typeof result === 'string') return result;
+      return '';
+    }
+    return true;
+  };
+}

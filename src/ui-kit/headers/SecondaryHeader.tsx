@@ -1,0 +1,94 @@
+import type { IconComponent } from '../theme';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText, AppViewH } from '../base';
+import { IconButton } from '../buttons';
+import type { KitTheme } from '../selection/themeTypes';
+import { sh, sw, useColors, useStyleHook } from '../theme';
+
+export type SecondaryHeaderProps = {
+  title?: string;
+  startIcon?: IconComponent;
+  onStartIconPress?: () => void;
+  startIconColor?: string;
+  startIconStyle?: StyleProp<ViewStyle>;
+  endText?: string;
+  onEndTextPress?: () => void;
+  endTextStyle?: StyleProp<TextStyle>;
+  endIcon?: IconComponent;
+  onEndIconPress?: () => void;
+  endIconColor?: string;
+  endIconStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_WIDTH }: KitTheme) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: COLORS.absolute.white,
+      borderBottomWidth: sw(BORDER_WIDTH.xs),
+      borderBottomColor: COLORS.border._accented,
+      paddingHorizontal: sw(SPACING._16),
+      paddingVertical: sh(SPACING._12),
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: { ...FONTS.body3, color: COLORS.text._default },
+    endText: { ...FONTS.body4 },
+  });
+
+export function SecondaryHeader({
+  title,
+  startIcon,
+  onStartIconPress,
+  startIconColor,
+  startIconStyle,
+  endText,
+  onEndTextPress,
+  endTextStyle,
+  endIcon,
+  onEndIconPress,
+  endIconColor,
+  endIconStyle,
+  containerStyle,
+}: SecondaryHeaderProps) {
+  const sheet = useStyleHook(styleFactory);
+  const COLORS = useColors();
+
+  return (
+    <AppViewH style={[sheet.bar, containerStyle]}>
+      <IconButton
+        Icon={startIcon}
+        transparent
+        iconColor={startIconColor ?? COLORS.absolute.black}
+        handleIconDirection
+        isDisabled={!onStartIconPress}
+        onPress={onStartIconPress}
+        style={startIconStyle}
+      />
+      <Text style={sheet.title}>{title}</Text>
+      {endText ? (
+        <TouchableOpacity activeOpacity={0.8} disabled={!onEndTextPress} onPress={onEndTextPress}>
+          <AppText style={[sheet.endText, endTextStyle]}>{endText}</AppText>
+        </TouchableOpacity>
+      ) : (
+        <IconButton
+          Icon={endIcon}
+          transparent
+          iconColor={endIconColor ?? COLORS.absolute.black}
+          handleIconDirection
+          isDisabled={!onEndIconPress}
+          onPress={onEndIconPress}
+          style={endIconStyle}
+        />
+      )}
+    </AppViewH>
+  );
+}

@@ -1,0 +1,2 @@
+export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';

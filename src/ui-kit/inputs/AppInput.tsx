@@ -1,0 +1,145 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText, AppViewH } from '../base';
+import { IconButton } from '../buttons';
+import { ICONS, sh, sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
+import { InputHintMessage } from './InputHintMessage';
+import { useAppInputHook } from './useAppInputHook';
+
+export type AppInputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  isRequired?: boolean;
+  StartIcon?: IconComponent;
+  EndIcon?: IconComponent;
+  onEndIconPress?: () => void;
+  secureTextEntry?: boolean;
+  isDisabled?: boolean;
+  hintMessage?: string;
+  isError?: boolean;
+  hideError?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  AppInputRef?: Ref<TextInput>;
+};
+
+const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, BORDER_WIDTH, styles }: ThemeContextValue) => {
+  const { lineHeight: _unused, ...body4 } = FONTS.body4 as typeof FONTS.body4 & { lineHeight?: number };
+  return StyleSheet.create({
+    container: { backgroundColor: COLORS.background._default },
+    label: { ...FONTS.body4, color: COLORS.text._default, marginBottom: sh(8) },
+    required: { color: COLORS.error._500 },
+    frame: {
+      height: sh(55),
+      borderRadius: sw(BORDER_RADIUS.lg),
+      borderWidth: sw(BORDER_WIDTH.xs),
+      borderColor: COLORS.border._muted,
+      backgroundColor: COLORS.background._muted,
+      alignItems: 'center',
+      ...styles.paddingStartStyle(sw(12)),
+      ...styles.paddingEndStyle(sw(4)),
+    },
+    focused: { borderColor: COLORS.primary._500 },
+    error: { backgroundColor: COLORS.error._50, borderColor: COLORS.error._500 },
+    inner: { flex: 1, alignItems: 'center', gap: sw(8) },
+    innerWithEnd: { ...styles.paddingEndStyle(sw(6)) },
+    field: {
+      flex: 1,
+      height: sh(55),
+      ...body4,
+      color: COLORS.text._default,
+      ...styles.textAlignStyle,
+      textAlignVertical: 'center',
+    },
+    fieldDisabled: { color: COLORS.text._muted },
+    icon: { width: sw(24), height: sw(24) },
+  });
+};
+
+export function AppInput({
+  label,
+  isRequired = false,
+  StartIcon,
+  EndIcon,
+  onEndIconPress,
+  secureTextEntry = false,
+  isDisabled = false,
+  editable = true,
+  hintMessage,
+  isError = false,
+  hideError = false,
+  containerStyle,
+  style,
+  AppInputRef,
+  onFocus,
+  onBlur,
+  ...rest
+}: AppInputProps) {
+  const sheet = useStyleHook(styleFactory);
+  const colors = useStyleHook(inputColors);
+  const { display, toggleDisplay, isFocused, handleFocus, handleBlur } = useAppInputHook({
+    secureTextEntry,
+    onFocus,
+    onBlur,
+  });
+  const iconColor = isDisabled ? colors.disabledIcon : colors.icon;
+  const hasEnd = !!EndIcon || secureTextEntry;
+
+  return (
+    <View style={[sheet.container, containerStyle]}>
+      {label ? (
+        <AppText style={sheet.label}>
+          {isRequired ? <AppText style={sheet.required}>*</AppText> : null}
+          {label}
+        </AppText>
+      ) : null}
+      <AppViewH style={[sheet.frame, isFocused && sheet.focused, isError && sheet.error]}>
+        <AppViewH style={[sheet.inner, hasEnd && sheet.innerWithEnd]}>
+          {StartIcon ? <StartIcon width={sw(24)} height={sw(24)} primaryColor={iconColor} /> : null}
+          <TextInput
+            ref={AppInputRef}
+            editable={editable}
+            style={[sheet.field, isDisabled && sheet.fieldDisabled, style]}
+            placeholderTextColor={isDisabled ? colors.disabledPlaceholder : colors.placeholder}
+            secureTextEntry={display}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            {...rest}
+          />
+          {EndIcon ? (
+            <TouchableOpacity onPress={onEndIconPress} disabled={!onEndIconPress} accessibilityRole="button">
+              <EndIcon width={sw(24)} height={sw(24)} primaryColor={iconColor} />
+            </TouchableOpacity>
+          ) : null}
+          {secureTextEntry ? (
+            <IconButton
+              transparent
+              iconColor={colors.black}
+              Icon={display ? ICONS.Eye.EyeOff : ICONS.Eye.Eye}
+              onPress={toggleDisplay}
+              testID="password-toggle"
+            />
+          ) : null}
+        </AppViewH>
+      </AppViewH>
+      {hideError ? null : <InputHintMessage message={hintMessage} isError={isError} />}
+    </View>
+  );
+}
+
+const inputColors = ({ COLORS }: ThemeContextValue) => ({
+  icon: COLORS.absolute.black,
+  disabledIcon: COLORS.secondary._400,
+  placeholder: COLORS.text._toned,
+  disabledPlaceholder: COLORS.text._muted,
+  black: COLORS.absolute.black,
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { sh, sw, useColors, useStyleHook, type ThemeContextValue } from '../theme';
+
+export type AppTextAreaProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<TextStyle> };
+
+const styleFactory = ({ COLORS, FONTS, BORDER_WIDTH, BORDER_RADIUS, SPACING, styles }: ThemeContextValue) =>
+  StyleSheet.create({
+    field: {
+      ...FONTS.body4,
+      color: COLORS.text._default,
+      borderWidth: sw(BORDER_WIDTH.xs),
+      borderColor: COLORS.border._muted,
+      borderRadius: sw(BORDER_RADIUS.lg),
+      paddingHorizontal: sw(SPACING._16),
+      paddingVertical: sw(SPACING._14),
+      backgroundColor: COLORS.background._muted,
+      minHeight: sh(100),
+      textAlignVertical: 'top',
+      ...styles.textAlignStyle,
+    },
+  });
+
+export function AppTextArea({ onChangeText, placeholder, value, style, onFocus, onBlur, ...rest }: AppTextAreaProps) {
+  const sheet = useStyleHook(styleFactory);
+  const COLORS = useColors();
+  // A given value always reaches the field, the empty one too, so a caller can clear it.
+  const controlled = value === undefined ? {} : { value };
+  return (
+    <TextInput
+      multiline
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={COLORS.text._toned}
+      {...controlled}
+      style={[sheet.field, style]}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      {...rest}
+    />
+  );
+}

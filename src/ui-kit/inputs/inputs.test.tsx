@@ -1,0 +1,86 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, TextInput } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { ICONS, LightColors as COLORS, sh, SPACING } from '../theme';
+import { AppInput } from './AppInput';
+import { AppTextArea } from './AppTextArea';
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+
+describe('AppInput', () => {
+  it('hides a password until the eye is pressed, and again on a second press', () => {
+    renderWithProviders(<AppInput secureTextEntry placeholder="Password" />);
+    const field = () => screen.getByPlaceholderText('Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_queryAllByType(ICONS.Eye.EyeOff)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(ICONS.Eye.Eye)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('in error while focused shows the error colours over the focus colour', () => {
+    const onFocus = jest.fn();
+    renderWithProviders(<AppInput placeholder="Name" isError hintMessage="Required" onFocus={onFocus} />);
+    fireEvent(screen.getByPlaceholderText('Name'), 'focus', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalled();
+    let node = screen.getByPlaceholderText('Name').parent;
+    while (node && flat(node.props.style).borderWidth === undefined) node = node.parent;
+    const frame = flat(node?.props.style);
+    expect(frame).toMatchObject({ borderColor: COLORS.error._500, backgroundColor: COLORS.error._50 });
+    expect(flat(screen.getByText('Required').props.style).color).toBe(COLORS.error._500);
+  });
+
+  it('stays editable when only isDisabled is given, in muted colours', () => {
+    renderWithProviders(<AppInput placeholder="Note" isDisabled />);
+    const field = screen.getByPlaceholderText('Note');
+    expect(field.props.editable).toBe(true);
+    expect(flat(field.props.style).color).toBe(COLORS.text._muted);
+  });
+
+  it('an end icon without a handler shows but does not respond', () => {
+    renderWithProviders(<AppInput placeholder="x" EndIcon={ICONS.Close} />);
+    expect(screen.UNSAFE_getByType(ICONS.Close)).toBeTruthy();
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('keeps an empty hint line under the field unless hideError', () => {
+    const { rerender, toJSON } = renderWithProviders(<AppInput placeholder="x" />);
+    const emptyLine = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && flat(node.props.style).height === sh(SPACING._12),
+      );
+    expect(emptyLine().length).toBeGreaterThan(0);
+    rerender(<AppInput placeholder="x" hideError />);
+    expect(emptyLine()).toHaveLength(0);
+    expect(toJSON()).toBeTruthy();
+  });
+});
+
+describe('AppTextArea', () => {
+  function NoteForm() {
+    const [note, setNote] = useState('');
+    return (
+      <>
+        <AppTextArea placeholder="Note" value={note} onChangeText={setNote} />
+        <Button title="Clear" onPress={() => setNote('')} />
+      </>
+    );
+  }
+
+  it('can be cleared by its owner: an empty value reaches the field', () => {
+    renderWithProviders(<NoteForm />);
+    fireEvent.changeText(screen.getByPlaceholderText('Note'), 'Take after meals');
+    expect(screen.getByPlaceholderText('Note').props.value).toBe('Take after meals');
+    fireEvent.press(screen.getByText('Clear'));
+    expect(screen.getByPlaceholderText('Note').props.value).toBe('');
+  });
+
+  it('keeps its own text when no value is given', () => {
+    renderWithProviders(<AppTextArea placeholder="Free" />);
+    expect(screen.UNSAFE_getByType(TextInput).props).not.toHaveProperty('value');
+  });
+});

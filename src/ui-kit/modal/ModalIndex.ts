@@ -1,0 +1,8 @@
+// The sheet host's own small index.
+export { ModalProvider, useModal, INITIAL_SNAP_POINTS, type ModalContextValue } from './ModalProvider';
+export {
+  useModalNavigationHook,
+  registerModalNavigationHook,
+  type ModalNavigationHookResult,
+  type ShowNavigatorModalInput,
+} from './modalNavigation';

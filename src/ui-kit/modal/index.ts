@@ -1,0 +1,3 @@
+export * from './ModalIndex';
+export { useBackHandler } from './useBackHandler';
+export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';

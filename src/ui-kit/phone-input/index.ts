@@ -1,0 +1,2 @@
+export type { PhoneInputProps } from './PhoneInput';
+export { useCountryPhonePickerModalHook } from './useCountryPhonePickerModalHook';

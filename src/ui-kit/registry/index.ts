@@ -1,0 +1,1 @@
+export { registerKitComponent, registerLazyKitComponent, kitComponent, lazyKitComponent, lazyNamed } from './kitRegistry';

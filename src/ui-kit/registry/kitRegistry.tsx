@@ -1,0 +1,69 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+// Feature components the kit index hands out live above the kit. Their owners
+// register them at start, so the kit never imports a feature module.
+
+type AnyComponent = ComponentType<any>;
+type Loader = () => AnyComponent | Promise<AnyComponent>;
+
+const components = new Map<string, AnyComponent>();
+const loaders = new Map<string, Loader>();
+const waiting = new Map<string, ((loader: Loader) => void)[]>();
+
+/** A feature's component, drawn wherever the kit's entry for it is used. */
+export function registerKitComponent(name: string, component: AnyComponent): void {
+  components.set(name, component);
+}
+
+/** A feature's component whose code loads the first time it renders. */
+export function registerLazyKitComponent(name: string, loader: Loader): void {
+  loaders.set(name, loader);
+  for (const resolve of waiting.get(name) ?? []) resolve(loader);
+  waiting.delete(name);
+}
+
+function loaderFor(name: string): Promise<Loader> {
+  const loader = loaders.get(name);
+  if (loader) return Promise.resolve(loader);
+  // Rendered before its owner registered: wait for the registration.
+  return new Promise((resolve) => {
+    waiting.set(name, [...(waiting.get(name) ?? []), resolve]);
+    if (__DEV__) {
+      setTimeout(() => {
+        if (!loaders.has(name)) console.warn(`Kit component "${name}" is still not registered`);
+      }, 5000);
+    }
+  });
+}
+
+/** The kit index's entry for a registered component. */
+export function kitComponent<P extends object>(name: string): ComponentType<P> {
+  function KitEntry(props: P) {
+    const Component = components.get(name);
+    if (!Component) throw new Error(`Kit component "${name}" is not registered`);
+    return <Component {...props} />;
+  }
+  KitEntry.displayName = name;
+  return KitEntry;
+}
+
+/** The kit index's entry for a component loaded on first render; it needs a boundary above it. */
+export function lazyKitComponent<P extends object>(name: string): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => {
+    const loader = await loaderFor(name);
+    return { default: (await loader()) as ComponentType<P> };
+  });
+}
+
+/**
+ * React.lazy over a module's named export, for the kit's own components loaded
+ * on first render. The loader may require the module (evaluated only then) or
+ * import it; Jest here runs without dynamic import, so `require` is the one
+ * that works everywhere.
+ */
+export function lazyNamed<P extends object, M extends Record<string, unknown> = Record<string, unknown>>(
+  load: () => M | Promise<M>,
+  exportName: keyof M,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+}

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { kitComponent, lazyNamed, registerKitComponent } from './kitRegistry';
+
+it('hands out a feature component once its owner registers it', () => {
+  const Tile = kitComponent<{ title: string }>('TestTile');
+  registerKitComponent('TestTile', ({ title }: { title: string }) => <Text>{title}</Text>);
+  render(<Tile title="Vitamins" />);
+  expect(screen.getByText('Vitamins')).toBeTruthy();
+});
+
+it('fails loudly when an entry is used before anything registered it', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const Missing = kitComponent('TestMissing');
+  expect(() => render(<Missing />)).toThrow('Kit component "TestMissing" is not registered');
+  jest.restoreAllMocks();
+});
+
+it("loads a module's named export on first render below a boundary", async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Banner = lazyNamed<{ children: string }>(() => require('../base'), 'AppText');
+  render(
+    <View>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Banner>loaded</Banner>
+      </Suspense>
+    </View>,
+  );
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(await screen.findByText('loaded')).toBeTruthy();
+});

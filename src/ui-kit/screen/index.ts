@@ -1,0 +1,3 @@
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { NotificationMessage } from './NotificationMessage';
+export { useSaferAreaHook } from './useSaferAreaHook';

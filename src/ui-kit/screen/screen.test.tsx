@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StatusBar, Text } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '../../../test/render';
+import { NotificationSystemMessageStore, type NotificationSystemMessage } from '../../Core';
+import { lazyKitComponent, registerLazyKitComponent } from '../registry';
+import { LightColors as COLORS, sh } from '../theme';
+import { ScreenContainer } from './ScreenContainer';
+import { useSaferAreaHook } from './useSaferAreaHook';
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+const statusBarColor = () => screen.UNSAFE_getByType(StatusBar).props.backgroundColor;
+const outer = () => flat(screen.getByTestId('screen-container').props.style);
+
+const ampleo: NotificationSystemMessage = {
+  message: 'Ampleo only here',
+  backgroundColor: COLORS.info._500,
+  icon: 'Info',
+  textColor: COLORS.text._inverted,
+  type: 'ampleo',
+};
+
+const insets = (top: number, bottom: number) =>
+  jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue({ top, bottom, left: 0, right: 0 });
+
+beforeEach(() => act(() => NotificationSystemMessageStore.getState().reset()));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ScreenContainer', () => {
+  it('with no banner shows nothing extra and keeps its own status bar colour', () => {
+    renderWithProviders(
+      <ScreenContainer displaySystemNotificationMessage statusBarBgColor={COLORS.primary._50}>
+        <Text>home</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(statusBarColor()).toBe(COLORS.primary._50);
+  });
+
+  it('shows the banner where asked and paints the band in its colour; the close button clears it', () => {
+    act(() => NotificationSystemMessageStore.getState().setNotificationSystemMessage(ampleo));
+    renderWithProviders(
+      <ScreenContainer displaySystemNotificationMessage statusBarBgColor={COLORS.primary._50}>
+        <Text>home</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.getByText('Ampleo only here')).toBeTruthy();
+    expect(outer().backgroundColor).toBe(COLORS.info._500);
+    expect(statusBarColor()).toBe(COLORS.info._500);
+    fireEvent.press(screen.getByTestId('system-banner-close'));
+    expect(screen.queryByText('Ampleo only here')).toBeNull();
+    expect(statusBarColor()).toBe(COLORS.primary._50);
+  });
+
+  it('elsewhere only the status bar takes the banner colour', () => {
+    act(() => NotificationSystemMessageStore.getState().setNotificationSystemMessage(ampleo));
+    renderWithProviders(
+      <ScreenContainer>
+        <Text>cart</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.queryByText('Ampleo only here')).toBeNull();
+    expect(outer().backgroundColor).toBe(COLORS.background._default);
+    expect(statusBarColor()).toBe(COLORS.info._500);
+  });
+
+  it('a banner with an empty text shows nothing yet still colours the bar and the band', () => {
+    act(() =>
+      NotificationSystemMessageStore.getState().setNotificationSystemMessage({ ...ampleo, message: '' }),
+    );
+    renderWithProviders(<ScreenContainer displaySystemNotificationMessage />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(statusBarColor()).toBe(COLORS.info._500);
+    expect(outer().backgroundColor).toBe(COLORS.info._500);
+  });
+
+  it.each([
+    [0, 0, true, sh(10), sh(15)],
+    [47, 34, true, 47, 34],
+    [47, 34, false, undefined, undefined],
+  ])('insets %s/%s with edges %s pad %s/%s', (top, bottom, edges, paddingTop, paddingBottom) => {
+    insets(top, bottom);
+    renderWithProviders(<ScreenContainer topEdge={edges} bottomEdge={edges} />);
+    expect(outer().paddingTop).toBe(paddingTop);
+    expect(outer().paddingBottom).toBe(paddingBottom);
+  });
+
+  it('shows the loading fallback in place of the screen until a lazy component arrives', async () => {
+    const LazyForm = lazyKitComponent<object>('TestLazyForm');
+    renderWithProviders(
+      <ScreenContainer>
+        <Text>profile</Text>
+        <LazyForm />
+      </ScreenContainer>,
+    );
+    expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
+    expect(screen.queryByText('profile')).toBeNull();
+    await act(async () => {
+      registerLazyKitComponent('TestLazyForm', async () => function TestForm() {
+        return <Text>form</Text>;
+      });
+    });
+    expect(await screen.findByText('form')).toBeTruthy();
+    expect(screen.getByText('profile')).toBeTruthy();
+  });
+});
+
+describe('useSaferAreaHook', () => {
+  function Probe() {
+    const { getTopArea, bottomSafeAreaValue } = useSaferAreaHook();
+    return <Text>{`${getTopArea(14)}|${bottomSafeAreaValue}`}</Text>;
+  }
+
+  it.each([
+    ['android', 24, '14'],
+    ['android', 30, '0'],
+    ['ios', 24, '0'],
+  ] as const)('getTopArea(14) on %s with a top inset of %s gives %s', (os, top, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    insets(top, 0);
+    renderWithProviders(<Probe />);
+    expect(screen.getByText(`${expected}|${sh(15)}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export type { ThemeContextValue as KitTheme } from '../theme';

@@ -1,0 +1,1 @@
+export type Tab = { id: string | number; title: string };

@@ -1,0 +1,74 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { ICONS, LightColors as COLORS, sh, ThemeProvider } from '../theme';
+import { getShownToast, hideToast, showToast } from './toastHost';
+import { useToastMessageHook } from './useToastMessageHook';
+
+const useToast = () => renderHook(useToastMessageHook, { wrapper: ThemeProvider }).result.current;
+
+afterEach(() => act(() => hideToast()));
+
+describe('showToastMessage', () => {
+  it.each([
+    [{ text: 'Order failed' }, 'error', 3000],
+    [{ status: 'success', text: 'Saved' }, 'success', 2000],
+    [{ status: 'success', text: 'Copied', visibilityTime: 800 }, 'success', 800],
+    [{ status: 'error', text: 'Oops', visibilityTime: 0 }, 'error', 3000],
+  ])('%o shows an %s toast for %s ms at the default offset', (input, status, time) => {
+    const { showToastMessage } = useToast();
+    act(() => showToastMessage(input));
+    const toast = getShownToast()!;
+    expect(toast).toMatchObject({ type: 'ToastMessage', position: 'top', topOffset: sh(92), visibilityTime: time });
+    expect(toast.props).toMatchObject({
+      text: input.text,
+      Icon: status === 'error' ? ICONS.Info.Info : ICONS.Checks.CheckCircleFill,
+      backgroundColor: status === 'error' ? COLORS.error._50 : COLORS.success._50,
+      borderColor: status === 'error' ? COLORS.error._500 : COLORS.success._500,
+    });
+  });
+
+  it('takes a given offset, 0 included', () => {
+    const { showToastMessage } = useToast();
+    act(() => showToastMessage({ text: 'x', topOffset: 0 }));
+    expect(getShownToast()!.topOffset).toBe(0);
+  });
+
+  it('shows nothing for an unknown status and warns', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { showToastMessage } = useToast();
+    act(() => showToastMessage({ status: 'info', text: 'x' }));
+    expect(getShownToast()).toBeNull();
+    expect(warn).toHaveBeenCalledWith('No configuration found for status: info');
+    warn.mockRestore();
+  });
+});
+
+describe('toast host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the toast and takes it away after its time', () => {
+    const { showToastMessage } = useToast();
+    const view = renderWithProviders(<Text>screen</Text>);
+    act(() => showToastMessage({ status: 'success', text: 'Added to cart' }));
+    expect(view.getByText('Added to cart')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(view.getByText('Added to cart')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(view.queryByText('Added to cart')).toBeNull();
+  });
+
+  it('a newer toast replaces the one on show and keeps its own time', () => {
+    renderWithProviders(<Text>screen</Text>);
+    act(() => showToast({ type: 'ToastMessage', position: 'top', props: { text: 'first' }, topOffset: 0, visibilityTime: 1000 }));
+    act(() => jest.advanceTimersByTime(800));
+    act(() => showToast({ type: 'ToastMessage', position: 'top', props: { text: 'second' }, topOffset: 0, visibilityTime: 1000 }));
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});

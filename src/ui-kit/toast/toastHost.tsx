@@ -1,0 +1,76 @@
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import { create } from 'zustand';
+
+// A small toast host of our own: one toast at a time, a newer one replaces it.
+export interface ToastEntry<P = Record<string, unknown>> {
+  type: string;
+  position: 'top';
+  props: P;
+  topOffset: number;
+  visibilityTime: number;
+}
+
+type ShownToast = ToastEntry & { id: number };
+
+interface ToastHostState {
+  toast: ShownToast | null;
+}
+
+const useToastHostStore = create<ToastHostState>(() => ({ toast: null }));
+let nextId = 1;
+
+export function showToast(entry: ToastEntry<object>): void {
+  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id: nextId++ } });
+}
+
+export function hideToast(): void {
+  useToastHostStore.setState({ toast: null });
+}
+
+export const getShownToast = (): ToastEntry | null => useToastHostStore.getState().toast;
+
+export type ToastRenderers = Record<string, ComponentType<any>>;
+
+export interface ToastHostProps {
+  config: ToastRenderers;
+  /** Swiping a toast away; the app keeps it off. */
+  swipeable?: boolean;
+}
+
+export function ToastHost({ config }: ToastHostProps) {
+  const toast = useToastHostStore((state) => state.toast);
+
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => {
+      // Only the toast that set this timer goes; a newer one keeps its own time.
+      if (useToastHostStore.getState().toast?.id === toast.id) hideToast();
+    }, toast.visibilityTime);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  const Renderer = config[toast.type];
+  if (!Renderer) return null;
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
+      <Animated.View
+        key={toast.id}
+        entering={FadeInUp}
+        exiting={FadeOutUp}
+        pointerEvents="box-none"
+        style={[styles.slot, { top: toast.topOffset }]}
+        accessibilityLiveRegion="polite"
+      >
+        <Renderer {...toast.props} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 1000, elevation: 1000 },
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useMemo } from 'react';
+
+import { ICONS, sh, useColors, type IconComponent } from '../theme';
+import { showToast } from './toastHost';
+
+export type ToastStatus = 'error' | 'success';
+
+export interface ShowToastMessageInput {
+  status?: ToastStatus | string;
+  text: string;
+  topOffset?: number;
+  visibilityTime?: number;
+}
+
+interface StatusLook {
+  backgroundColor: string;
+  textColor: string;
+  borderColor: string;
+  Icon: IconComponent;
+  iconColor: string;
+  visibilityTime: number;
+}
+
+export function useToastMessageHook() {
+  const COLORS = useColors();
+  const statuses = useMemo<Record<ToastStatus, StatusLook>>(
+    () => ({
+      error: {
+        backgroundColor: COLORS.error._50,
+        textColor: COLORS.error._500,
+        borderColor: COLORS.error._500,
+        Icon: ICONS.Info.Info,
+        iconColor: COLORS.error._500,
+        visibilityTime: 3000,
+      },
+      success: {
+        backgroundColor: COLORS.success._50,
+        textColor: COLORS.success._500,
+        borderColor: COLORS.success._500,
+        Icon: ICONS.Checks.CheckCircleFill,
+        iconColor: COLORS.success._500,
+        visibilityTime: 2000,
+      },
+    }),
+    [COLORS],
+  );
+
+  const showToastMessage = useCallback(
+    ({ status = 'error', text, topOffset, visibilityTime }: ShowToastMessageInput) => {
+      const look = Object.prototype.hasOwnProperty.call(statuses, status)
+        ? statuses[status as ToastStatus]
+        : undefined;
+      if (!look) {
+        console.warn(`No configuration found for status: ${status}`);
+        return;
+      }
+      const { visibilityTime: statusTime, ...props } = look;
+      showToast({
+        type: 'ToastMessage',
+        position: 'top',
+        props: { ...props, text },
+        topOffset: topOffset ?? sh(92),
+        visibilityTime: visibilityTime ? visibilityTime : statusTime,
+      });
+    },
+    [statuses],
+  );
+
+  return { showToastMessage };
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppGlobalStore } from '../../Core';
+import { renderWithProviders } from '../../../test/render';
+import { ZoomImages } from './ZoomImages';
+
+const photos = ['https://cdn.test/a.png', 'https://cdn.test/b.png', 'https://cdn.test/c.png'];
+
+const open = (selected: string) =>
+  act(() => {
+    const state = AppGlobalStore.getState();
+    state.setZoomImages(photos.map((uri) => ({ id: uri, uri })));
+    state.setZoomImageType('remote');
+    state.setSelectedZoomImage(selected);
+    state.setDisplayZoomImages(true);
+  });
+
+const selectedThumbs = () =>
+  screen
+    .getAllByRole('imagebutton')
+    .map((thumb) => Boolean(thumb.props.accessibilityState?.selected));
+
+describe('ZoomImages', () => {
+  it('is empty while hidden', () => {
+    renderWithProviders(<ZoomImages />);
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+  });
+
+  it('borders the shown photo, switches on another thumbnail and closes', () => {
+    renderWithProviders(<ZoomImages />);
+    open(photos[2]!);
+    expect(selectedThumbs()).toEqual([false, false, true]);
+
+    fireEvent.press(screen.getAllByRole('imagebutton')[0]!);
+    expect(AppGlobalStore.getState().selectedZoomImage).toBe(photos[0]);
+    expect(selectedThumbs()).toEqual([true, false, false]);
+
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(AppGlobalStore.getState().displayZoomImages).toBe(false);
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(AppGlobalStore.getState().zoomImages).toHaveLength(3);
+  });
+
+  it('marks no thumbnail for a photo outside the set', () => {
+    renderWithProviders(<ZoomImages />);
+    open('https://cdn.test/other.png');
+    expect(selectedThumbs()).toEqual([false, false, false]);
+  });
+});

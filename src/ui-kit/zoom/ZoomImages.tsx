@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { AppHorizontalList } from '../base';
+import { IconButton } from '../buttons';
+import { useBackHandler } from '../modal';
+import type { KitTheme } from '../selection/themeTypes';
+import { ICONS, sh, sw, useColors, useStyleHook } from '../theme';
+import { useZoomImagesHook } from './useZoomImagesHook';
+import { ZoomImage } from './ZoomImage';
+
+const styleFactory = ({ COLORS, isRTL }: KitTheme) =>
+  StyleSheet.create({
+    overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)', zIndex: 1000 },
+    close: { position: 'absolute', top: sh(40), ...(isRTL ? { left: sw(25) } : { right: sw(25) }) },
+    strip: { position: 'absolute', bottom: sh(50), left: 0, right: 0, paddingHorizontal: sw(10) },
+    stripContent: { gap: sw(8), paddingVertical: sh(10), paddingHorizontal: sw(10) },
+    thumb: { borderRadius: Platform.OS === 'ios' ? sw(9) : sw(6), overflow: 'hidden' },
+    thumbSelected: { borderWidth: sw(2), borderColor: COLORS.primary._500 },
+    thumbImage: { width: sw(50), height: sw(50), borderRadius: sw(10) },
+  });
+
+// The one full-screen picture viewer; the App root mounts it once above everything.
+export function ZoomImages() {
+  const sheet = useStyleHook(styleFactory);
+  const COLORS = useColors();
+  const { zoomImages, selectedZoomImage, displayZoomImages, onPressImage, onPressClose } =
+    useZoomImagesHook();
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: displayZoomImages ? 1 : 0,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [displayZoomImages, fade]);
+
+  useBackHandler(() => {
+    if (!displayZoomImages) return false;
+    onPressClose();
+    return true;
+  });
+
+  return (
+    <Animated.View
+      pointerEvents={displayZoomImages ? 'auto' : 'none'}
+      style={[sheet.overlay, { opacity: fade }]}
+    >
+      {displayZoomImages ? (
+        <>
+          <ZoomImage image={selectedZoomImage} />
+          <IconButton
+            Icon={ICONS.Close}
+            type="small"
+            iconType="small"
+            background={COLORS.secondary._200}
+            iconColor={COLORS.absolute.black}
+            onPress={onPressClose}
+            accessibilityLabel="close"
+            style={sheet.close}
+          />
+          <View style={sheet.strip}>
+            <AppHorizontalList
+              data={zoomImages}
+              keyExtractor={(item) => String(item.id)}
+              contentContainerStyle={sheet.stripContent}
+              renderItem={({ item }) => {
+                const selected = item.uri === selectedZoomImage;
+                return (
+                  <TouchableOpacity
+                    activeOpacity={0.8}
+                    disabled={selected}
+                    accessibilityRole="imagebutton"
+                    accessibilityState={{ selected }}
+                    onPress={() => onPressImage(item.uri)}
+                    style={[sheet.thumb, selected && sheet.thumbSelected]}
+                  >
+                    <Image source={{ uri: item.uri }} style={sheet.thumbImage} contentFit="cover" />
+                  </TouchableOpacity>
+                );
+              }}
+            />
+          </View>
+        </>
+      ) : null}
+    </Animated.View>
+  );
+}
