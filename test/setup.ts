@@ -13,6 +13,13 @@ globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
   return handle;
 }) as typeof setInterval;
 
+// Frames: written here, one every 16 ms. React Native's Jest set-up runs them at 0 ms, so an endless
+// animation under fake timers never lets the clock move, and under real timers spins the worker.
+globalThis.requestAnimationFrame = ((callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 16)) as unknown as typeof requestAnimationFrame;
+globalThis.cancelAnimationFrame = ((id: ReturnType<typeof setTimeout>) =>
+  clearTimeout(id)) as unknown as typeof cancelAnimationFrame;
+
 // Build-time values: written here, the evaluated app config, as expo-constants serves it in a build.
 jest.mock('expo-constants', () => {
   const appConfig = require('../app.config').default({ config: {} });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -55,21 +55,17 @@ it('shows the cart count in full and hides a count of 0', async () => {
 });
 
 it('clears the flying picture once the fly-in has run', async () => {
-  jest.useFakeTimers();
   renderTabs();
-  await act(async () => undefined);
+  await screen.findAllByRole('tab');
   act(() => AppGlobalStore.getState().setLastProductImage('https://cdn.test/p.png'));
-  act(() => jest.advanceTimersByTime(1200));
-  expect(AppGlobalStore.getState().lastProductImage).toBe('');
-  jest.useRealTimers();
+  await waitFor(() => expect(AppGlobalStore.getState().lastProductImage).toBe(''), { timeout: 4000 });
 });
 
 it('does not fly a picture that was already set when the bar mounted', async () => {
-  jest.useFakeTimers();
   AppGlobalStore.setState({ lastProductImage: 'https://cdn.test/old.png' });
   renderTabs();
-  await act(async () => undefined);
-  act(() => jest.advanceTimersByTime(1500));
+  await screen.findAllByRole('tab');
+  // Longer than a whole fly-in.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   expect(AppGlobalStore.getState().lastProductImage).toBe('https://cdn.test/old.png');
-  jest.useRealTimers();
 });

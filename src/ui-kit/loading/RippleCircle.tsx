@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -27,6 +28,11 @@ export function useRippleHook({ delay, size }: { delay: number; size: number }) 
     // Runs on the UI thread from here on; restarts from the start each cycle.
     scale.value = withDelay(delay, withRepeat(timing(1), -1, false));
     opacity.value = withDelay(delay, withRepeat(timing(0), -1, false));
+    // An endless animation must end with its ring.
+    return () => {
+      cancelAnimation(scale);
+      cancelAnimation(opacity);
+    };
   }, [delay, scale, opacity]);
 
   return useAnimatedStyle(() => ({
