@@ -15,15 +15,7 @@ import type {
   PlatformAuthorizationStatus,
 } from './notifications.types';
 
-export type {
-  DeliveredNotification,
-  LocalNotificationContent,
-  NotificationChannelSpec,
-  NotificationEvent,
-  NotificationEventListener,
-  NotificationPermissionOptions,
-  PlatformAuthorizationStatus,
-} from './notifications.types';
+export type * from './notifications.types';
 
 // iOS hands a dismissal back as a response with this action.
 const IOS_DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';

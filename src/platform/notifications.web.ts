@@ -11,15 +11,7 @@ import type {
   PlatformAuthorizationStatus,
 } from './notifications.types';
 
-export type {
-  DeliveredNotification,
-  LocalNotificationContent,
-  NotificationChannelSpec,
-  NotificationEvent,
-  NotificationEventListener,
-  NotificationPermissionOptions,
-  PlatformAuthorizationStatus,
-} from './notifications.types';
+export type * from './notifications.types';
 
 // Longer waits overflow the browser's timer, so long waits are taken in steps.
 const MAX_TIMER_MS = 2_147_483_647;
