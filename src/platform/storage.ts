@@ -1,21 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { getRandomBytes } from 'expo-crypto';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
 
-// The fast key-value storage: named instances of synchronous text values.
-export interface StorageInstance {
-  readonly id: string;
-  getString(key: string): string | undefined;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-  getAllKeys(): string[];
-  clearAll(): void;
-}
+import { wrapMmkv, type StorageInstance, type StorageInstanceOptions } from './storage.types';
 
-export interface StorageInstanceOptions {
-  // Encrypted at rest, with a key that lives in the platform's secure storage.
-  encrypted?: boolean;
-}
+export type { StorageInstance, StorageInstanceOptions } from './storage.types';
 
 const KEY_PREFIX = 'quvira.storage-key.';
 
@@ -48,26 +37,13 @@ function encryptionKeyFor(id: string): { key: string; isNew: boolean } {
   return { key, isNew: true };
 }
 
-function wrap(mmkv: MMKV): StorageInstance {
-  return {
-    id: mmkv.id,
-    getString: (key) => mmkv.getString(key),
-    set: (key, value) => mmkv.set(key, value),
-    remove: (key) => {
-      mmkv.remove(key);
-    },
-    getAllKeys: () => mmkv.getAllKeys(),
-    clearAll: () => mmkv.clearAll(),
-  };
-}
-
 export function openStorageInstance(
   id: string,
   options: StorageInstanceOptions = {},
 ): StorageInstance {
-  if (!options.encrypted) return wrap(createMMKV({ id }));
+  if (!options.encrypted) return wrapMmkv(createMMKV({ id }));
   const { key, isNew } = encryptionKeyFor(id);
   const mmkv = createMMKV({ id, encryptionKey: key, encryptionType: 'AES-256' });
   if (isNew) mmkv.clearAll();
-  return wrap(mmkv);
+  return wrapMmkv(mmkv);
 }

@@ -1,37 +1,14 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
 
-// The fast key-value storage: named instances of synchronous text values.
-export interface StorageInstance {
-  readonly id: string;
-  getString(key: string): string | undefined;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-  getAllKeys(): string[];
-  clearAll(): void;
-}
+import { wrapMmkv, type StorageInstance, type StorageInstanceOptions } from './storage.types';
 
-export interface StorageInstanceOptions {
-  // The browser has no secure storage to keep a key in, so nothing is encrypted on the web.
-  encrypted?: boolean;
-}
+export type { StorageInstance, StorageInstanceOptions } from './storage.types';
 
-function wrap(mmkv: MMKV): StorageInstance {
-  return {
-    id: mmkv.id,
-    getString: (key) => mmkv.getString(key),
-    set: (key, value) => mmkv.set(key, value),
-    remove: (key) => {
-      mmkv.remove(key);
-    },
-    getAllKeys: () => mmkv.getAllKeys(),
-    clearAll: () => mmkv.clearAll(),
-  };
-}
-
+// The browser has no secure storage to keep a key in, so nothing is encrypted on the web.
 // Backed by the browser's localStorage, one key prefix per instance.
 export function openStorageInstance(
   id: string,
   _options: StorageInstanceOptions = {},
 ): StorageInstance {
-  return wrap(createMMKV({ id }));
+  return wrapMmkv(createMMKV({ id }));
 }
