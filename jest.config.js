@@ -19,6 +19,13 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Cold suites on a busy machine can need more than the default 5 s for their first render.
   testTimeout: 20000,
+  // The subsystem aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@core$': '<rootDir>/src/Core/index.ts',
+    '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+    '^@(ui-kit|shell|location|storefront|account|cart|orders|reminders|support-chat)$':
+      '<rootDir>/src/$1/index.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${extra.join('|')}))`,

@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
-import { queryClient } from '../src/Core/query';
-import { ModalProvider, ThemeProvider, ToastHost, toastAppConfig } from '../src/ui-kit';
+import { queryClient } from '@core';
+import { ModalProvider, ThemeProvider, ToastHost, toastAppConfig } from '@ui-kit';
 
 // The app's providers, outer to inner, as the screens meet them; they join as they're built.
 // The one query client is mounted directly: the persisting provider's asynchronous restore

@@ -97,7 +97,7 @@ jest.mock('expo-updates', () => ({
 }));
 
 // Fast key-value storage: written here, maps kept on the global object, so a test can "restart" the app (jest.resetModules / isolateModules) over the same saved entries.
-jest.mock('../src/platform/storage', () => {
+jest.mock('@platform/storage', () => {
   const holder = globalThis as unknown as { __QUVIRA_STORAGE__?: Map<string, Map<string, string>> };
   holder.__QUVIRA_STORAGE__ ??= new Map();
   const instances = holder.__QUVIRA_STORAGE__;

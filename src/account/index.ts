@@ -1,2 +1,2 @@
-export type { UserInfo, UserSubscriber } from './types';
+export type { UserInfo, UserSubscriber } from '@core';
 export { setUserInfo, useSetUserInfoHook } from './hooks/useSetUserInfoHook';

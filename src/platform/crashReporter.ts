@@ -4,6 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+// eslint-disable-next-line quvira/subsystem-imports
 import { BUILD_CONFIG, ENV_CONFIG } from '../Core/config';
 
 export { Sentry };

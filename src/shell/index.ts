@@ -33,4 +33,4 @@ export {
 export { SplashScreen } from './screens/SplashScreen/SplashScreen';
 export { SelectCountryScreen } from './screens/SelectCountryScreen/SelectCountryScreen';
 export { migrateFromNative } from './migration/migrateFromNative';
-export { Sentry, captureException, identifyUserSentry } from '../platform/crashReporter';
+export { Sentry, captureException, identifyUserSentry } from '@platform/crashReporter';

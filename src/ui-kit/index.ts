@@ -32,7 +32,7 @@ export {
   type NotificationSystemMessage,
   type NotificationSystemMessageIcon,
   type NotificationSystemMessageType,
-} from '../Core';
+} from '@core';
 
 // Feature components handed out here are added by their owners' lines below.
 // The kit never imports a feature module: an entry resolves through a registration

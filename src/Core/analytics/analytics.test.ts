@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
-import type { UserInfo } from '../../account';
+import type { UserInfo } from '../stores';
 import {
   clearAdjustCalls,
   getAdjustCalls,
   getAdjustGlobalCallbackParameters,
-} from '../../platform/adjust';
-import * as crashReporter from '../../platform/crashReporter';
-import { clearFirebaseCalls, getFirebaseCalls } from '../../platform/firebase';
-import { clearWebEngageCalls, getWebEngageCalls } from '../../platform/webengage';
+} from '@platform/adjust';
+import * as crashReporter from '@platform/crashReporter';
+import { clearFirebaseCalls, getFirebaseCalls } from '@platform/firebase';
+import { clearWebEngageCalls, getWebEngageCalls } from '@platform/webengage';
 import { AppConfigStore, registerZoneSource, UserStore } from '../stores';
 import * as adjustAdapter from './adapters/adjust';
 import { ADJUST_PURCHASE_EVENT_TOKEN, trackEventAdjust } from './adapters/adjust';

@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../account';
-import { clearUserSentry, identifyUserSentry } from '../../platform/crashReporter';
+import type { UserInfo } from '../stores';
+import { clearUserSentry, identifyUserSentry } from '@platform/crashReporter';
 import { AppConfigStore } from '../stores';
 import { COUNTRIES_PHONE_DATA, dayjsInstance, getPhoneNumber } from '../utils';
 import {

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../account';
+import type { UserInfo } from '../stores';
 import { AppConfigStore, getCurrentZone, UserStore } from '../stores';
 
 export type AnalyticsParams = Record<string, unknown>;

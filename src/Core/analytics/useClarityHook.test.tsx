@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
-import { clearClarityCalls, getClarityCalls } from '../../platform/clarity';
+import { clearClarityCalls, getClarityCalls } from '@platform/clarity';
 import { PersistQueryProvider, queryClient } from '../query';
 import { AppConfigStore, UserStore } from '../stores';
 import * as clarityAdapter from './adapters/clarity';

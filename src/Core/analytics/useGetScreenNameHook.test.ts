@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { clearClarityCalls, getClarityCalls } from '../../platform/clarity';
-import { clearWebEngageCalls, getWebEngageCalls } from '../../platform/webengage';
+import { clearClarityCalls, getClarityCalls } from '@platform/clarity';
+import { clearWebEngageCalls, getWebEngageCalls } from '@platform/webengage';
 import { AppGlobalStore } from '../stores';
 import { useGetScreenNameHook, type NavigationStateLike } from './useGetScreenNameHook';
 

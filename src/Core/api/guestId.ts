@@ -1,4 +1,4 @@
-import '../../platform/crypto';
+import '@platform/crypto';
 import { v4 as uuidv4, v5 as uuidv5 } from 'uuid';
 import { ENV_CONFIG } from '../config';
 import { UserStore } from '../stores';

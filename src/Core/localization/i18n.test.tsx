@@ -7,9 +7,11 @@ import { chooseLocale } from './locale';
 import { fillPlaceholder } from './placeholder';
 
 // Written here: records restarts instead of reloading the bundle.
-jest.mock('../../platform/updates', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@platform/updates', () => ({ restartApp: jest.fn(async () => undefined) }));
 // Written here: only the map route table, so a language change doesn't load the whole app.
-jest.mock('../../location', () => ({
+// eslint-disable-next-line quvira/subsystem-imports
+jest.mock('@location', () => ({
+  // eslint-disable-next-line quvira/subsystem-imports
   API_ROUTES_MAP: jest.requireActual('../../location/api/routes').API_ROUTES_MAP,
 }));
 
@@ -33,7 +35,7 @@ function startApp(settings: Settings = {}) {
       hook: (require('./useTranslationHook') as typeof import('./useTranslationHook'))
         .useTranslationHook,
       queryClient: (require('../query') as typeof import('../query')).queryClient,
-      restartApp: (require('../../platform/updates') as { restartApp: jest.Mock }).restartApp,
+      restartApp: (require('@platform/updates') as { restartApp: jest.Mock }).restartApp,
     };
   });
   return loaded;

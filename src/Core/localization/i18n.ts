@@ -1,7 +1,7 @@
 import { I18n, type Pluralizer } from 'i18n-js';
 import type { Query } from '@tanstack/react-query';
 
-import { restartApp } from '../../platform/updates';
+import { restartApp } from '@platform/updates';
 import { queryClient } from '../query';
 import { AppConfigStore } from '../stores';
 import { LOCALE_AR } from './ar';
@@ -45,8 +45,8 @@ export function translate(key: string): string {
 // Read at the moment of a language change: the location subsystem sits above Core and
 // loads after it, so it can't be imported while Core loads.
 function mapServicePaths(): string[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { API_ROUTES_MAP } = require('../../location') as typeof import('../../location');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports, quvira/subsystem-imports
+  const { API_ROUTES_MAP } = require('@location') as typeof import('@location');
   return [
     API_ROUTES_MAP.address,
     API_ROUTES_MAP.googleAddress,

@@ -1,7 +1,7 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Alert, NativeModules, Platform, type AlertButton } from 'react-native';
 
-import * as crashReporter from '../../platform/crashReporter';
+import * as crashReporter from '@platform/crashReporter';
 import {
   cancelNotification,
   displayNotification,

@@ -1,5 +1,5 @@
 // Type only: erased at build, so Core loads nothing of the account code.
-import type { UserInfo } from '../../account';
+import type { UserInfo } from './userTypes';
 import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
 import { UserStorage } from './storage';
 

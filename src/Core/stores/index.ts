@@ -33,6 +33,7 @@ export {
   type ThemeMode,
 } from './AppConfigStore';
 export { UserStore, useUserStoreHook, createUserSlice, type UserState } from './UserStore';
+export type { UserInfo, UserSubscriber } from './userTypes';
 export {
   AppGlobalStore,
   useAppGlobalStoreHook,

@@ -1,4 +1,4 @@
-import { openStorageInstance, type StorageInstance } from '../../platform/storage';
+import { openStorageInstance, type StorageInstance } from '@platform/storage';
 
 // The string adapter through which the persistence wrapper reads and writes an instance.
 export interface StringStorage {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { UserStore } from '../../Core';
-import { clearWebEngageCalls, getWebEngageCalls } from '../../platform/webengage';
+import { UserStore } from '@core';
+import { clearWebEngageCalls, getWebEngageCalls } from '@platform/webengage';
 import { useSetUserInfoHook } from './useSetUserInfoHook';
 
 const user = {

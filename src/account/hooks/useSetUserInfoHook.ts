@@ -1,5 +1,5 @@
-import { identifyUser, setUserProperties, UserStore } from '../../Core';
-import type { UserInfo } from '../types';
+import { identifyUser, setUserProperties, UserStore } from '@core';
+import type { UserInfo } from '@core';
 
 // Stores the record whole, then tells analytics who the user is. Null (logout)
 // only clears the user; the logout flow resets analytics itself.

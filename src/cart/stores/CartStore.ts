@@ -1,4 +1,4 @@
-import { createSelectorHook, createStore, type SliceCreator } from '../../Core';
+import { createSelectorHook, createStore, type SliceCreator } from '@core';
 
 // In memory: the cart badge, kept from the cart summary.
 export interface CartState {

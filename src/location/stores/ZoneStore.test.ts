@@ -1,4 +1,4 @@
-import { getCurrentZone } from '../../Core';
+import { getCurrentZone } from '@core';
 import { ZoneStore } from './ZoneStore';
 
 describe('ZoneStore', () => {

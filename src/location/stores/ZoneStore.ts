@@ -1,4 +1,4 @@
-import { createSelectorHook, createStore, registerZoneSource, type SliceCreator } from '../../Core';
+import { createSelectorHook, createStore, registerZoneSource, type SliceCreator } from '@core';
 import type { CurrentAddress, UserCoordinates, Zone } from '../types';
 
 export interface ZoneState {

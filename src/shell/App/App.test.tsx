@@ -3,15 +3,15 @@ import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
-import { AppConfigStore, queryClient } from '../../Core';
-import type { LegacyPreferences } from '../../platform/legacyPreferences';
+import { AppConfigStore, queryClient } from '@core';
+import type { LegacyPreferences } from '@platform/legacyPreferences';
 import { App } from './App';
 
 const order: string[] = [];
 const mockLegacy: { prefs: LegacyPreferences } = { prefs: { kind: 'none' } };
 
 // The earlier app's preference stores, as a phone that had it installed would hold them.
-jest.mock('../../platform/legacyPreferences', () => ({
+jest.mock('@platform/legacyPreferences', () => ({
   getLegacyPreferences: () => mockLegacy.prefs,
 }));
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PersistQueryProvider } from '../../Core';
-import { wrapWithCrashReporter } from '../../platform/crashReporter';
+import { PersistQueryProvider } from '@core';
+import { wrapWithCrashReporter } from '@platform/crashReporter';
 import {
   ModalProvider,
   ThemeProvider,
@@ -14,7 +14,7 @@ import {
   toastAppConfig,
   useAppFontsLoaded,
   ZoomImages,
-} from '../../ui-kit';
+} from '@ui-kit';
 import { ErrorBoundary } from '../errorBoundary/ErrorBoundary';
 import { Navigation } from '../navigation/Navigation';
 import './registrations';

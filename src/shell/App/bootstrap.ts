@@ -1,6 +1,6 @@
 // Runs before any other app code, in this order.
 // 1. The crash reporter initialises as its module loads.
-import '../../platform/crashReporter';
+import '@platform/crashReporter';
 // 2. A WHATWG URL and URLSearchParams for the whole app.
 import 'react-native-url-polyfill/auto';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useBackgroundHandlerHook, useNetworkConnectivityHook } from '../../Core';
+import { useBackgroundHandlerHook, useNetworkConnectivityHook } from '@core';
 import { migrateFromNative } from '../migration/migrateFromNative';
 import { isPlatformRTL, turnOffPlatformRTL } from '../migration/platformRtl';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { Sentry } from '../../platform/crashReporter';
+import { Sentry } from '@platform/crashReporter';
 import { ErrorFallBackScreen } from './ErrorFallBackScreen';
 
 type FallbackRender = (props: { error: unknown; resetError: () => void }) => ReactElement;

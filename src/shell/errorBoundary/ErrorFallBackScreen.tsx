@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
-import { AppButton, AppText, ICONS, sw, useStyleHook } from '../../ui-kit';
+import { useTranslationHook } from '@core';
+import { AppButton, AppText, ICONS, sw, useStyleHook } from '@ui-kit';
 import { errorFallBackStyles } from './styles';
 
 // Drawn outside the theme provider: the theme's defaults apply, in either language.

@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { renderWithProviders } from '../../../test/render';
-import { AppConfigStore, BUILD_CONFIG, queryClient } from '../../Core';
+import { AppConfigStore, BUILD_CONFIG, queryClient } from '@core';
 import { ForceUpdateWrapper } from './ForceUpdateWrapper';
 
 let shop: FixtureShop;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { ENV_CONFIG, useGetAppSettingsApiHook } from '../../Core';
+import { ENV_CONFIG, useGetAppSettingsApiHook } from '@core';
 import {
   checkForceUpdate,
   currentForceUpdatePlatform,

@@ -1,11 +1,11 @@
 import { I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { AppConfigStore, UserStore } from '../../Core';
+import { AppConfigStore, UserStore } from '@core';
 import type {
   AndroidLegacyPreferences,
   IosLegacyPreferences,
-} from '../../platform/legacyPreferences';
+} from '@platform/legacyPreferences';
 import { migrateFromNative } from './migrateFromNative';
 
 function androidPrefs(values: Record<string, string | undefined> | null) {

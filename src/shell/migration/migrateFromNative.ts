@@ -1,10 +1,10 @@
 // Takes over what a user of the earlier native app shouldn't lose: the sign-in token, the
 // country and the language. The earlier preferences are cleared before anything is written,
 // because a new country restarts the bundle at once and a second run must find nothing.
-import { AppConfigStore, UserStore, type CountryKey } from '../../Core';
-import type { UserInfo } from '../../account';
-import type { LegacyPreferences, LegacyRecord } from '../../platform/legacyPreferences';
-import { getLegacyPreferences } from '../../platform/legacyPreferences';
+import { AppConfigStore, UserStore, type CountryKey } from '@core';
+import type { UserInfo } from '@account';
+import type { LegacyPreferences, LegacyRecord } from '@platform/legacyPreferences';
+import { getLegacyPreferences } from '@platform/legacyPreferences';
 import { isPlatformRTL, turnOffPlatformRTL } from './platformRtl';
 
 export const ANDROID_PREFERENCES_FILE = 'myPreferences';

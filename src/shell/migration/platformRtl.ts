@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { restartApp } from '../../platform/updates';
+import { restartApp } from '@platform/updates';
 
 /** The platform's own mirroring; the app lays out right to left by itself. */
 export function isPlatformRTL(): boolean {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { AppConfigStore } from '../../Core';
+import { AppConfigStore } from '@core';
 import { createStackScreen } from './factories';
 import {
   SCREEN_KEYS,

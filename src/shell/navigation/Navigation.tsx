@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { useGetScreenNameHook } from '../../Core';
-import { useRTL } from '../../ui-kit';
+import { useGetScreenNameHook } from '@core';
+import { useRTL } from '@ui-kit';
 import { ForceUpdateWrapper } from '../forceUpdate/ForceUpdateWrapper';
 import { MainStack } from './MainStack';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
-import { AppText, ScreenContainer, sh, useFonts } from '../../ui-kit';
+import { useTranslationHook } from '@core';
+import { AppText, ScreenContainer, sh, useFonts } from '@ui-kit';
 
 // Holds a tab's place until its screen is built: the title, nothing more.
 export function PendingTabScreen({ titleKey }: { titleKey: string }) {

@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BORDER_RADIUS, sh, sw, useRTL } from '../../ui-kit';
+import { BORDER_RADIUS, sh, sw, useRTL } from '@ui-kit';
 import { createStackScreen } from '../navigation/factories';
 import { SCREEN_KEYS } from '../navigation/keys';
 import { getSheetScreens } from './sheetScreens';

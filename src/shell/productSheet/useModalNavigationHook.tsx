@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useModal } from '../../ui-kit';
+import { useModal } from '@ui-kit';
 import { ModalStack, type ProductSheetParams } from './ModalStack';
 
 export interface ProductSheetRequest extends ProductSheetParams {

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useAppGlobalStoreHook } from '../../Core';
-import { useCartStoreHook } from '../../cart';
-import { AppImage, AppText, ICONS, sh, sw, useColors, useRTL, useStyleHook } from '../../ui-kit';
+import { useAppGlobalStoreHook } from '@core';
+import { useCartStoreHook } from '@cart';
+import { AppImage, AppText, ICONS, sh, sw, useColors, useRTL, useStyleHook } from '@ui-kit';
 import { tabBarStyles } from './styles';
 import { useAnimationCartHook } from './useAnimationCartHook';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { AppConfigStore, AppGlobalStore } from '../../Core';
-import { CartStore } from '../../cart';
+import { AppConfigStore, AppGlobalStore } from '@core';
+import { CartStore } from '@cart';
 import { SCREEN_KEYS, TABS_KEYS } from '../navigation/keys';
 import { MainBottomTabs } from './MainBottomTabs';
 

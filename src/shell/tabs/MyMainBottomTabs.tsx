@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { useSaferAreaHook, useStyleHook } from '../../ui-kit';
+import { useSaferAreaHook, useStyleHook } from '@ui-kit';
 import { STATIC_TABS, TAB_FOCUS_MAP } from './staticTabs';
 import { tabBarStyles } from './styles';
 import { TabITem } from './TabITem';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
-import { AppText, sw, useColors, useStyleHook, type IconComponent } from '../../ui-kit';
+import { useTranslationHook } from '@core';
+import { AppText, sw, useColors, useStyleHook, type IconComponent } from '@ui-kit';
 import { SCREEN_KEYS } from '../navigation/keys';
 import { AnimationCart } from './AnimationCart';
 import { tabBarStyles } from './styles';

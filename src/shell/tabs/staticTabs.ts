@@ -1,4 +1,4 @@
-import { ICONS } from '../../ui-kit';
+import { ICONS } from '@ui-kit';
 import {
   SCREEN_KEYS,
   SCREEN_KEYS_ACCOUNT,

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { sf, sh, sw, type ThemeContextValue } from '../../ui-kit';
+import { sf, sh, sw, type ThemeContextValue } from '@ui-kit';
 
 export const tabBarStyles = ({ COLORS, FONTS, styles, isRTL }: ThemeContextValue) =>
   StyleSheet.create({

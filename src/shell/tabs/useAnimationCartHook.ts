@@ -9,7 +9,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppGlobalStore } from '../../Core';
+import { AppGlobalStore } from '@core';
 
 const easing = Easing.bezier(0.25, 0.1, 0.25, 1);
 const timing = (toValue: number, duration: number, callback?: (finished?: boolean) => void) =>

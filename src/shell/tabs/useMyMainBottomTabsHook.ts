@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { onHapticFeedback } from '../../ui-kit';
+import { onHapticFeedback } from '@ui-kit';
 
 interface TabNavigation {
   navigate: (name: string) => void;

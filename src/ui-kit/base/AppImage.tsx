@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { BUILD_CONFIG } from '../../Core';
+import { BUILD_CONFIG } from '@core';
 import { useColors } from '../theme';
 import { AppVideo } from './AppVideo';
 import { getImageUrl } from './getImageUrl';

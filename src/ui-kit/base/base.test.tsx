@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { AppConfigStore, BUILD_CONFIG } from '../../Core';
+import { AppConfigStore, BUILD_CONFIG } from '@core';
 import { AppHorizontalList } from './AppHorizontalList';
 import { AppImage } from './AppImage';
 import { AppVideo } from './AppVideo';

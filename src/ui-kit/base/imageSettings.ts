@@ -1,4 +1,4 @@
-import { BUILD_CONFIG, ENV_CONFIG } from '../../Core';
+import { BUILD_CONFIG, ENV_CONFIG } from '@core';
 
 // The CDN's own root: the part of the picture base address before its filter
 // segment, else its scheme and host. Every cdnUrl address begins with it.

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { triggerHaptic, type HapticPattern } from '../../platform/haptics';
+import { triggerHaptic, type HapticPattern } from '@platform/haptics';
 
 const OPTIONS = { enableVibrateFallback: true, ignoreAndroidSystemSettings: true };
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { dayjsInstance, useAppConfigStoreHook, useTranslationHook } from '../../Core';
+import { dayjsInstance, useAppConfigStoreHook, useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { AppButton } from '../buttons';
 import type { KitTheme } from '../selection/themeTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { dayjsInstance, getDatesInRange } from '../../Core';
+import { dayjsInstance, getDatesInRange } from '@core';
 import { useModal } from '../modal';
 import { useColors } from '../theme';
 import {

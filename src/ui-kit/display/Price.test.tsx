@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppConfigStore } from '../../Core';
+import { AppConfigStore } from '@core';
 import { renderWithProviders } from '../../../test/render';
 import { Price } from './Price';
 

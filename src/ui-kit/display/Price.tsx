@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { displayNumberBaseOnLocale, useCountryDetailsHook } from '../../Core';
+import { displayNumberBaseOnLocale, useCountryDetailsHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import type { KitTheme } from '../selection/themeTypes';
 import { sw, useStyleHook } from '../theme';

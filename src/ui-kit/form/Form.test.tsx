@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfigStore, COUNTRIES_PHONE_DATA } from '../../Core';
+import { AppConfigStore, COUNTRIES_PHONE_DATA } from '@core';
 import { renderWithProviders } from '../../../test/render';
 import { Form } from './Form';
 import type { FormDefinition } from './types';

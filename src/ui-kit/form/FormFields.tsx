@@ -1,7 +1,7 @@
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { AppInput } from '../inputs';
 import { PhoneInput } from '../phone-input/PhoneInput';
 import { DateTimePickerButton } from '../pickers/DateTimePickerButton';

@@ -1,4 +1,4 @@
-import { formatNumberToEn } from '../../Core';
+import { formatNumberToEn } from '@core';
 import type { FormInput, FormRules } from './types';
 
 // Phone numbers and every hidden entry (passwords, their confirmations, current and new passwords)

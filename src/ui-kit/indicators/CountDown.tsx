@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sh, sw, useRTL, useStyleHook } from '../theme';

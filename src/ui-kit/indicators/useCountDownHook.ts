@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { formatTimeLeft, timeLeftUntil } from './countDownText';
 
 export function useCountDownHook({ expiredDate }: { expiredDate: string }) {

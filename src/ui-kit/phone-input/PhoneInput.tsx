@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useCountryPhoneConfigHook } from '../../Core';
+import { useCountryPhoneConfigHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { AppInput, type AppInputProps } from '../inputs';
 import type { KitTheme } from '../selection/themeTypes';

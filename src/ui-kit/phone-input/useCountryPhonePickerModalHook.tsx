@@ -5,7 +5,7 @@ import {
   useCountryPhoneConfigHook,
   useTranslationHook,
   type CountryPhoneConfig,
-} from '../../Core';
+} from '@core';
 import { useModal } from '../modal';
 import { PickerModal } from '../selection/PickerModal';
 import type { PickerOption } from '../selection/types';

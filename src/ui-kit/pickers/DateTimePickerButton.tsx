@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { dayjsArInstance, useTranslationHook } from '../../Core';
+import { dayjsArInstance, useTranslationHook } from '@core';
 import { AppText } from '../base';
 import { ICONS, useColors, useStyleHook } from '../theme';
 import { DateTimerPicker } from './DateTimerPicker';

@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { AppButton } from '../buttons';
 import type { KitTheme } from '../selection/themeTypes';
 import { sh, sw, useStyleHook } from '../theme';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { AppText } from '../base';
 import type { PickerOption, PickerSelection } from '../selection/types';
 import { ICONS, useColors, useStyleHook } from '../theme';

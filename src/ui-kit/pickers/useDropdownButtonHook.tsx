@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { useModal } from '../modal';
 import { PickerModal } from '../selection/PickerModal';
 import type { PickerOption, PickerSelection } from '../selection/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useNotificationSystemMessageHook } from '../../Core';
+import { useNotificationSystemMessageHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { ICONS, sh, sw, useStyleHook, type ThemeContextValue } from '../theme';
 import { useSaferAreaHook } from './useSaferAreaHook';

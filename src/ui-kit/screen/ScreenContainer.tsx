@@ -3,7 +3,7 @@ import { Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotificationSystemMessageHook } from '../../Core';
+import { useNotificationSystemMessageHook } from '@core';
 import { LazyScreenFallback } from '../loading';
 import { sh, useStyleHook, type ThemeContextValue } from '../theme';
 import { NotificationMessage } from './NotificationMessage';

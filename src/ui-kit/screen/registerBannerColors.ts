@@ -1,4 +1,4 @@
-import { registerNoConnectionBannerColors } from '../../Core';
+import { registerNoConnectionBannerColors } from '@core';
 import { COLORS } from '../theme';
 
 // The no-connection banner's colours, handed to the watcher in Core.

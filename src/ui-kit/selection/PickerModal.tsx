@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { BottomSheetHeader } from '../modal';
 import { sh, sw, useStyleHook } from '../theme';
 import { SelectRow } from './SelectRow';

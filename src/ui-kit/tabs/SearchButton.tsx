@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTranslationHook } from '../../Core';
+import { useTranslationHook } from '@core';
 import { AppText } from '../base';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sf, sh, sw, useColors, useStyleHook } from '../theme';

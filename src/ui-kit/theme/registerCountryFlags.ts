@@ -1,4 +1,4 @@
-import { registerCountryFlags } from '../../Core';
+import { registerCountryFlags } from '@core';
 import { ICONS } from './icons';
 
 // The phone data in Core draws the kit's flags without importing the kit.

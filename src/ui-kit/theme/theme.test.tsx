@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as RN from 'react-native';
 
-import { AppConfigStore } from '../../Core';
+import { AppConfigStore } from '@core';
 import { DarkColors, LightColors } from './colors';
 import { makeDirectionStyles } from './directionStyles';
 import { sf } from './scaling';

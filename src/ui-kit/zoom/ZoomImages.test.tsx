@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppGlobalStore } from '../../Core';
+import { AppGlobalStore } from '@core';
 import { renderWithProviders } from '../../../test/render';
 import { ZoomImages } from './ZoomImages';
 

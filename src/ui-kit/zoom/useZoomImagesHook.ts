@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppGlobalStoreHook } from '../../Core';
+import { useAppGlobalStoreHook } from '@core';
 
 export function useZoomImagesHook() {
   const {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Adjust, AdjustConfig, AdjustEvent } from '../../../platform/adjust';
+import { Adjust, AdjustConfig, AdjustEvent } from '@platform/adjust';
 import { ENV_CONFIG } from '../../config';
 
 /** The Adjust token of the cart's "purchase" event; only that event carries revenue. */

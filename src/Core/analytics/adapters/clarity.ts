@@ -1,4 +1,4 @@
-import { Clarity } from '../../../platform/clarity';
+import { Clarity } from '@platform/clarity';
 import { ENV_CONFIG } from '../../config';
 
 export function initializeClarity(isSaudi: boolean): void {

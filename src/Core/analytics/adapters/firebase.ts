@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { captureException } from '../../../platform/crashReporter';
+import { captureException } from '@platform/crashReporter';
 import {
   getDefaultFirebaseApp,
   getFirebaseAnalytics,
   getFirebaseMessaging,
   type FirebaseMessaging,
-} from '../../../platform/firebase';
+} from '@platform/firebase';
 
 const app = getDefaultFirebaseApp();
 

@@ -4,7 +4,7 @@ import {
   createWebEngageInstance,
   WebEngagePush,
   type WebEngageInstance,
-} from '../../../platform/webengage';
+} from '@platform/webengage';
 
 let instance: WebEngageInstance | undefined;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useTranslationHook } from '../../../Core';
-import { AppButton, AppImage, AppText, IMAGES_COMMON, sh, sw, useStyleHook } from '../../../ui-kit';
+import { useTranslationHook } from '@core';
+import { AppButton, AppImage, AppText, IMAGES_COMMON, sh, sw, useStyleHook } from '@ui-kit';
 import { forceUpdateStyles } from './styles';
 import { useForceUpdateHook } from './useForceUpdateHook';
 

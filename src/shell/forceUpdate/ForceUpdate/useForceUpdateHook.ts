@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { BUILD_CONFIG } from '../../../Core';
-import { restartApp } from '../../../platform/updates';
+import { BUILD_CONFIG } from '@core';
+import { restartApp } from '@platform/updates';
 import { currentForceUpdatePlatform } from '../forceUpdateCheck';
 
 export function useForceUpdateHook() {

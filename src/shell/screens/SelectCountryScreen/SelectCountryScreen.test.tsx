@@ -5,7 +5,7 @@ import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { AppConfigStore } from '../../../Core';
+import { AppConfigStore } from '@core';
 import { SCREEN_KEYS } from '../../navigation/keys';
 import { SelectCountryScreen } from './SelectCountryScreen';
 

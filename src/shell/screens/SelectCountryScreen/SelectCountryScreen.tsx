@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { COUNTRIES_PHONE_DATA, useTranslationHook } from '../../../Core';
-import { AppText, ICONS, ScreenContainer, sw, useStyleHook } from '../../../ui-kit';
+import { COUNTRIES_PHONE_DATA, useTranslationHook } from '@core';
+import { AppText, ICONS, ScreenContainer, sw, useStyleHook } from '@ui-kit';
 import { selectCountryStyles } from './styles';
 import { useSelectCountryScreenHook, type CountryKey } from './useSelectCountryScreenHook';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sf, sh, sw, type ThemeContextValue } from '../../../ui-kit';
+import { sf, sh, sw, type ThemeContextValue } from '@ui-kit';
 
 export const selectCountryStyles = ({ COLORS, FONTS, styles }: ThemeContextValue) =>
   StyleSheet.create({

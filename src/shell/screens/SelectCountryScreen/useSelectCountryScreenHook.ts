@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { AppConfigStore, EVENTS_GENERAL, logEvent, type CountryKey } from '../../../Core';
+import { AppConfigStore, EVENTS_GENERAL, logEvent, type CountryKey } from '@core';
 import { useNavigationHook } from '../../navigation/hooks';
 import { SCREEN_KEYS } from '../../navigation/keys';
 

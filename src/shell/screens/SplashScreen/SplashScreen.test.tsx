@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { startFixtureShop, type FixtureShop } from '../../../../dev/fixture-shop/server';
 import { renderWithProviders } from '../../../../test/render';
-import { AppConfigStore, queryClient } from '../../../Core';
+import { AppConfigStore, queryClient } from '@core';
 import { useRouteHook } from '../../navigation/hooks';
 import { SCREEN_KEYS, TABS_KEYS } from '../../navigation/keys';
 import { SplashScreen } from './SplashScreen';

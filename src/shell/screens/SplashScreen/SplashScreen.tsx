@@ -1,8 +1,8 @@
 import { ActivityIndicator, Platform, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTranslationHook } from '../../../Core';
-import { AppText, ICONS, sw, useColors, useStyleHook } from '../../../ui-kit';
+import { useTranslationHook } from '@core';
+import { AppText, ICONS, sw, useColors, useStyleHook } from '@ui-kit';
 import { splashStyles } from './styles';
 import { useProgressAnimationHook } from './useProgressAnimationHook';
 import { useSplashScreenHook } from './useSplashScreenHook';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sh, sw, type ThemeContextValue } from '../../../ui-kit';
+import { sh, sw, type ThemeContextValue } from '@ui-kit';
 
 export const splashStyles = ({ COLORS, FONTS }: ThemeContextValue) =>
   StyleSheet.create({

@@ -5,7 +5,7 @@ import {
   syncUpdate,
   type UpdateInstallMode,
   type UpdateSyncState,
-} from '../../../platform/updates';
+} from '@platform/updates';
 
 export interface CodePushStatus {
   isChecking: boolean;

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { analyticsInit, useClarityHook, useGetCountryConfigApiHook } from '../../../Core';
+import { analyticsInit, useClarityHook, useGetCountryConfigApiHook } from '@core';
 import { useNavigationHook } from '../../navigation/hooks';
 import { SCREEN_KEYS_HOME, TABS_KEYS } from '../../navigation/keys';
 import { resetCache } from './resetCache';
