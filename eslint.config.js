@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-bench/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-bench/*',
+      'node_modules/*',
+      'e2e/out/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -2,7 +2,8 @@
 // One setup for every Jest suite. Each mock says where it comes from.
 
 // Node's own fetch, kept aside by test/jest-env.js, replaces jest-expo's stub.
-const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> }).__NODE_FETCH__;
+const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> })
+  .__NODE_FETCH__;
 Object.assign(globalThis, nodeFetch);
 
 // Intervals don't hold the worker open: the crash reporter starts one at import and never clears it.
@@ -37,10 +38,15 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
 // Safe area: shipped mock.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Connectivity: shipped mock.
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 // Asynchronous storage: shipped mock.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -48,7 +54,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Bottom sheet: shipped mock (the real one crashes in Jest), flagged as an ES module so its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // Nitro modules: written here, empty; react-native-mmkv then serves its own in-memory store under Jest.
 jest.mock('react-native-nitro-modules', () => ({
@@ -128,15 +137,38 @@ jest.mock('expo-notifications', () => {
     responseListeners: new Set<unknown>(),
     counter: 0,
   };
-  const permission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never', ios: { status: 2 } };
+  const permission = {
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+    ios: { status: 2 },
+  };
   return {
     __esModule: true,
     __state: state,
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
-    AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
-    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
-    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval', DAILY: 'daily', CALENDAR: 'calendar' },
+    AndroidNotificationPriority: {
+      MIN: 'min',
+      LOW: 'low',
+      DEFAULT: 'default',
+      HIGH: 'high',
+      MAX: 'max',
+    },
+    IosAuthorizationStatus: {
+      NOT_DETERMINED: 0,
+      DENIED: 1,
+      AUTHORIZED: 2,
+      PROVISIONAL: 3,
+      EPHEMERAL: 4,
+    },
+    SchedulableTriggerInputTypes: {
+      DATE: 'date',
+      TIME_INTERVAL: 'timeInterval',
+      DAILY: 'daily',
+      CALENDAR: 'calendar',
+    },
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async (id: string, config: Record<string, unknown>) => {
       state.channels.set(id, { id, ...config });
@@ -148,7 +180,9 @@ jest.mock('expo-notifications', () => {
       (timed ? state.scheduled : state.presented).set(id, { content, trigger });
       return id;
     }),
-    cancelScheduledNotificationAsync: jest.fn(async (id: string) => void state.scheduled.delete(id)),
+    cancelScheduledNotificationAsync: jest.fn(
+      async (id: string) => void state.scheduled.delete(id),
+    ),
     dismissNotificationAsync: jest.fn(async (id: string) => void state.presented.delete(id)),
     cancelAllScheduledNotificationsAsync: jest.fn(async () => state.scheduled.clear()),
     dismissAllNotificationsAsync: jest.fn(async () => state.presented.clear()),
@@ -164,4 +198,8 @@ jest.mock('expo-notifications', () => {
 });
 
 // Request logger: written here, inert (it needs a native FileReader that Jest lacks); staging builds load it at start.
-jest.mock('react-native-network-logger', () => ({ __esModule: true, default: () => null, startNetworkLogging: jest.fn() }));
+jest.mock('react-native-network-logger', () => ({
+  __esModule: true,
+  default: () => null,
+  startNetworkLogging: jest.fn(),
+}));

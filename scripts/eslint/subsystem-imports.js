@@ -18,8 +18,27 @@ const ALIAS = {
 // What each layer may not import at all (arrows point down only).
 const FORBIDDEN = {
   platform: Object.keys(ALIAS),
-  Core: ['ui-kit', 'shell', 'location', 'storefront', 'account', 'cart', 'orders', 'reminders', 'support-chat'],
-  'ui-kit': ['shell', 'location', 'storefront', 'account', 'cart', 'orders', 'reminders', 'support-chat'],
+  Core: [
+    'ui-kit',
+    'shell',
+    'location',
+    'storefront',
+    'account',
+    'cart',
+    'orders',
+    'reminders',
+    'support-chat',
+  ],
+  'ui-kit': [
+    'shell',
+    'location',
+    'storefront',
+    'account',
+    'cart',
+    'orders',
+    'reminders',
+    'support-chat',
+  ],
 };
 const BY_ALIAS = Object.fromEntries(Object.entries(ALIAS).map(([dir, alias]) => [alias, dir]));
 
@@ -30,7 +49,8 @@ function subsystemOf(file) {
 }
 
 function targetOf(spec, file) {
-  if (spec === '@platform' || spec.startsWith('@platform/')) return { sub: 'platform', deep: spec === '@platform' };
+  if (spec === '@platform' || spec.startsWith('@platform/'))
+    return { sub: 'platform', deep: spec === '@platform' };
   if (BY_ALIAS[spec]) return { sub: BY_ALIAS[spec], viaAlias: true };
   const aliasPrefix = Object.keys(BY_ALIAS).find((a) => spec.startsWith(`${a}/`));
   if (aliasPrefix) return { sub: BY_ALIAS[aliasPrefix], deep: true };
@@ -43,7 +63,9 @@ function targetOf(spec, file) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports across subsystems go through their index alias, and only downwards.' },
+    docs: {
+      description: 'Imports across subsystems go through their index alias, and only downwards.',
+    },
     schema: [],
   },
   create(context) {
@@ -55,22 +77,32 @@ module.exports = {
       const target = targetOf(spec, file);
       if (!target || target.sub === own) return;
       if ((FORBIDDEN[own] ?? []).includes(target.sub)) {
-        context.report({ node, message: `src/${own} may not import src/${target.sub} ("${spec}").` });
+        context.report({
+          node,
+          message: `src/${own} may not import src/${target.sub} ("${spec}").`,
+        });
         return;
       }
       if (target.sub === 'platform') {
         if (target.deep || target.relative)
-          context.report({ node, message: `Import platform services as "@platform/<module>" ("${spec}").` });
+          context.report({
+            node,
+            message: `Import platform services as "@platform/<module>" ("${spec}").`,
+          });
         return;
       }
       if (!target.viaAlias)
-        context.report({ node, message: `Import src/${target.sub} only through "${ALIAS[target.sub]}" ("${spec}").` });
+        context.report({
+          node,
+          message: `Import src/${target.sub} only through "${ALIAS[target.sub]}" ("${spec}").`,
+        });
     }
     return {
       ImportDeclaration: (node) => check(node.source, node.source.value),
       ExportNamedDeclaration: (node) => node.source && check(node.source, node.source.value),
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source, node.source.value),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node.source, node.source.value),
       CallExpression(node) {
         const callee = node.callee;
         const name =

@@ -1,15 +1,9 @@
 import { Alert, Platform } from 'react-native';
 
-import {
-  isBatteryOptimizationEnabled,
-  openBatteryOptimizationSettings,
-} from '@platform/battery';
+import { isBatteryOptimizationEnabled, openBatteryOptimizationSettings } from '@platform/battery';
 import { captureException } from '@platform/crashReporter';
 import * as LocalNotifications from '@platform/notifications';
-import type {
-  LocalNotificationContent,
-  NotificationChannelSpec,
-} from '@platform/notifications';
+import type { LocalNotificationContent, NotificationChannelSpec } from '@platform/notifications';
 import { dayjsInstance } from '../utils';
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'unavailable';

@@ -2,10 +2,7 @@ import { I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 
 import { AppConfigStore, UserStore } from '@core';
-import type {
-  AndroidLegacyPreferences,
-  IosLegacyPreferences,
-} from '@platform/legacyPreferences';
+import type { AndroidLegacyPreferences, IosLegacyPreferences } from '@platform/legacyPreferences';
 import { migrateFromNative } from './migrateFromNative';
 
 function androidPrefs(values: Record<string, string | undefined> | null) {

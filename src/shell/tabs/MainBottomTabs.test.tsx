@@ -58,7 +58,9 @@ it('clears the flying picture once the fly-in has run', async () => {
   renderTabs();
   await screen.findAllByRole('tab');
   act(() => AppGlobalStore.getState().setLastProductImage('https://cdn.test/p.png'));
-  await waitFor(() => expect(AppGlobalStore.getState().lastProductImage).toBe(''), { timeout: 4000 });
+  await waitFor(() => expect(AppGlobalStore.getState().lastProductImage).toBe(''), {
+    timeout: 4000,
+  });
 });
 
 it('does not fly a picture that was already set when the bar mounted', async () => {

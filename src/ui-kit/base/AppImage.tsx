@@ -46,7 +46,8 @@ export function AppImage({
   style,
   ...rest
 }: AppImageProps) {
-  if (isVideo(media_type, media_url)) return <AppVideo width={width} height={height} source={media_url ?? ''} />;
+  if (isVideo(media_type, media_url))
+    return <AppVideo width={width} height={height} source={media_url ?? ''} />;
   return (
     <PictureView
       {...rest}
@@ -79,7 +80,9 @@ function PictureView({
   let address = media_url ? media_url : (source.url ?? '');
   if (cdn) address = `${BUILD_CONFIG.cdnUrl}${address}`;
 
-  const settings: Required<Omit<AppImageSource, 'url' | 'borderTopLeftRadius' | 'borderTopRightRadius'>> &
+  const settings: Required<
+    Omit<AppImageSource, 'url' | 'borderTopLeftRadius' | 'borderTopRightRadius'>
+  > &
     AppImageSource = {
     fadeDuration: 0.3,
     borderRadius: 0,

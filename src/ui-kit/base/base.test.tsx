@@ -20,7 +20,13 @@ describe('getImageUrl', () => {
   it('sends other hosts through the proxy, sizes rounded with halves up', () => {
     expect(
       getImageUrl(
-        { url: 'https://img.other/p.png', width: 123, height: 123, conversionQuality: 1.5, enableResize: true },
+        {
+          url: 'https://img.other/p.png',
+          width: 123,
+          height: 123,
+          conversionQuality: 1.5,
+          enableResize: true,
+        },
         settings,
       ),
     ).toBe('https://proxy.example/?url=https%3A%2F%2Fimg.other%2Fp.png&w=185&h=185');
@@ -40,18 +46,28 @@ describe('getImageUrl', () => {
     const cdnUrl = 'https://cdn.example/filters:format(webp)/new-app/';
     expect(
       getImageUrl(
-        { url: `${cdnUrl}${IMAGES_COMMON.forceUpdate}`, width: 375, height: 537, conversionQuality: 1.8, enableResize: true },
+        {
+          url: `${cdnUrl}${IMAGES_COMMON.forceUpdate}`,
+          width: 375,
+          height: 537,
+          conversionQuality: 1.8,
+          enableResize: true,
+        },
         settings,
       ),
-    ).toBe('https://cdn.example/filters:format(webp)/fit-in/675x967/filters:format(webp)/new-app/force-update.png');
+    ).toBe(
+      'https://cdn.example/filters:format(webp)/fit-in/675x967/filters:format(webp)/new-app/force-update.png',
+    );
   });
 
-  it.each([
-    [{ localImage: true, enableResize: true }],
-    [{ enableResize: false }],
-  ])('returns the address unchanged with %o', (flags) => {
-    expect(getImageUrl({ url: 'file:///a.png', width: 50, height: 50, ...flags }, settings)).toBe('file:///a.png');
-  });
+  it.each([[{ localImage: true, enableResize: true }], [{ enableResize: false }]])(
+    'returns the address unchanged with %o',
+    (flags) => {
+      expect(getImageUrl({ url: 'file:///a.png', width: 50, height: 50, ...flags }, settings)).toBe(
+        'file:///a.png',
+      );
+    },
+  );
 
   it("takes the CDN origin from the build's picture base address", () => {
     expect(BUILD_CONFIG.cdnUrl.startsWith(IMAGE_SETTINGS.cdnOrigin)).toBe(true);
@@ -68,7 +84,9 @@ describe('AppImage', () => {
   });
 
   it('asks the CDN for the shown size times the quality', () => {
-    renderWithProviders(<AppImage cdn width={100} height={50} conversionQuality={2} source={{ url: 'a.png' }} />);
+    renderWithProviders(
+      <AppImage cdn width={100} height={50} conversionQuality={2} source={{ url: 'a.png' }} />,
+    );
     expect(imageUri()).toBe(
       `${IMAGE_SETTINGS.cdnOrigin}filters:format(webp)/fit-in/200x100/${BUILD_CONFIG.cdnUrl.slice(IMAGE_SETTINGS.cdnOrigin.length)}a.png`,
     );
@@ -76,7 +94,11 @@ describe('AppImage', () => {
 
   it('shows media_url in place of the source for an image', () => {
     renderWithProviders(
-      <AppImage source={{ url: 'https://img.other/a.png' }} media_url="https://img.other/b.png" media_type="image" />,
+      <AppImage
+        source={{ url: 'https://img.other/a.png' }}
+        media_url="https://img.other/b.png"
+        media_type="image"
+      />,
     );
     expect(imageUri()).toBe('https://img.other/b.png');
   });
@@ -86,7 +108,9 @@ describe('AppImage', () => {
     ['image', 'https://v.other/clip.mp4', true],
     [undefined, 'https://v.other/clip.mp4', false],
   ])('media_type %s with %s shows a video: %s', (mediaType, mediaUrl, video) => {
-    renderWithProviders(<AppImage source={{ url: 'x.png' }} media_url={mediaUrl} media_type={mediaType} />);
+    renderWithProviders(
+      <AppImage source={{ url: 'x.png' }} media_url={mediaUrl} media_type={mediaType} />,
+    );
     expect(screen.UNSAFE_queryAllByType(AppVideo)).toHaveLength(video ? 1 : 0);
     if (!video) expect(imageUri()).toBe(mediaUrl);
   });
@@ -124,7 +148,12 @@ describe('reading direction', () => {
       />,
     );
     const list = screen.UNSAFE_getByType(FlatList).props;
-    expect(list).toMatchObject({ horizontal: true, inverted: true, initialNumToRender: 10, windowSize: 10 });
+    expect(list).toMatchObject({
+      horizontal: true,
+      inverted: true,
+      initialNumToRender: 10,
+      windowSize: 10,
+    });
     expect(list.maxToRenderPerBatch).toBe(10);
     expect(list.removeClippedSubviews).toBe(false);
   });

@@ -32,7 +32,9 @@ describe('DropdownButton', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Asthma' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done (0)' }));
     expect(onPress).toHaveBeenCalledWith([]);
-    expect(within(screen.getAllByRole('button')[0]!).getByText('Chronic Diseases ( optional )')).toBeTruthy();
+    expect(
+      within(screen.getAllByRole('button')[0]!).getByText('Chronic Diseases ( optional )'),
+    ).toBeTruthy();
   });
 
   it('joins the held names', () => {

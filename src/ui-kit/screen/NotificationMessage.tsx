@@ -22,20 +22,30 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function NotificationMessage() {
   const sheet = useStyleHook(styleFactory);
   const { getTopArea } = useSaferAreaHook();
-  const { message, backgroundColor, icon, textColor, reset } = useNotificationSystemMessageHook((state) => ({
-    message: state.notificationSystemMessage?.message,
-    backgroundColor: state.notificationSystemMessage?.backgroundColor,
-    icon: state.notificationSystemMessage?.icon,
-    textColor: state.notificationSystemMessage?.textColor,
-    reset: state.reset,
-  }));
+  const { message, backgroundColor, icon, textColor, reset } = useNotificationSystemMessageHook(
+    (state) => ({
+      message: state.notificationSystemMessage?.message,
+      backgroundColor: state.notificationSystemMessage?.backgroundColor,
+      icon: state.notificationSystemMessage?.icon,
+      textColor: state.notificationSystemMessage?.textColor,
+      reset: state.reset,
+    }),
+  );
   if (!message) return null;
   const Icon = icon ? ICONS.NotificationMessage[icon] : undefined;
   return (
-    <AppViewH style={[sheet.row, { backgroundColor, paddingTop: getTopArea(sh(14)) }]} accessibilityRole="alert">
+    <AppViewH
+      style={[sheet.row, { backgroundColor, paddingTop: getTopArea(sh(14)) }]}
+      accessibilityRole="alert"
+    >
       {Icon ? <Icon width={sw(24)} height={sw(24)} /> : null}
       <AppText style={[sheet.text, { color: textColor }]}>{message}</AppText>
-      <TouchableOpacity onPress={reset} hitSlop={HIT_SLOP} activeOpacity={0.8} testID="system-banner-close">
+      <TouchableOpacity
+        onPress={reset}
+        hitSlop={HIT_SLOP}
+        activeOpacity={0.8}
+        testID="system-banner-close"
+      >
         <ICONS.Close width={sw(20)} height={sw(20)} primaryColor={textColor} />
       </TouchableOpacity>
     </AppViewH>

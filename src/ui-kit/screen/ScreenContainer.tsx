@@ -1,6 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, type ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotificationSystemMessageHook } from '@core';
@@ -65,7 +72,11 @@ export function ScreenContainer({
 
   return (
     <Suspense fallback={<LazyScreenFallback />}>
-      <StatusBar barStyle="dark-content" translucent={statusBarTranslucent} backgroundColor={statusBarColor} />
+      <StatusBar
+        barStyle="dark-content"
+        translucent={statusBarTranslucent}
+        backgroundColor={statusBarColor}
+      />
       <View
         testID="screen-container"
         style={[
@@ -73,7 +84,9 @@ export function ScreenContainer({
           topEdge && { paddingTop: Math.max(insets.top, sh(10)) },
           bottomEdge && { paddingBottom: Math.max(insets.bottom, sh(15)) },
           style,
-          displaySystemNotificationMessage && banner && bannerColor ? { backgroundColor: bannerColor } : null,
+          displaySystemNotificationMessage && banner && bannerColor
+            ? { backgroundColor: bannerColor }
+            : null,
         ]}
       >
         {displaySystemNotificationMessage ? <NotificationMessage /> : null}
@@ -83,4 +96,6 @@ export function ScreenContainer({
   );
 }
 
-const defaultColor = ({ COLORS }: ThemeContextValue) => ({ background: COLORS.background._default });
+const defaultColor = ({ COLORS }: ThemeContextValue) => ({
+  background: COLORS.background._default,
+});

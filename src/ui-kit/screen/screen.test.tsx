@@ -67,7 +67,10 @@ describe('ScreenContainer', () => {
 
   it('a banner with an empty text shows nothing yet still colours the bar and the band', () => {
     act(() =>
-      NotificationSystemMessageStore.getState().setNotificationSystemMessage({ ...ampleo, message: '' }),
+      NotificationSystemMessageStore.getState().setNotificationSystemMessage({
+        ...ampleo,
+        message: '',
+      }),
     );
     renderWithProviders(<ScreenContainer displaySystemNotificationMessage />);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -97,9 +100,13 @@ describe('ScreenContainer', () => {
     expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
     expect(screen.queryByText('profile')).toBeNull();
     await act(async () => {
-      registerLazyKitComponent('TestLazyForm', async () => function TestForm() {
-        return <Text>form</Text>;
-      });
+      registerLazyKitComponent(
+        'TestLazyForm',
+        async () =>
+          function TestForm() {
+            return <Text>form</Text>;
+          },
+      );
     });
     expect(await screen.findByText('form')).toBeTruthy();
     expect(screen.getByText('profile')).toBeTruthy();

@@ -2,8 +2,19 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useColorScheme } from 'react-native';
 
 import { useAppConfigStoreHook } from '@core';
-import { COLOR_SETS, LightColors, type ColorMap, type ThemeMode, type ThemeModeChoice } from './colors';
-import { DEFAULT_DIRECTION_STYLES, LTR_STYLES, RTL_STYLES, type DirectionStyles } from './directionStyles';
+import {
+  COLOR_SETS,
+  LightColors,
+  type ColorMap,
+  type ThemeMode,
+  type ThemeModeChoice,
+} from './colors';
+import {
+  DEFAULT_DIRECTION_STYLES,
+  LTR_STYLES,
+  RTL_STYLES,
+  type DirectionStyles,
+} from './directionStyles';
 import { FONTS_AR, FONTS_EN, type FontTable } from './fonts';
 import { BORDER_RADIUS, BORDER_WIDTH, SPACING } from './tokens';
 

@@ -12,12 +12,17 @@ import { useStyleHook } from './useStyleHook';
 type Scaling = typeof import('./scaling');
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-function loadScaling(width: number, height: number): { scaling: Scaling; setWindow: (w: number, h: number) => void } {
+function loadScaling(
+  width: number,
+  height: number,
+): { scaling: Scaling; setWindow: (w: number, h: number) => void } {
   let scaling!: Scaling;
   let setWindow!: (w: number, h: number) => void;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof RN;
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     setWindow = (w, h) => spy.mockReturnValue({ width: w, height: h, scale: 1, fontScale: 1 });
     scaling = require('./scaling');
   });
@@ -61,7 +66,9 @@ describe('direction-aware styles', () => {
 });
 
 describe('ThemeProvider', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider>{children}</ThemeProvider>
+  );
   let scheme: RN.ColorSchemeName = 'light';
 
   beforeEach(() => {
@@ -79,7 +86,10 @@ describe('ThemeProvider', () => {
 
     act(() => AppConfigStore.getState().changeLang());
     expect(result.current.isRTL).toBe(false);
-    expect(result.current.FONTS.body3).toEqual({ fontFamily: 'Poppins-SemiBold', fontSize: sf(16) });
+    expect(result.current.FONTS.body3).toEqual({
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: sf(16),
+    });
     expect(result.current.styles.textAlignStyle).toEqual({ textAlign: 'left' });
   });
 
