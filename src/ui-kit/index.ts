@@ -1,7 +1,4 @@
 // The kit's public face. Screens take components, the theme and its hooks from here.
-import './screen/registerBannerColors';
-import './theme/registerCountryFlags';
-
 import type { Ref } from 'react';
 
 import type { CalenderDefaultProps } from './calendar';
@@ -26,13 +23,7 @@ export * from './screen';
 export * from './toast';
 export * from './modal';
 export * from './registry';
-export {
-  NotificationSystemMessageStore,
-  useNotificationSystemMessageHook,
-  type NotificationSystemMessage,
-  type NotificationSystemMessageIcon,
-  type NotificationSystemMessageType,
-} from '@core';
+export * from './systemBanner';
 
 // Feature components handed out here are added by their owners' lines below.
 // The kit never imports a feature module: an entry resolves through a registration

@@ -1,8 +1,9 @@
 import '@platform/crypto';
 import { v4 as uuidv4, v5 as uuidv5 } from 'uuid';
+
+import { getDeviceUniqueId } from '@platform/device';
 import { ENV_CONFIG } from '../config';
 import { UserStore } from '../stores';
-import { getDeviceUniqueId } from './device';
 
 // Name-based on the device, with a random part so no two installs share one.
 export async function createGuestId(): Promise<string> {

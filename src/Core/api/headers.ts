@@ -1,5 +1,5 @@
+import { describeDevice, type DeviceDescription } from '@platform/device';
 import { ENV_CONFIG } from '../config';
-import { describeDevice, type DeviceDescription } from './device';
 
 export type HeaderRecord = Record<string, string>;
 

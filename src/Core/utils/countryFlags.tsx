@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 export interface FlagIconProps {
   primaryColor?: string;
@@ -11,25 +12,37 @@ export interface FlagIconProps {
 
 export type FlagIcon = ComponentType<FlagIconProps>;
 
-export interface CountryFlagDrawings {
-  EG: FlagIcon;
-  SA: FlagIcon;
+type SvgStyle = ComponentProps<typeof Svg>['style'];
+
+// Flags keep their own colours: the icon colours a picker hands every icon are ignored.
+// They are drawn here, beside the phone table that names them; the kit's icon tree
+// takes them from here.
+export function SaudiFlag({ width = 24, height = 24, style }: FlagIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style as SvgStyle}>
+      <G>
+        <Rect x={1} y={4} width={22} height={16} rx={2} fill="#006C35" />
+        <Path
+          d="M6 10.5h12M7 15h9l1.5-1"
+          stroke="#FFFFFF"
+          strokeWidth={1.4}
+          strokeLinecap="round"
+        />
+      </G>
+    </Svg>
+  );
 }
 
-// The drawings live in the kit's icon tree, which sits above Core; the kit hands them over
-// when its icons load, and until then a flag draws nothing.
-let drawings: Partial<CountryFlagDrawings> = {};
-
-export function registerCountryFlags(flags: CountryFlagDrawings): void {
-  drawings = { ...flags };
-}
-
-export function EgyptFlag(props: FlagIconProps) {
-  const Drawing = drawings.EG;
-  return Drawing ? <Drawing {...props} /> : null;
-}
-
-export function SaudiFlag(props: FlagIconProps) {
-  const Drawing = drawings.SA;
-  return Drawing ? <Drawing {...props} /> : null;
+export function EgyptFlag({ width = 24, height = 24, style }: FlagIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style as SvgStyle}>
+      <G>
+        <Rect x={1} y={4} width={22} height={16} rx={2} fill="#FFFFFF" />
+        <Path d="M1 6a2 2 0 012-2h18a2 2 0 012 2v3.33H1z" fill="#CE1126" />
+        <Path d="M1 14.67h22V18a2 2 0 01-2 2H3a2 2 0 01-2-2z" fill="#000000" />
+        <Circle cx={12} cy={12} r={1.6} fill="#C09300" />
+        <Rect x={1} y={4} width={22} height={16} rx={2} stroke="#E5E7EB" strokeWidth={0.5} />
+      </G>
+    </Svg>
+  );
 }

@@ -8,8 +8,8 @@ export {
 } from './phone';
 export { useCountryPhoneConfigHook } from './useCountryPhoneConfigHook';
 export {
-  registerCountryFlags,
-  type CountryFlagDrawings,
+  EgyptFlag,
+  SaudiFlag,
   type FlagIcon,
   type FlagIconProps,
 } from './countryFlags';

@@ -1,8 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppConfigStore } from '../stores';
-import { registerCountryFlags, type FlagIconProps } from './countryFlags';
 import { COUNTRIES_PHONE_DATA } from './phone';
 import { useCountryPhoneConfigHook } from './useCountryPhoneConfigHook';
 
@@ -38,14 +36,18 @@ describe('useCountryPhoneConfigHook', () => {
 });
 
 describe('country flags', () => {
-  it('draws the flag the kit registered', () => {
-    const drawing = (name: string) =>
-      function Drawing({ width }: FlagIconProps) {
-        return <Text>{`${name} ${width}`}</Text>;
-      };
-    registerCountryFlags({ EG: drawing('EG'), SA: drawing('SA') });
-    const { Flag } = COUNTRIES_PHONE_DATA.sa;
-    render(<Flag width={24} />);
-    expect(screen.getByText('SA 24')).toBeTruthy();
+  // The picker hands every icon its colours; a flag keeps its own whatever it is given.
+  it.each([
+    ['eg', '#CE1126'],
+    ['sa', '#006C35'],
+  ] as const)('draws the %s flag in its own colours', (country, colour) => {
+    const { Flag } = COUNTRIES_PHONE_DATA[country];
+    render(<Flag width={30} primaryColor="#123456" secondaryColor="#654321" />);
+    const fills = screen.UNSAFE_root.findAll((node) => typeof node.props.fill === 'string').map(
+      (node) => node.props.fill as string,
+    );
+    expect(fills).toContain(colour);
+    expect(fills).not.toContain('#123456');
+    expect(fills).not.toContain('#654321');
   });
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useBackgroundHandlerHook, useNetworkConnectivityHook } from '@core';
+import { useBackgroundHandlerHook } from '@core';
+import { useNetworkConnectivityHook } from '@ui-kit';
 import { migrateFromNative } from '../migration/migrateFromNative';
 import { isPlatformRTL, turnOffPlatformRTL } from '../migration/platformRtl';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useNotificationSystemMessageHook } from '@core';
 import { AppText, AppViewH } from '../base';
+import { useNotificationSystemMessageHook } from '../systemBanner';
 import { ICONS, sh, sw, useStyleHook, type ThemeContextValue } from '../theme';
 import { useSaferAreaHook } from './useSaferAreaHook';
 

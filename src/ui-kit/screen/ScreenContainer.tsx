@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotificationSystemMessageHook } from '@core';
 import { LazyScreenFallback } from '../loading';
+import { useNotificationSystemMessageHook } from '../systemBanner';
 import { sh, useStyleHook, type ThemeContextValue } from '../theme';
 import { NotificationMessage } from './NotificationMessage';
 

@@ -3,7 +3,7 @@ import { Platform, StatusBar, Text } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/render';
-import { NotificationSystemMessageStore, type NotificationSystemMessage } from '@core';
+import { NotificationSystemMessageStore, type NotificationSystemMessage } from '../systemBanner';
 import { lazyKitComponent, registerLazyKitComponent } from '../registry';
 import { LightColors as COLORS, sh } from '../theme';
 import { ScreenContainer } from './ScreenContainer';

@@ -150,22 +150,6 @@ export const Trash = makeIcon('Trash', ({ p }) => (
   <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6 6.5l1 13a1.5 1.5 0 001.5 1.5h7a1.5 1.5 0 001.5-1.5l1-13M10 11v6M14 11v6" {...stroke(p)} />
 ));
 
-export const FlagSA = makeIcon('FlagSA', () => (
-  <G>
-    <Rect x={1} y={4} width={22} height={16} rx={2} fill="#006C35" />
-    <Path d="M6 10.5h12M7 15h9l1.5-1" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
-  </G>
-));
-export const FlagEG = makeIcon('FlagEG', () => (
-  <G>
-    <Rect x={1} y={4} width={22} height={16} rx={2} fill="#FFFFFF" />
-    <Path d="M1 6a2 2 0 012-2h18a2 2 0 012 2v3.33H1z" fill="#CE1126" />
-    <Path d="M1 14.67h22V18a2 2 0 01-2 2H3a2 2 0 01-2-2z" fill="#000000" />
-    <Circle cx={12} cy={12} r={1.6} fill="#C09300" />
-    <Rect x={1} y={4} width={22} height={16} rx={2} stroke="#E5E7EB" strokeWidth={0.5} />
-  </G>
-));
-
 export const Male = makeIcon('Male', ({ p }) => (
   <G>
     <Circle cx={10} cy={14} r={6} {...stroke(p)} />

@@ -1,3 +1,5 @@
+import { EgyptFlag, SaudiFlag } from '@core';
+
 import * as D from './drawings';
 
 export type { IconComponent, IconProps } from './makeIcon';
@@ -22,7 +24,7 @@ export const ICONS = {
   Time: { Clock: D.Clock, ClockFill: D.ClockFill },
   Info: { Info: D.Info },
   Delete: { Trash: D.Trash },
-  Countries: { SA: D.FlagSA, EG: D.FlagEG },
+  Countries: { SA: SaudiFlag, EG: EgyptFlag },
   Gender: { Male: D.Male, Female: D.Female },
   Logos: { Logo: D.Logo, LogoWord: D.LogoWord, LogoWordAr: D.LogoWordAr },
   Search: {

@@ -1,21 +1,23 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 
-import { useTranslationHook } from '../localization';
+import { useTranslationHook } from '@core';
+import { COLORS } from '../theme';
 import { useNotificationSystemMessageHook } from './NotificationSystemMessageStore';
-import { getNoConnectionBannerColors } from './systemBannerColors';
 
 /** Shows the no-connection banner while offline; clears it, and only it, when back. */
 export function useNetworkConnectivityHook(): void {
   const { isConnected } = useNetInfo();
   const { t } = useTranslationHook();
   const text = t('networkConnectivity.noConnection');
-  const { setNotificationSystemMessage, reset, message, type } = useNotificationSystemMessageHook((state) => ({
-    setNotificationSystemMessage: state.setNotificationSystemMessage,
-    reset: state.reset,
-    message: state.notificationSystemMessage?.message,
-    type: state.notificationSystemMessage?.type,
-  }));
+  const { setNotificationSystemMessage, reset, message, type } = useNotificationSystemMessageHook(
+    (state) => ({
+      setNotificationSystemMessage: state.setNotificationSystemMessage,
+      reset: state.reset,
+      message: state.notificationSystemMessage?.message,
+      type: state.notificationSystemMessage?.type,
+    }),
+  );
   const started = useRef(false);
 
   useEffect(() => {
@@ -26,7 +28,13 @@ export function useNetworkConnectivityHook(): void {
     }
     if (isConnected !== true) {
       // Runs again when the banner changes, so one replaced or closed meanwhile comes back.
-      setNotificationSystemMessage({ message: text, icon: 'NoWifi', type: 'noConnection', ...getNoConnectionBannerColors() });
+      setNotificationSystemMessage({
+        message: text,
+        icon: 'NoWifi',
+        type: 'noConnection',
+        backgroundColor: COLORS.error._500,
+        textColor: COLORS.text._inverted,
+      });
     } else if (message && type === 'noConnection') {
       reset();
     }

@@ -1,8 +1,8 @@
-import { createSelectorHook, createStore, type SliceCreator } from '../stores';
+import { createSelectorHook, createStore, type SliceCreator } from '@core';
 
-// The banner store sits here, below the kit, because the connectivity watcher
-// writes it; the kit re-exports it with the banner that shows it.
-export type NotificationSystemMessageType = 'noConnection' | 'nowDeliveryOptionUnavailable' | 'ampleo';
+// The one system banner slot; writers test `type` to clear only their own kind.
+export type NotificationSystemMessageType =
+  'noConnection' | 'nowDeliveryOptionUnavailable' | 'ampleo';
 export type NotificationSystemMessageIcon = 'Info' | 'Warning' | 'NoWifi';
 
 export interface NotificationSystemMessage {
@@ -19,7 +19,9 @@ export interface NotificationSystemMessageState {
   reset: () => void;
 }
 
-export const createNotificationSystemMessageSlice: SliceCreator<NotificationSystemMessageState> = (set) => ({
+export const createNotificationSystemMessageSlice: SliceCreator<NotificationSystemMessageState> = (
+  set,
+) => ({
   notificationSystemMessage: null,
   setNotificationSystemMessage: ({ message, backgroundColor, icon, textColor, type }) =>
     set((draft) => {

@@ -1,5 +1,0 @@
-import { registerCountryFlags } from '@core';
-import { ICONS } from './icons';
-
-// The phone data in Core draws the kit's flags without importing the kit.
-registerCountryFlags({ EG: ICONS.Countries.EG, SA: ICONS.Countries.SA });
