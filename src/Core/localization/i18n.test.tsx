@@ -8,12 +8,6 @@ import { fillPlaceholder } from './placeholder';
 
 // Written here: records restarts instead of reloading the bundle.
 jest.mock('@platform/updates', () => ({ restartApp: jest.fn(async () => undefined) }));
-// Written here: only the map route table, so a language change doesn't load the whole app.
-// eslint-disable-next-line quvira/subsystem-imports
-jest.mock('@location', () => ({
-  // eslint-disable-next-line quvira/subsystem-imports
-  API_ROUTES_MAP: jest.requireActual('../../location/api/routes').API_ROUTES_MAP,
-}));
 
 type Settings = Partial<Pick<AppConfigState, 'lang' | 'currentSelectedCountryKey' | 'countryCode'>>;
 
@@ -95,8 +89,14 @@ describe('reacting to the settings', () => {
     expect(refetch).not.toHaveBeenCalled();
   });
 
-  it('refetches every query but the map services after a change of language', async () => {
+  it('refetches every query but the language-neutral ones after a change of language', async () => {
     const app = startApp({ lang: 'ar', currentSelectedCountryKey: 'eg' });
+    app.i18n.registerLanguageNeutralPaths([
+      'reverse',
+      'geocode/json',
+      'place/details/json',
+      'place/autocomplete/json',
+    ]);
     const fetched: string[] = [];
     const keys = [
       ['store/home-page', 1],

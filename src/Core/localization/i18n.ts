@@ -42,32 +42,28 @@ export function translate(key: string): string {
   return typeof text === 'string' ? text : key;
 }
 
-// Read at the moment of a language change: the location subsystem sits above Core and
-// loads after it, so it can't be imported while Core loads.
-function mapServicePaths(): string[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports, quvira/subsystem-imports
-  const { API_ROUTES_MAP } = require('@location') as typeof import('@location');
-  return [
-    API_ROUTES_MAP.address,
-    API_ROUTES_MAP.googleAddress,
-    API_ROUTES_MAP.placeDetails,
-    API_ROUTES_MAP.autoCompleteAddress,
-  ];
+// The map services' paths belong to the location code, above Core; the shell hands them in
+// at start (src/shell/App/registrations.ts).
+let languageNeutralPaths: readonly string[] = [];
+
+/** Query paths whose answers don't depend on the app's language: kept out of its refetch. */
+export function registerLanguageNeutralPaths(paths: readonly string[]): void {
+  languageNeutralPaths = [...paths];
 }
 
 /** Map answers don't depend on the app's language, so they stay out of the refetch. */
 export function isRefetchedOnLanguageChange(
   query: Pick<Query, 'queryKey'>,
-  mapPaths: string[],
+  neutralPaths: readonly string[],
 ): boolean {
   const head = query.queryKey[0];
-  return !(typeof head === 'string' && mapPaths.includes(head));
+  return !(typeof head === 'string' && neutralPaths.includes(head));
 }
 
 function refetchInNewLanguage() {
-  const mapPaths = mapServicePaths();
+  const neutralPaths = languageNeutralPaths;
   void queryClient.refetchQueries({
-    predicate: (query) => isRefetchedOnLanguageChange(query, mapPaths),
+    predicate: (query) => isRefetchedOnLanguageChange(query, neutralPaths),
   });
 }
 

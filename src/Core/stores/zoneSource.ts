@@ -1,5 +1,5 @@
-// The delivery zone lives with the location code, above Core. It registers its
-// reader here when its store is made, so Core reads the zone without importing it.
+// The delivery zone lives with the location code, above Core: the shell hands its reader
+// in at start (src/shell/App/registrations.ts), so Core reads the zone without importing it.
 export interface ZoneRef {
   id?: number | null;
   name?: string | null;

@@ -1,4 +1,4 @@
-import { createSelectorHook, createStore, registerZoneSource, type SliceCreator } from '@core';
+import { createSelectorHook, createStore, type SliceCreator } from '@core';
 import type { CurrentAddress, UserCoordinates, Zone } from '../types';
 
 export interface ZoneState {
@@ -45,6 +45,3 @@ export const createZoneSlice: SliceCreator<ZoneState> = (set) => ({
 export const ZoneStore = createStore(createZoneSlice);
 
 export const useZoneStoreHook = createSelectorHook(ZoneStore);
-
-// The shop client and the analytics parameters read the zone through Core.
-registerZoneSource(() => ZoneStore.getState().zone);

@@ -17,8 +17,10 @@ import {
 } from '@ui-kit';
 import { ErrorBoundary } from '../errorBoundary/ErrorBoundary';
 import { Navigation } from '../navigation/Navigation';
-import './registrations';
+import { registerAppWiring } from './registrations';
 import { useAppHook } from './useAppHook';
+
+registerAppWiring();
 
 export function App() {
   // The first screen is drawn in the app's own fonts; a failed font load goes on with the system's.

@@ -1,7 +1,18 @@
-// What the kit hands out from above it, registered before anything renders.
+// Every wire from a lower layer up to a higher one, made once at start before anything renders,
+// so that all of them are read in one place. No module registers itself when it is imported.
+import { registerLanguageNeutralPaths, registerZoneSource } from '@core';
+import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerLazyKitComponent, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
 
-registerModalNavigationHook(useModalNavigationHook);
-registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
+export function registerAppWiring(): void {
+  // The kit's sheet opens product details in the shell's small navigator.
+  registerModalNavigationHook(useModalNavigationHook);
+  // The kit hands out the shell's force-update screen.
+  registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
+  // The shop client and the analytics parameters read the delivery zone.
+  registerZoneSource(() => ZoneStore.getState().zone);
+  // Map answers don't depend on the app's language, so a language change doesn't refetch them.
+  registerLanguageNeutralPaths(Object.values(API_ROUTES_MAP));
+}
