@@ -103,6 +103,12 @@ module.exports = {
       ExportAllDeclaration: (node) => check(node.source, node.source.value),
       ImportExpression: (node) =>
         node.source.type === 'Literal' && check(node.source, node.source.value),
+      // `typeof import('...')` in a type reaches into a module as surely as an import does.
+      TSImportType(node) {
+        const arg = node.argument;
+        const literal = arg && arg.type === 'TSLiteralType' ? arg.literal : arg;
+        if (literal && literal.type === 'Literal') check(literal, literal.value);
+      },
       CallExpression(node) {
         const callee = node.callee;
         const name =
