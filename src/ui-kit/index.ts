@@ -30,8 +30,8 @@ export * from './systemBanner';
 // its owner makes at start (see ./registry), e.g.
 //   export const MainHeader = kitComponent<MainHeaderProps>('MainHeader');
 //   export const ForceUpdate = lazyKitComponent<ForceUpdateProps>('ForceUpdate'); // loaded on first render
-// and in the owner's index: registerKitComponent('MainHeader', MainHeader) or
-//   registerLazyKitComponent('ForceUpdate', () => require('./ForceUpdate').ForceUpdate).
+// and in src/shell/App/registrations.ts (never on import): registerKitComponent('MainHeader', MainHeader)
+//   or registerLazyKitComponent('ForceUpdate', async () => ForceUpdate).
 // The kit's own lazy ones: export const Form = lazyNamed<FormProps>(() => require('./form/Form'), 'Form');
 // (Jest here has no dynamic import(), so loaders require the module.)
 

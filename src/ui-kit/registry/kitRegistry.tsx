@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-// Feature components the kit index hands out live above the kit. Their owners
-// register them at start, so the kit never imports a feature module.
+// Feature components the kit index hands out live above the kit. The shell registers
+// them at start (src/shell/App/registrations.ts), so the kit never imports a feature module.
 
 type AnyComponent = ComponentType<any>;
 type Loader = () => AnyComponent | Promise<AnyComponent>;
