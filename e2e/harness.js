@@ -1,10 +1,15 @@
 // Shared set-up of the browser tests: one Chromium per file, a fresh profile per test,
-// a reset fixture shop, console errors collected, screenshots under e2e/out/.
+// a reset fixture shop, console errors collected, screenshots under e2e/out/, and an
+// accessibility check that each road runs on every screen it visits.
 const path = require('node:path');
+const { AxeBuilder } = require('@axe-core/playwright');
 const { launchBrowser } = require('../scripts/browser');
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 const SHOP_URL = process.env.E2E_SHOP_URL ?? 'http://127.0.0.1:8790';
+
+// The settings entry the app restores at start (storage instance "AppConfig" on localStorage).
+const APP_CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
 
 async function shopControl(method, what, body) {
   const res = await fetch(`${SHOP_URL}/__control/${what}`, {
@@ -14,6 +19,29 @@ async function shopControl(method, what, body) {
   });
   if (!res.ok) throw new Error(`shop control ${what} answered ${res.status}`);
   return res.json();
+}
+
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+function describeViolation(violation) {
+  const targets = violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.split('\n').join('\n      ')}`)
+    .join('\n');
+  return `  [${violation.impact}] ${violation.id}: ${violation.help} (${violation.nodes.length} elements)\n${targets}`;
+}
+
+// Runs axe-core over the page as it stands and fails on any critical or serious violation.
+// `screen` names the screen in the failure message. Milder findings are returned for a look.
+async function checkAccessibility(page, screen) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact));
+  if (blocking.length > 0) {
+    throw new Error(
+      `accessibility violations on "${screen}":\n${blocking.map(describeViolation).join('\n')}`,
+    );
+  }
+  return results.violations;
 }
 
 function setUpBrowser({ before, after }) {
@@ -26,9 +54,21 @@ function setUpBrowser({ before, after }) {
   });
 
   // A fresh context is a fresh profile: no storage survives from another test.
-  return async function openApp({ locale = 'ar-EG', route = '/' } = {}) {
+  // `lang` "en" starts the profile with English chosen, as the settings screen would leave it.
+  return async function openApp({ locale = 'ar-EG', route = '/', lang } = {}) {
     await shopControl('POST', 'reset');
     const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    if (lang) {
+      await context.addInitScript(
+        ({ key, value }) => {
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+        },
+        {
+          key: APP_CONFIG_ENTRY,
+          value: JSON.stringify({ state: { lang, isRTL: lang === 'ar' }, version: 0 }),
+        },
+      );
+    }
     const page = await context.newPage();
     const errors = [];
     page.on('console', (msg) => {
@@ -41,9 +81,10 @@ function setUpBrowser({ before, after }) {
       context,
       errors,
       screenshot: (name) => page.screenshot({ path: path.join(__dirname, 'out', `${name}.png`) }),
+      checkAccessibility: (screen) => checkAccessibility(page, screen),
       close: () => context.close(),
     };
   };
 }
 
-module.exports = { setUpBrowser, shopControl, APP_URL, SHOP_URL };
+module.exports = { setUpBrowser, shopControl, checkAccessibility, APP_URL, SHOP_URL };

@@ -9,6 +9,7 @@ test('the app loads without console errors and shows its first screen', async ()
   // A fresh install opens at the country choice.
   await app.page.getByText('اختر الدولة').waitFor({ timeout: 20000 });
   await app.screenshot('smoke');
+  await app.checkAccessibility('country choice');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

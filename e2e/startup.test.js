@@ -32,11 +32,13 @@ test('a fresh profile chooses a country, passes the splash and lands on the home
   const name = await row.getByText('مصر').boundingBox();
   assert.ok(flag && name && flag.x > name.x, 'flag on the right of the name');
   await app.screenshot('startup-1-country');
+  await app.checkAccessibility('country choice');
 
   await chooseEgypt(page);
   await shotOnFailure(app, 'home', () => homeTab(page).waitFor({ timeout: TIMEOUT }));
   assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
   await app.screenshot('startup-3-home');
+  await app.checkAccessibility('home');
 
   await page.reload();
   await page.getByTestId('splash-screen').waitFor({ timeout: TIMEOUT });
@@ -50,28 +52,54 @@ test('a fresh profile chooses a country, passes the splash and lands on the home
   await app.close();
 });
 
-test('the tab bar moves between tabs and opens nothing for the focused one', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await chooseEgypt(page);
-  await homeTab(page).waitFor({ timeout: TIMEOUT });
+const TAB_ROADS = {
+  ar: {
+    country: 'مصر',
+    tabs: [
+      ['الرئيسية', 'home'],
+      ['البحث', 'search'],
+      ['المنبه', 'reminder'],
+      ['حسابي', 'account'],
+    ],
+  },
+  en: {
+    country: 'Egypt',
+    tabs: [
+      ['Home', 'home'],
+      ['Search', 'search'],
+      ['Reminder', 'reminder'],
+      ['Account', 'account'],
+    ],
+  },
+};
 
-  for (const [label, shot] of [
-    ['البحث', 'search'],
-    ['المنبه', 'reminder'],
-    ['حسابي', 'account'],
-  ]) {
-    const tab = page.getByRole('tab', { name: label });
-    await tab.click();
-    await page.getByRole('heading', { name: label }).waitFor({ timeout: TIMEOUT });
-    assert.equal(await tab.getAttribute('aria-selected'), 'true');
-    await app.screenshot(`startup-tab-${shot}`);
-  }
-  await homeTab(page).click();
-  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+for (const [lang, road] of Object.entries(TAB_ROADS)) {
+  test(`the tab bar moves between tabs and opens nothing for the focused one (${lang})`, async () => {
+    const app = await openApp({ lang });
+    const { page } = app;
+    const [home, ...others] = road.tabs;
+    const country = page.getByRole('button', { name: road.country });
+    await country.waitFor({ timeout: TIMEOUT });
+    await app.checkAccessibility(`country choice (${lang})`);
+    await country.click();
+    const homeEntry = page.getByRole('tab', { name: home[0] });
+    await homeEntry.waitFor({ timeout: TIMEOUT });
+    await app.checkAccessibility(`home (${lang})`);
+
+    for (const [label, shot] of others) {
+      const tab = page.getByRole('tab', { name: label });
+      await tab.click();
+      await page.getByRole('heading', { name: label }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      await app.screenshot(`startup-tab-${shot}-${lang}`);
+      await app.checkAccessibility(`${shot} tab (${lang})`);
+    }
+    await homeEntry.click();
+    assert.equal(await homeEntry.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+}
 
 test('with the shop requiring an update, the force-update screen blocks the app', async () => {
   const app = await openApp();
@@ -86,6 +114,7 @@ test('with the shop requiring an update, the force-update screen blocks the app'
   await page.getByRole('button', { name: 'حدّث الآن' }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText('اختر الدولة').count(), 0);
   await app.screenshot('startup-4-force-update');
+  await app.checkAccessibility('force update');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

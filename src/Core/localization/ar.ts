@@ -71,6 +71,12 @@ export const LOCALE_AR: LocaleTable = {
     },
     unavailable: 'غير متوفر',
     codeCopied: 'تم نسخ الكود',
+    close: 'إغلاق',
+    back: 'رجوع',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    like: 'إضافة إلى المفضلة',
+    unlike: 'إزالة من المفضلة',
   },
   networkConnectivity: {
     noConnection: 'لا يمكننا الوصول إلى الشبكة الآن. من فضلك تحقق من اتصالك بالإنترنت',

@@ -70,6 +70,12 @@ export const LOCALE_EN = {
     },
     unavailable: 'Unavailable',
     codeCopied: 'Code copied',
+    close: 'Close',
+    back: 'Back',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    like: 'Add to wishlist',
+    unlike: 'Remove from wishlist',
   },
   networkConnectivity: {
     noConnection: 'we can’t reach our network right now. please check your connection',

@@ -72,6 +72,12 @@ export const LOCALE_SA: LocaleTable = {
     },
     unavailable: 'غير متوفر',
     codeCopied: 'تم نسخ الكود',
+    close: 'إغلاق',
+    back: 'رجوع',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    like: 'إضافة إلى المفضلة',
+    unlike: 'إزالة من المفضلة',
   },
   networkConnectivity: {
     noConnection: 'لا يمكننا الوصول إلى الشبكة الآن. من فضلك تحقق من اتصالك بالإنترنت',

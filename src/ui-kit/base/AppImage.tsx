@@ -106,6 +106,9 @@ function PictureView({
       {hasAddress ? (
         <Image
           {...rest}
+          // Decorative unless the caller names it (an empty alt on the web); the web view reads
+          // only the label, not `alt`.
+          accessibilityLabel={rest.accessibilityLabel ?? rest.alt ?? ''}
           source={{ uri }}
           style={[
             StyleSheet.absoluteFill,

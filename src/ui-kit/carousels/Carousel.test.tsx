@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { Slider } from './Carousel';
@@ -24,7 +24,8 @@ afterEach(() => {
 
 describe('Slider', () => {
   it('draws nothing without banners, and no dots for one', () => {
-    const empty = renderWithProviders(<Slider images={[]} />);
+    // Outside the providers, whose host draws a frame of its own.
+    const empty = render(<Slider images={[]} />);
     expect(empty.toJSON()).toBeNull();
     empty.unmount();
     renderWithProviders(<Slider images={[banner(1)]} autoScroll />);

@@ -57,4 +57,11 @@ describe('LikeButton', () => {
     settle();
     expect(screen.getByRole('button')).toBeTruthy();
   });
+
+  it('is named after what a press does: add while not liked, remove while liked', () => {
+    const { rerender } = renderWithProviders(<LikeButton id={4} isLiked={false} />);
+    expect(screen.getByRole('button', { name: 'إضافة إلى المفضلة' })).toBeTruthy();
+    rerender(<LikeButton id={4} isLiked />);
+    expect(screen.getByRole('button', { name: 'إزالة من المفضلة' })).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useTranslationHook } from '@core';
 import { ICONS, sw, useColors } from '../theme';
 import { useLikeButtonHook } from './useLikeButtonHook';
 
@@ -20,13 +21,15 @@ export function LikeButton({
   height = sw(18),
 }: LikeButtonProps) {
   const COLORS = useColors();
+  const { t } = useTranslationHook();
   const { outlineStyle, fillStyle, onPress } = useLikeButtonHook({ onLike, isLiked, id });
   const hit = sw(10);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isLiked }}
+      // The name says what a press will do.
+      accessibilityLabel={t(isLiked ? 'generic.unlike' : 'generic.like')}
       onPress={onPress}
       hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
       style={({ pressed }) => [{ width, height: width }, pressed && { opacity: 0.8 }]}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { IconButton } from '../buttons';
 import { ICONS, sh, sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
@@ -86,6 +87,7 @@ export function AppInput({
 }: AppInputProps) {
   const sheet = useStyleHook(styleFactory);
   const colors = useStyleHook(inputColors);
+  const { t } = useTranslationHook();
   const { display, toggleDisplay, isFocused, handleFocus, handleBlur } = useAppInputHook({
     secureTextEntry,
     onFocus,
@@ -126,6 +128,7 @@ export function AppInput({
               iconColor={colors.black}
               Icon={display ? ICONS.Eye.EyeOff : ICONS.Eye.Eye}
               onPress={toggleDisplay}
+              accessibilityLabel={t(display ? 'generic.showPassword' : 'generic.hidePassword')}
               testID="password-toggle"
             />
           ) : null}

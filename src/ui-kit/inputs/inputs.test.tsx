@@ -15,10 +15,10 @@ describe('AppInput', () => {
     const field = () => screen.getByPlaceholderText('Password');
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.UNSAFE_queryAllByType(ICONS.Eye.EyeOff)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('password-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'إظهار كلمة المرور' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.UNSAFE_queryAllByType(ICONS.Eye.Eye)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('password-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'إخفاء كلمة المرور' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 

@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useTranslationHook } from '@core';
+
 import { AppImage, AppText, AppViewH } from '../base';
 import { IconButton } from '../buttons';
 import { ICONS, sh, sw, useColors, useStyleHook, type ThemeContextValue } from '../theme';
@@ -61,6 +63,7 @@ export function BottomSheetHeader({
 }: BottomSheetHeaderProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
+  const { t } = useTranslationHook();
 
   if (imageUrl) {
     return (
@@ -86,6 +89,7 @@ export function BottomSheetHeader({
           iconColor={COLORS.absolute.black}
           background={COLORS.secondary._200}
           onPress={onClosePress}
+          accessibilityLabel={t('generic.close')}
           testID="sheet-close"
         />
         {headerTitle ? <AppText style={sheet.imageTitle}>{headerTitle}</AppText> : null}
@@ -102,6 +106,7 @@ export function BottomSheetHeader({
         isDisabled={!onBackPress}
         onPress={onBackPress}
         handleIconDirection
+        accessibilityLabel={t('generic.back')}
         testID="sheet-back"
       />
       <View style={sheet.titles}>
@@ -113,6 +118,7 @@ export function BottomSheetHeader({
         iconColor={COLORS.absolute.black}
         Icon={ICONS.Close}
         onPress={onClosePress}
+        accessibilityLabel={t('generic.close')}
         testID="sheet-close"
       />
     </AppViewH>

@@ -1,4 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import {
   createContext,
   Suspense,
@@ -9,7 +15,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTranslationHook } from '@core';
 
 import { LazyScreenFallback } from '../loading';
 import { BORDER_RADIUS, sw } from '../theme';
@@ -52,6 +60,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const hasContent = content !== null && content !== undefined && content !== false;
+  const { t } = useTranslationHook();
+  const closeLabel = t('generic.close');
 
   // Renewed on every render so the host is the first listener asked right after a sheet opens.
   useBackHandler(() => {
@@ -64,31 +74,45 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     () =>
       hasContent
         ? (props: BottomSheetBackdropProps) => (
-            <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+            <BottomSheetBackdrop
+              {...props}
+              appearsOnIndex={0}
+              disappearsOnIndex={-1}
+              accessibilityLabel={closeLabel}
+              accessibilityHint={null}
+            />
           )
         : undefined,
-    // Rebuilt only when the content changes.
+    // Rebuilt only when the content or the language changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content],
+    [content, closeLabel],
   );
 
   return (
     <ModalContext.Provider value={value}>
-      {children}
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        enableContentPanningGesture={contentPanning}
-        handleIndicatorStyle={styles.hiddenIndicator}
-        handleStyle={styles.handle}
-        backdropComponent={renderBackdrop}
-        onChange={handleChange}
-      >
-        <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
-      </BottomSheet>
+      {/* The screens and the sheet over them are the page's main region (a landmark on the web). */}
+      <View role="main" style={styles.main}>
+        {children}
+        <BottomSheet
+          ref={sheetRef}
+          index={-1}
+          snapPoints={snapPoints}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          enableContentPanningGesture={contentPanning}
+          handleComponent={SheetHandle}
+          backgroundComponent={SheetBackground}
+          backdropComponent={renderBackdrop}
+          onChange={handleChange}
+          // The sheet is a container, not a control: the library's "adjustable" role (a slider
+          // with no value on the web) would also fold its buttons into one element for screen readers.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        >
+          <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
+        </BottomSheet>
+      </View>
     </ModalContext.Provider>
   );
 }
@@ -99,8 +123,32 @@ export function useModal(): ModalContextValue {
   return value;
 }
 
+// The library's handle and background, without the slider role and English labels they carry.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      style={styles.handle}
+      indicatorStyle={styles.hiddenIndicator}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   hiddenIndicator: { display: 'none' },
   handle: { padding: 0 },
-  fallback: { borderTopLeftRadius: sw(BORDER_RADIUS.xl), borderTopRightRadius: sw(BORDER_RADIUS.xl) },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  fallback: {
+    borderTopLeftRadius: sw(BORDER_RADIUS.xl),
+    borderTopRightRadius: sw(BORDER_RADIUS.xl),
+  },
 });

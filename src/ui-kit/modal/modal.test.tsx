@@ -173,9 +173,11 @@ describe('BottomSheetHeader', () => {
         <BottomSheetHeader headerTitle="Sort by" headerSubTitle="Pick one" onClosePress={onClose} />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('sheet-back').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'رجوع' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(screen.getByText('Pick one')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sheet-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expect(onClose).toHaveBeenCalled();
   });
 
@@ -186,6 +188,7 @@ describe('BottomSheetHeader', () => {
       </ThemeProvider>,
     );
     expect(screen.queryByTestId('sheet-back')).toBeNull();
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBeTruthy();
     expect(screen.queryByText('sub')).toBeNull();
     expect(screen.getByText('Ampleo')).toBeTruthy();
   });

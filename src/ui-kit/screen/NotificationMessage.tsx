@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { useNotificationSystemMessageHook } from '../systemBanner';
 import { ICONS, sh, sw, useStyleHook, type ThemeContextValue } from '../theme';
@@ -22,6 +23,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function NotificationMessage() {
   const sheet = useStyleHook(styleFactory);
   const { getTopArea } = useSaferAreaHook();
+  const { t } = useTranslationHook();
   const { message, backgroundColor, icon, textColor, reset } = useNotificationSystemMessageHook(
     (state) => ({
       message: state.notificationSystemMessage?.message,
@@ -44,6 +46,8 @@ export function NotificationMessage() {
         onPress={reset}
         hitSlop={HIT_SLOP}
         activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={t('generic.close')}
         testID="system-banner-close"
       >
         <ICONS.Close width={sw(20)} height={sw(20)} primaryColor={textColor} />

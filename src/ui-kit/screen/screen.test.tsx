@@ -48,7 +48,7 @@ describe('ScreenContainer', () => {
     expect(screen.getByText('Ampleo only here')).toBeTruthy();
     expect(outer().backgroundColor).toBe(COLORS.info._500);
     expect(statusBarColor()).toBe(COLORS.info._500);
-    fireEvent.press(screen.getByTestId('system-banner-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expect(screen.queryByText('Ampleo only here')).toBeNull();
     expect(statusBarColor()).toBe(COLORS.primary._50);
   });

@@ -35,7 +35,7 @@ describe('ZoomImages', () => {
     expect(AppGlobalStore.getState().selectedZoomImage).toBe(photos[0]);
     expect(selectedThumbs()).toEqual([true, false, false]);
 
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('إغلاق'));
     expect(AppGlobalStore.getState().displayZoomImages).toBe(false);
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
     expect(AppGlobalStore.getState().zoomImages).toHaveLength(3);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { useTranslationHook } from '@core';
 import { AppHorizontalList } from '../base';
 import { IconButton } from '../buttons';
 import { useBackHandler } from '../modal';
@@ -25,6 +26,7 @@ const styleFactory = ({ COLORS, isRTL }: KitTheme) =>
 export function ZoomImages() {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
+  const { t } = useTranslationHook();
   const { zoomImages, selectedZoomImage, displayZoomImages, onPressImage, onPressClose } =
     useZoomImagesHook();
   const [fade] = useState(() => new Animated.Value(0));
@@ -59,7 +61,7 @@ export function ZoomImages() {
             background={COLORS.secondary._200}
             iconColor={COLORS.absolute.black}
             onPress={onPressClose}
-            accessibilityLabel="close"
+            accessibilityLabel={t('generic.close')}
             style={sheet.close}
           />
           <View style={sheet.strip}>
