@@ -26,7 +26,10 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 function describeViolation(violation) {
   const targets = violation.nodes
     .slice(0, 5)
-    .map((node) => `    ${node.target.join(' ')}\n      ${node.failureSummary?.split('\n').join('\n      ')}`)
+    .map(
+      (node) =>
+        `    ${node.target.join(' ')}\n      ${node.failureSummary?.split('\n').join('\n      ')}`,
+    )
     .join('\n');
   return `  [${violation.impact}] ${violation.id}: ${violation.help} (${violation.nodes.length} elements)\n${targets}`;
 }

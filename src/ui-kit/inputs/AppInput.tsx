@@ -33,8 +33,16 @@ export type AppInputProps = Omit<TextInputProps, 'style'> & {
   AppInputRef?: Ref<TextInput>;
 };
 
-const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, BORDER_WIDTH, styles }: ThemeContextValue) => {
-  const { lineHeight: _unused, ...body4 } = FONTS.body4 as typeof FONTS.body4 & { lineHeight?: number };
+const styleFactory = ({
+  COLORS,
+  FONTS,
+  BORDER_RADIUS,
+  BORDER_WIDTH,
+  styles,
+}: ThemeContextValue) => {
+  const { lineHeight: _unused, ...body4 } = FONTS.body4 as typeof FONTS.body4 & {
+    lineHeight?: number;
+  };
   return StyleSheet.create({
     container: { backgroundColor: COLORS.background._default },
     label: { ...FONTS.body4, color: COLORS.text._default, marginBottom: sh(8) },
@@ -118,7 +126,11 @@ export function AppInput({
             {...rest}
           />
           {EndIcon ? (
-            <TouchableOpacity onPress={onEndIconPress} disabled={!onEndIconPress} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={onEndIconPress}
+              disabled={!onEndIconPress}
+              accessibilityRole="button"
+            >
               <EndIcon width={sw(24)} height={sw(24)} primaryColor={iconColor} />
             </TouchableOpacity>
           ) : null}

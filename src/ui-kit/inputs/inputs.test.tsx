@@ -24,13 +24,18 @@ describe('AppInput', () => {
 
   it('in error while focused shows the error colours over the focus colour', () => {
     const onFocus = jest.fn();
-    renderWithProviders(<AppInput placeholder="Name" isError hintMessage="Required" onFocus={onFocus} />);
+    renderWithProviders(
+      <AppInput placeholder="Name" isError hintMessage="Required" onFocus={onFocus} />,
+    );
     fireEvent(screen.getByPlaceholderText('Name'), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalled();
     let node = screen.getByPlaceholderText('Name').parent;
     while (node && flat(node.props.style).borderWidth === undefined) node = node.parent;
     const frame = flat(node?.props.style);
-    expect(frame).toMatchObject({ borderColor: COLORS.error._500, backgroundColor: COLORS.error._50 });
+    expect(frame).toMatchObject({
+      borderColor: COLORS.error._500,
+      backgroundColor: COLORS.error._50,
+    });
     expect(flat(screen.getByText('Required').props.style).color).toBe(COLORS.error._500);
   });
 
@@ -51,7 +56,8 @@ describe('AppInput', () => {
     const { rerender, toJSON } = renderWithProviders(<AppInput placeholder="x" />);
     const emptyLine = () =>
       screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && flat(node.props.style).height === sh(SPACING._12),
+        (node) =>
+          typeof node.type === 'string' && flat(node.props.style).height === sh(SPACING._12),
       );
     expect(emptyLine().length).toBeGreaterThan(0);
     rerender(<AppInput placeholder="x" hideError />);

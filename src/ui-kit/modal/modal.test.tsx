@@ -25,10 +25,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return props.children;
   });
-  return { __esModule: true, default: BottomSheet, BottomSheetBackdrop: () => null, __sheet: sheet };
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetBackdrop: () => null,
+    __sheet: sheet,
+  };
 });
-const sheet = (jest.requireMock('@gorhom/bottom-sheet') as { __sheet: { props: Record<string, unknown>; index: number } })
-  .__sheet;
+const sheet = (
+  jest.requireMock('@gorhom/bottom-sheet') as {
+    __sheet: { props: Record<string, unknown>; index: number };
+  }
+).__sheet;
 
 // The platform's rule: the latest listener first, stopping at the first true.
 let listeners: (() => boolean | null | undefined)[] = [];
@@ -134,7 +142,9 @@ describe('ModalProvider', () => {
 
   it('throws outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useModal())).toThrow('useModal must be used within a ModalProvider');
+    expect(() => renderHook(() => useModal())).toThrow(
+      'useModal must be used within a ModalProvider',
+    );
   });
 });
 
@@ -184,7 +194,13 @@ describe('BottomSheetHeader', () => {
   it('with an image ignores back and subtitle', () => {
     render(
       <ThemeProvider>
-        <BottomSheetHeader imageUrl="a.png" cdn headerTitle="Ampleo" headerSubTitle="sub" onBackPress={jest.fn()} />
+        <BottomSheetHeader
+          imageUrl="a.png"
+          cdn
+          headerTitle="Ampleo"
+          headerSubTitle="sub"
+          onBackPress={jest.fn()}
+        />
       </ThemeProvider>,
     );
     expect(screen.queryByTestId('sheet-back')).toBeNull();
