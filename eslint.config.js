@@ -24,6 +24,42 @@ module.exports = defineConfig([
     rules: { 'quvira/subsystem-imports': 'error' },
   },
   {
+    // The chat package stands apart from the app: libraries, platform services and Core's path helper only.
+    files: ['src/support-chat/client/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@core',
+              allowImportNames: ['encodePathSegment'],
+              message: 'The chat package takes only encodePathSegment from Core.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@ui-kit',
+                '@shell',
+                '@location',
+                '@storefront',
+                '@account',
+                '@cart',
+                '@orders',
+                '@reminders',
+                '@support-chat',
+                '../*',
+              ],
+              message: 'The chat package imports no app code beyond platform services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Evaluated by Node at build time, where reading the environment by name is the point.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

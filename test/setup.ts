@@ -203,3 +203,6 @@ jest.mock('react-native-network-logger', () => ({
   default: () => null,
   startNetworkLogging: jest.fn(),
 }));
+
+// File parts: the web twin, written for the browser: Node's FormData takes Blobs, not the phone's {uri, type, name} records.
+jest.mock('@platform/fileParts', () => jest.requireActual('@platform/fileParts.web'));

@@ -3,6 +3,7 @@
 const http = require('node:http');
 const { fail } = require('./envelope');
 const routeModules = require('./routes');
+const { createVeltoFixture } = require('./velto');
 
 const COUNTRIES = ['eg', 'sa'];
 const PLACEHOLDER_PNG = Buffer.from(
@@ -96,15 +97,37 @@ function corsHeaders(req) {
   };
 }
 
+// A failure switch: the path's next requests (every one, or `times` of them) fail as told.
+function failureMatches(failure, method, pathname) {
+  if (failure.method && failure.method !== method) return false;
+  const want = failure.path.split('/');
+  const got = pathname.split('/');
+  return want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i]);
+}
+
 function createFixtureShop() {
   const routes = compileRoutes();
-  const shop = { state: initialState(), requests: [], delayMs: 0 };
+  const velto = createVeltoFixture();
+  const shop = { state: initialState(), requests: [], delayMs: 0, failures: [], velto };
 
   shop.reset = () => {
     shop.state = initialState();
     shop.requests = [];
     shop.delayMs = 0;
+    shop.failures = [];
+    velto.reset();
   };
+
+  // Answers true when a failure switch took the request.
+  function applyFailure(req, res, pathname, cors) {
+    const failure = shop.failures.find((f) => failureMatches(f, req.method, pathname));
+    if (!failure) return false;
+    if (failure.times !== undefined && (failure.times -= 1) <= 0) shop.failures.splice(shop.failures.indexOf(failure), 1);
+    if (failure.mode === 'drop') req.socket.destroy();
+    else if (failure.mode === 'non-json') send(res, failure.status ?? 502, '<html><body>Bad gateway</body></html>', cors);
+    else send(res, failure.status ?? 500, failure.body ?? { error: 'Fixture failure' }, cors);
+    return true;
+  }
 
   async function handleControl(req, res, path, body) {
     if (req.method === 'POST' && path === 'reset') {
@@ -116,6 +139,18 @@ function createFixtureShop() {
       return send(res, 200, { ok: true });
     }
     if (req.method === 'GET' && path === 'requests') return send(res, 200, shop.requests);
+    if (req.method === 'POST' && path === 'fail' && body && typeof body.path === 'string') {
+      shop.failures.push({ ...body });
+      return send(res, 200, { ok: true });
+    }
+    if (req.method === 'DELETE' && path === 'fail') {
+      shop.failures = [];
+      return send(res, 200, { ok: true });
+    }
+    if (path.startsWith('velto/')) {
+      const result = velto.control(req.method, path.slice('velto/'.length), body);
+      if (result) return send(res, result.status, result.body);
+    }
     return send(res, 404, { error: `no control ${req.method} ${path}` });
   }
 
@@ -124,9 +159,11 @@ function createFixtureShop() {
     if (req.method === 'OPTIONS') return send(res, 204, '', cors);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const pathname = url.pathname;
-    const { body, invalidJson } = await readBody(req);
+    const { body, raw, invalidJson } = await readBody(req);
 
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), body);
+    if (applyFailure(req, res, pathname, cors)) return undefined;
+    if (pathname.startsWith('/velto/')) return velto.handleHttp(req, res, { url, body, raw, cors, send });
     if (pathname.startsWith('/cdn/')) return send(res, 200, PLACEHOLDER_PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
     if (pathname.startsWith('/web/')) {
       return send(res, 200, `<!doctype html><html><body><h1>Quvira</h1><p>${pathname.slice(5)}</p></body></html>`, cors);
@@ -175,6 +212,9 @@ function createFixtureShop() {
   shop.server = http.createServer((req, res) => {
     handle(req, res).catch((error) => send(res, 500, { error: String(error) }));
   });
+  shop.server.on('upgrade', (req, socket, head) => {
+    if (!velto.handleUpgrade(req, socket, head)) socket.destroy();
+  });
 
   shop.listen = (port = 0, host = '127.0.0.1') =>
     new Promise((resolve, reject) => {
@@ -189,6 +229,7 @@ function createFixtureShop() {
 
   shop.close = () =>
     new Promise((resolve) => {
+      velto.close();
       shop.server.closeAllConnections?.();
       shop.server.close(() => resolve());
     });

@@ -8,7 +8,11 @@ afterAll(() => shop.close());
 beforeEach(() => shop.reset());
 
 const post = (path: string, body: unknown) =>
-  fetch(`${shop.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${shop.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 describe('fixture shop', () => {
   it.each([
@@ -18,7 +22,10 @@ describe('fixture shop', () => {
     const res = await post('/api/eg/country/details', { country_code: key });
     const json = await res.json();
     expect(res.status).toBe(200);
-    expect(json).toMatchObject({ code: 200, data: { currency, ampleo_is_enabled: ampleo, search_index: `products_${key}` } });
+    expect(json).toMatchObject({
+      code: 200,
+      data: { currency, ampleo_is_enabled: ampleo, search_index: `products_${key}` },
+    });
     expect(json.data.meilisearch_host).toBe(`${shop.url}/search`);
   });
 
@@ -30,14 +37,21 @@ describe('fixture shop', () => {
 
   it('answers the settings with both platform records', async () => {
     const json = await (await fetch(`${shop.url}/api/sa/settings`)).json();
-    expect(json.data).toMatchObject({ map_provider: expect.any(String), ios: { is_active: 0 }, android: { is_active: 0 } });
+    expect(json.data).toMatchObject({
+      map_provider: expect.any(String),
+      ios: { is_active: 0 },
+      android: { is_active: 0 },
+    });
   });
 
-  it.each(['/api/eg/nothing/here', '/api/fr/settings', '/elsewhere'])('answers 404 naming the path %s', async (path) => {
-    const res = await fetch(`${shop.url}${path}`);
-    expect(res.status).toBe(404);
-    expect((await res.json()).errors.message[0]).toContain(path);
-  });
+  it.each(['/api/eg/nothing/here', '/api/fr/settings', '/elsewhere'])(
+    'answers 404 naming the path %s',
+    async (path) => {
+      const res = await fetch(`${shop.url}${path}`);
+      expect(res.status).toBe(404);
+      expect((await res.json()).errors.message[0]).toContain(path);
+    },
+  );
 
   it('can be told to change its state and is reset to its fixtures', async () => {
     await fetch(`${shop.url}/__control/state`, {
@@ -46,7 +60,11 @@ describe('fixture shop', () => {
       body: JSON.stringify({ settings: { android: { is_active: 1, version: '9.0.0' } } }),
     });
     let json = await (await fetch(`${shop.url}/api/eg/settings`)).json();
-    expect(json.data.android).toMatchObject({ is_active: 1, version: '9.0.0', title: expect.any(String) });
+    expect(json.data.android).toMatchObject({
+      is_active: 1,
+      version: '9.0.0',
+      title: expect.any(String),
+    });
     await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
     json = await (await fetch(`${shop.url}/api/eg/settings`)).json();
     expect(json.data.android.is_active).toBe(0);
@@ -55,9 +73,47 @@ describe('fixture shop', () => {
   it('answers a browser preflight with the headers it asked for', async () => {
     const res = await fetch(`${shop.url}/api/eg/settings`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'authorization,guest-id' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'authorization,guest-id',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toBe('authorization,guest-id');
+  });
+});
+
+describe('failure switches', () => {
+  const control = (body: unknown) =>
+    fetch(`${shop.url}/__control/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('fails a path with a status, a page that is not JSON, or a dropped connection, then recovers', async () => {
+    await control({
+      path: '/api/:country/settings',
+      status: 503,
+      body: { error: 'down' },
+      times: 1,
+    });
+    await control({ path: '/api/eg/settings', mode: 'non-json', times: 1 });
+    await control({ path: '/api/eg/settings', mode: 'drop', times: 1 });
+    let res = await fetch(`${shop.url}/api/eg/settings`);
+    expect([res.status, await res.json()]).toEqual([503, { error: 'down' }]);
+    res = await fetch(`${shop.url}/api/eg/settings`);
+    expect(res.status).toBe(502);
+    await expect(res.json()).rejects.toThrow();
+    await expect(fetch(`${shop.url}/api/eg/settings`)).rejects.toThrow();
+    expect((await fetch(`${shop.url}/api/eg/settings`)).status).toBe(200);
+  });
+
+  it('keeps a switch without a count until it is cleared', async () => {
+    await control({ path: '/api/eg/settings', method: 'GET', status: 500 });
+    expect((await fetch(`${shop.url}/api/eg/settings`)).status).toBe(500);
+    expect((await fetch(`${shop.url}/api/eg/settings`)).status).toBe(500);
+    await fetch(`${shop.url}/__control/fail`, { method: 'DELETE' });
+    expect((await fetch(`${shop.url}/api/eg/settings`)).status).toBe(200);
   });
 });
