@@ -33,7 +33,7 @@ export interface FixtureShop {
   url: string;
   port: number;
   state: Record<string, any>;
-  requests: { method: string; path: string; country: string; headers: Record<string, string | string[] | undefined>; body: any; query: Record<string, string> }[];
+  requests: { method: string; path: string; country: string | null; headers: Record<string, string | string[] | undefined>; body: any; query: Record<string, string> }[];
   delayMs: number;
   failures: FixtureFailure[];
   velto: VeltoFixture;

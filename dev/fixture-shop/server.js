@@ -4,6 +4,7 @@ const http = require('node:http');
 const { fail } = require('./envelope');
 const routeModules = require('./routes');
 const { createVeltoFixture } = require('./velto');
+const { handleSearch } = require('./search');
 
 const COUNTRIES = ['eg', 'sa'];
 const PLACEHOLDER_PNG = Buffer.from(
@@ -16,6 +17,11 @@ function initialState() {
   return {
     countries: structuredClone(require('./fixtures/countries.json')),
     settings: structuredClone(require('./fixtures/settings.json')),
+    users: structuredClone(require('./fixtures/users.json')),
+    // Tokens the shop no longer accepts: their requests answer 401.
+    revokedTokens: [],
+    // What "save-device-token" received and accepted.
+    deviceTokens: [],
   };
 }
 
@@ -165,6 +171,13 @@ function createFixtureShop() {
     if (applyFailure(req, res, pathname, cors)) return undefined;
     if (pathname.startsWith('/velto/')) return velto.handleHttp(req, res, { url, body, raw, cors, send });
     if (pathname.startsWith('/cdn/')) return send(res, 200, PLACEHOLDER_PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
+    if (pathname.startsWith('/search/')) {
+      const searchPath = pathname.slice('/search/'.length);
+      shop.requests.push({ method: req.method, path: `search/${searchPath}`, country: null, headers: req.headers, body, query: {} });
+      if (shop.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, shop.delayMs));
+      const r = handleSearch({ method: req.method, path: searchPath, body, headers: req.headers, state: shop.state });
+      return send(res, r.status, r.body, cors);
+    }
     if (pathname.startsWith('/web/')) {
       return send(res, 200, `<!doctype html><html><body><h1>Quvira</h1><p>${pathname.slice(5)}</p></body></html>`, cors);
     }

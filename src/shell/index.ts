@@ -14,6 +14,7 @@ export {
   type RouteName,
 } from './navigation/keys';
 export { useNavigationHook, useRouteHook, type AppNavigation } from './navigation/hooks';
+export { rootNavigationRef, getRootRouteName, resetRootTo } from './navigation/rootNavigation';
 export {
   useModalNavigationHook,
   type ProductSheetRequest,

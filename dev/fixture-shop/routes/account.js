@@ -1,0 +1,81 @@
+// The signed-in user's profile and its changes, and the push token registration.
+const { ok, fail } = require('../envelope');
+const { signedInUser, unauthenticated } = require('../auth');
+
+// What the shop answers of a user: everything but the password and the fixtures' country tag.
+function publicRecord(user) {
+  const { password, country, ...record } = user;
+  return record;
+}
+
+const PHONE_CODE = '1234';
+const PROFILE_FIELDS = ['name', 'email', 'phone', 'birthday', 'gender'];
+const DIAL_CODES = ['+20', '+966'];
+
+function withUser(handler) {
+  return (ctx) => {
+    const user = signedInUser(ctx);
+    if (!user) return unauthenticated();
+    return handler({
+      ...ctx,
+      user,
+      body: ctx.body && typeof ctx.body === 'object' ? ctx.body : {},
+    });
+  };
+}
+
+module.exports = {
+  'GET profile': withUser(({ user }) => ok(publicRecord(user))),
+
+  'POST profile/update': withUser(({ user, body }) => {
+    const errors = [];
+    if (body.name !== undefined && String(body.name).trim() === '')
+      errors.push('The name field is required.');
+    if (body.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(String(body.email)))
+      errors.push('The email must be a valid email address.');
+    if (body.birthday && !/^\d{4}-\d{2}-\d{2}$/.test(String(body.birthday)))
+      errors.push('The birthday does not match the format Y-m-d.');
+    if (!DIAL_CODES.includes(body.country_code))
+      errors.push('The selected country code is invalid.');
+    if (errors.length) return fail(422, errors);
+    for (const field of PROFILE_FIELDS) if (body[field] !== undefined) user[field] = body[field];
+    return ok(publicRecord(user), { message: 'Profile updated.' });
+  }),
+
+  'PATCH profile/update-password': withUser(({ user, body }) => {
+    if (body.old_password !== user.password) return fail(422, 'The old password is incorrect.');
+    if (typeof body.password !== 'string' || body.password.length < 6) {
+      return fail(422, 'The password must be at least 6 characters.');
+    }
+    user.password = body.password;
+    return ok(publicRecord(user), { message: 'Password updated.' });
+  }),
+
+  'POST profile/update-phone': withUser(({ user, body }) => {
+    if (String(body.code ?? '') !== PHONE_CODE)
+      return fail(422, 'The verification code is invalid.');
+    if (!body.phone) return fail(422, 'The phone field is required.');
+    user.phone = String(body.phone);
+    if (DIAL_CODES.includes(body.country_code)) user.country_code = body.country_code;
+    return ok(publicRecord(user));
+  }),
+
+  'POST profile/resend-phone-code': withUser(({ body }) => {
+    if (!body.phone) return fail(422, 'The phone field is required.');
+    return ok(null, { message: 'The code has been sent.' });
+  }),
+
+  // Kept only for the user of the bearer token itself; an empty token unregisters.
+  'POST save-device-token': withUser(({ user, body, state, country }) => {
+    if (String(body.user_id ?? '') !== String(user.id))
+      return fail(403, 'This action is unauthorized.');
+    if (typeof body.token !== 'string') return fail(422, 'The token field is required.');
+    state.deviceTokens.push({
+      country,
+      user_id: user.id,
+      token: body.token,
+      type: body.type ?? '',
+    });
+    return ok(null);
+  }),
+};

@@ -1,0 +1,452 @@
+// The product indexes of the search stand-in: about thirty documents per country, in the shape
+// the shop's back end indexes them, built from a small catalogue so both countries differ.
+const CATEGORIES = {
+  medicine: { slug: 'medicine', title_ar: 'الأدوية', title_en: 'Medicine' },
+  skin: { slug: 'skin-care', title_ar: 'العناية بالبشرة', title_en: 'Skin Care' },
+  vitamins: { slug: 'vitamins', title_ar: 'الفيتامينات', title_en: 'Vitamins' },
+  baby: { slug: 'mother-baby', title_ar: 'الأم والطفل', title_en: 'Mother & Baby' },
+};
+const SUB_CATEGORIES = {
+  pain: { slug: 'pain-relief', title_ar: 'مسكنات الألم', title_en: 'Pain Relief' },
+  cold: { slug: 'cold-flu', title_ar: 'البرد والإنفلونزا', title_en: 'Cold & Flu' },
+  face: { slug: 'face-care', title_ar: 'العناية بالوجه', title_en: 'Face Care' },
+  sun: { slug: 'sun-care', title_ar: 'الحماية من الشمس', title_en: 'Sun Care' },
+  multi: { slug: 'multivitamins', title_ar: 'فيتامينات متعددة', title_en: 'Multivitamins' },
+  immunity: { slug: 'immunity', title_ar: 'المناعة', title_en: 'Immunity' },
+  diapers: { slug: 'diapers', title_ar: 'الحفاضات', title_en: 'Diapers' },
+  feeding: { slug: 'feeding', title_ar: 'التغذية', title_en: 'Feeding' },
+};
+const CHILD_CATEGORIES = {
+  tablets: { title_ar: 'أقراص', title_en: 'Tablets' },
+  syrup: { title_ar: 'شراب', title_en: 'Syrup' },
+  cream: { title_ar: 'كريم', title_en: 'Cream' },
+  gel: { title_ar: 'جل', title_en: 'Gel' },
+  capsules: { title_ar: 'كبسولات', title_en: 'Capsules' },
+  pack: { title_ar: 'عبوة', title_en: 'Pack' },
+};
+const BRANDS = {
+  panadol: { slug: 'panadol', title_ar: 'بانادول', title_en: 'Panadol' },
+  // A slug with a quote: links can carry one, and a filter must take it as a plain value.
+  oneil: { slug: "dr-o'neil", title_ar: 'د. أونيل', title_en: "Dr. O'Neil" },
+  lumiskin: { slug: 'lumiskin', title_ar: 'لومي سكين', title_en: 'LumiSkin' },
+  vitaday: { slug: 'vitaday', title_ar: 'فيتاداي', title_en: 'VitaDay' },
+  babysoft: { slug: 'babysoft', title_ar: 'بيبي سوفت', title_en: 'BabySoft' },
+  // One slug that starts like another: "dr-o" must not match "dr-o'neil".
+  dro: { slug: 'dr-o', title_ar: 'د. أو', title_en: 'Dr. O' },
+};
+const LANDING_PAGES = {
+  summer: { slug: 'summer-offers', title_ar: 'عروض الصيف', title_en: 'Summer Offers' },
+  winter: { slug: 'winter-care', title_ar: 'عناية الشتاء', title_en: 'Winter Care' },
+};
+
+// [title_en, title_ar, category, sub, child, brand, price, discount %, landing pages, flags]
+const ITEMS = [
+  [
+    'Panadol Extra 24 Tablets',
+    'بانادول إكسترا ٢٤ قرص',
+    'medicine',
+    'pain',
+    'tablets',
+    'panadol',
+    52,
+    0,
+    ['winter'],
+  ],
+  [
+    'Panadol Advance 48 Tablets',
+    'بانادول أدفانس ٤٨ قرص',
+    'medicine',
+    'pain',
+    'tablets',
+    'panadol',
+    88,
+    10,
+    [],
+  ],
+  [
+    'Panadol Cold & Flu Day',
+    'بانادول كولد آند فلو نهاري',
+    'medicine',
+    'cold',
+    'tablets',
+    'panadol',
+    64.5,
+    0,
+    ['winter'],
+  ],
+  [
+    'Panadol Night 20 Tablets',
+    'بانادول نايت ٢٠ قرص',
+    'medicine',
+    'pain',
+    'tablets',
+    'panadol',
+    71,
+    0,
+    [],
+    { rx: true },
+  ],
+  [
+    'Cough Relief Syrup 120 ml',
+    'شراب مهدئ للكحة ١٢٠ مل',
+    'medicine',
+    'cold',
+    'syrup',
+    'oneil',
+    45,
+    0,
+    ['winter'],
+  ],
+  [
+    'Throat Lozenges Honey Lemon',
+    'أقراص استحلاب للحلق بالعسل والليمون',
+    'medicine',
+    'cold',
+    'tablets',
+    'oneil',
+    30,
+    5,
+    ['winter'],
+  ],
+  [
+    'Muscle Relief Gel 50 g',
+    'جل لتخفيف آلام العضلات ٥٠ جم',
+    'medicine',
+    'pain',
+    'gel',
+    'oneil',
+    95,
+    0,
+    [],
+  ],
+  [
+    'Ibuprofen 400 mg 30 Tablets',
+    'إيبوبروفين ٤٠٠ مجم ٣٠ قرص',
+    'medicine',
+    'pain',
+    'tablets',
+    'dro',
+    38,
+    0,
+    [],
+    { rx: true },
+  ],
+  [
+    'Nasal Spray Saline 30 ml',
+    'بخاخ أنف ملحي ٣٠ مل',
+    'medicine',
+    'cold',
+    'syrup',
+    'dro',
+    27,
+    0,
+    [],
+  ],
+  [
+    'Hydrating Face Cream 50 ml',
+    'كريم مرطب للوجه ٥٠ مل',
+    'skin',
+    'face',
+    'cream',
+    'lumiskin',
+    210,
+    15,
+    ['summer'],
+  ],
+  [
+    'Vitamin C Serum 30 ml',
+    'سيروم فيتامين سي ٣٠ مل',
+    'skin',
+    'face',
+    'gel',
+    'lumiskin',
+    345,
+    0,
+    ['summer'],
+  ],
+  [
+    'Sunscreen SPF 50 Fluid',
+    'واقي شمس عامل حماية ٥٠',
+    'skin',
+    'sun',
+    'cream',
+    'lumiskin',
+    280,
+    20,
+    ['summer'],
+    { lowStock: true },
+  ],
+  [
+    'After Sun Soothing Gel',
+    'جل مهدئ بعد التعرض للشمس',
+    'skin',
+    'sun',
+    'gel',
+    'lumiskin',
+    150,
+    0,
+    ['summer'],
+  ],
+  ['Gentle Cleanser 200 ml', 'غسول لطيف ٢٠٠ مل', 'skin', 'face', 'gel', 'oneil', 125, 0, []],
+  ['Night Repair Cream', 'كريم إصلاح ليلي', 'skin', 'face', 'cream', 'oneil', 260, 0, []],
+  [
+    'Tinted Sunscreen SPF 30',
+    'واقي شمس ملون عامل حماية ٣٠',
+    'skin',
+    'sun',
+    'cream',
+    'dro',
+    199,
+    0,
+    ['summer'],
+  ],
+  [
+    'Multivitamin Daily 30 Tablets',
+    'فيتامينات متعددة يومية ٣٠ قرص',
+    'vitamins',
+    'multi',
+    'tablets',
+    'vitaday',
+    160,
+    0,
+    [],
+  ],
+  [
+    'Vitamin D3 1000 IU',
+    'فيتامين د٣ ١٠٠٠ وحدة',
+    'vitamins',
+    'immunity',
+    'capsules',
+    'vitaday',
+    85,
+    0,
+    ['winter'],
+  ],
+  [
+    'Vitamin C 1000 mg Effervescent',
+    'فيتامين سي ١٠٠٠ مجم فوار',
+    'vitamins',
+    'immunity',
+    'tablets',
+    'vitaday',
+    55,
+    0,
+    ['winter'],
+  ],
+  [
+    'Zinc Plus Immunity',
+    'زنك بلس للمناعة',
+    'vitamins',
+    'immunity',
+    'capsules',
+    'vitaday',
+    99,
+    10,
+    ['winter'],
+  ],
+  [
+    'Omega 3 Fish Oil 60 Capsules',
+    'أوميجا ٣ زيت السمك ٦٠ كبسولة',
+    'vitamins',
+    'multi',
+    'capsules',
+    'oneil',
+    240,
+    0,
+    [],
+  ],
+  [
+    'Kids Multivitamin Gummies',
+    'فيتامينات متعددة للأطفال حلوى',
+    'vitamins',
+    'multi',
+    'pack',
+    'babysoft',
+    130,
+    0,
+    [],
+  ],
+  [
+    'Iron Complex 30 Capsules',
+    'مركب الحديد ٣٠ كبسولة',
+    'vitamins',
+    'multi',
+    'capsules',
+    'dro',
+    72,
+    0,
+    [],
+  ],
+  [
+    'Baby Diapers Size 3 (52)',
+    'حفاضات أطفال مقاس ٣ (٥٢)',
+    'baby',
+    'diapers',
+    'pack',
+    'babysoft',
+    310,
+    5,
+    ['summer'],
+  ],
+  [
+    'Baby Diapers Size 4 (46)',
+    'حفاضات أطفال مقاس ٤ (٤٦)',
+    'baby',
+    'diapers',
+    'pack',
+    'babysoft',
+    325,
+    0,
+    [],
+  ],
+  [
+    'Baby Wipes Sensitive 64',
+    'مناديل أطفال للبشرة الحساسة ٦٤',
+    'baby',
+    'diapers',
+    'pack',
+    'babysoft',
+    48,
+    0,
+    ['summer'],
+  ],
+  [
+    'Diaper Rash Cream 75 g',
+    'كريم التسلخات ٧٥ جم',
+    'baby',
+    'diapers',
+    'cream',
+    'babysoft',
+    69,
+    0,
+    [],
+  ],
+  [
+    'Infant Formula Stage 1',
+    'حليب أطفال المرحلة الأولى',
+    'baby',
+    'feeding',
+    'pack',
+    'babysoft',
+    420,
+    0,
+    [],
+  ],
+  ['Feeding Bottle 250 ml', 'رضاعة ٢٥٠ مل', 'baby', 'feeding', 'pack', 'oneil', 115, 0, []],
+  [
+    'Gripe Water 150 ml',
+    'شراب المغص للأطفال ١٥٠ مل',
+    'baby',
+    'feeding',
+    'syrup',
+    'babysoft',
+    42,
+    0,
+    [],
+  ],
+  // Listed by no screen: inactive, and a product of the scheduled ("later") flow only.
+  [
+    'Discontinued Cough Syrup',
+    'شراب كحة متوقف',
+    'medicine',
+    'cold',
+    'syrup',
+    'oneil',
+    40,
+    0,
+    [],
+    { status: 'inactive' },
+  ],
+  [
+    'Scheduled Delivery Pack',
+    'عبوة توصيل مجدول',
+    'vitamins',
+    'multi',
+    'pack',
+    'vitaday',
+    500,
+    0,
+    [],
+    { flowType: 'later' },
+  ],
+];
+
+const COUNTRY_SETUP = {
+  eg: { index: 'products_eg', zones: [11, 12], firstId: 1001, priceFactor: 1 },
+  sa: { index: 'products_sa', zones: [21, 22], firstId: 2001, priceFactor: 0.25 },
+};
+
+const slugify = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+const round1 = (n) => Math.round(n * 10) / 10;
+
+function buildIndex(country) {
+  const { zones, firstId, priceFactor } = COUNTRY_SETUP[country];
+  return ITEMS.map(
+    ([titleEn, titleAr, cat, sub, child, brand, basePrice, discount, pages, flags = {}], i) => {
+      const price = round1(basePrice * priceFactor);
+      const finalPrice = round1(price * (1 - discount / 100));
+      // Stock differs per zone: the first zone has every product, the second misses every fifth
+      // one, and some products are out of stock in one zone.
+      const variations = [];
+      const availability = {};
+      zones.forEach((zoneId, z) => {
+        if (z === 1 && i % 5 === 4) return;
+        const stock = (i * 7 + z * 13) % 9 === 0 ? 0 : ((i * 11 + z * 5) % 40) + 1;
+        variations.push({
+          zone_id: zoneId,
+          price: round1(finalPrice + z * priceFactor * 2),
+          availability: stock,
+        });
+        availability[`zone_${zoneId}`] = stock;
+      });
+      return {
+        id: firstId + i,
+        slug: `${slugify(titleEn)}-${country}`,
+        title_ar: titleAr,
+        title_en: titleEn,
+        image: `/cdn/products/${firstId + i}.png`,
+        price,
+        final_price: finalPrice,
+        coupon_description_ar: discount ? `خصم ${discount}٪` : '',
+        coupon_description_en: discount ? `${discount}% off` : '',
+        need_prescription: Boolean(flags.rx),
+        low_stock: Boolean(flags.lowStock),
+        bundle_tag_ar: i % 9 === 2 ? 'اشترِ ٢ واحصل على ١' : '',
+        bundle_tag_en: i % 9 === 2 ? 'Buy 2 get 1' : '',
+        zones_variations: variations,
+        zone_availability: i % 4 !== 3,
+        level_one_category: CATEGORIES[cat],
+        level_two_category: SUB_CATEGORIES[sub],
+        level_three_category: CHILD_CATEGORIES[child],
+        brands: BRANDS[brand],
+        landing_pages: pages.map((p) => LANDING_PAGES[p]),
+        status: flags.status ?? 'active',
+        flow_type: flags.flowType ?? (i % 3 === 0 ? 'both' : 'now'),
+        availability,
+      };
+    },
+  );
+}
+
+const INDEXES = {
+  products_eg: buildIndex('eg'),
+  products_sa: buildIndex('sa'),
+};
+
+// Attributes searched for the words of a query.
+const SEARCHABLE = [
+  'title_en',
+  'title_ar',
+  'brands.title_en',
+  'brands.title_ar',
+  'level_one_category.title_en',
+  'level_one_category.title_ar',
+  'level_two_category.title_en',
+  'level_two_category.title_ar',
+];
+
+module.exports = { INDEXES, SEARCHABLE, BRANDS, CATEGORIES, LANDING_PAGES };

@@ -1,0 +1,66 @@
+import { useCallback, useEffect } from 'react';
+
+import {
+  AppConfigStore,
+  AppGlobalStore,
+  logEvent,
+  queryClient,
+  resetAnalytics,
+  resolveAnalyticsEvent,
+  UserStore,
+  useAppConfigStoreHook,
+} from '@core';
+import { API_ROUTES_MAP } from '@location';
+import { resetRootTo, TABS_KEYS } from '@shell';
+import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
+import { EVENTS_AUTH, genderParam } from '../events';
+import { setUserInfo } from './useSetUserInfoHook';
+
+// First element of every saved-address query key.
+const ADDRESS_LIST_PATH = 'user_addresses';
+const MAP_SERVICE_PATHS: readonly unknown[] = Object.values(API_ROUTES_MAP);
+
+/** The logout teardown: one uninterrupted run, nothing awaited, nothing shown. */
+export function useLogoutUserHook() {
+  const { mutate: updateDeviceToken } = useUpdateDeviceTokenApiHook();
+
+  const onLogout = useCallback(() => {
+    const { user } = UserStore.getState();
+    // Before the user goes, so the event still carries the user's id.
+    logEvent(resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGOUT, { gender: genderParam(user?.gender) }));
+    queryClient.removeQueries({ queryKey: [ADDRESS_LIST_PATH] });
+    // Reads the id and the bearer token now; the request leaves after this run.
+    updateDeviceToken('');
+    setUserInfo(null);
+    AppGlobalStore.getState().setWishlistIds([]);
+    AppGlobalStore.getState().setCartItems({});
+    resetAnalytics();
+    const config = AppConfigStore.getState();
+    config.setCountryCode(config.currentSelectedCountryKey);
+    resetRootTo(TABS_KEYS.MainBottomTabs);
+    void queryClient.invalidateQueries({
+      predicate: (query) => !MAP_SERVICE_PATHS.includes(query.queryKey[0]),
+    });
+  }, [updateDeviceToken]);
+
+  return { onLogout };
+}
+
+/**
+ * Logs the user out as soon as a 401 raises the flag, on whatever screen, and at start for a
+ * flag restored raised. The shell mounts it once, inside the navigation container.
+ */
+export function useForcedLogoutWatcherHook() {
+  const { onLogout } = useLogoutUserHook();
+  const { shouldLogOut } = useAppConfigStoreHook((s) => ({ shouldLogOut: s.shouldLogOut }));
+  useEffect(() => {
+    if (!shouldLogOut) return;
+    AppConfigStore.getState().setShouldLogOut(false);
+    onLogout();
+  }, [shouldLogOut, onLogout]);
+}
+
+export function ForcedLogoutWatcher() {
+  useForcedLogoutWatcherHook();
+  return null;
+}
