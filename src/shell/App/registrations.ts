@@ -1,7 +1,12 @@
 // Every wire from a lower layer up to a higher one, made once at start before anything renders,
 // so that all of them are read in one place. No module registers itself when it is imported.
-import { registerLanguageNeutralPaths, registerZoneSource } from '@core';
+import {
+  registerAnalyticsResetHook,
+  registerLanguageNeutralPaths,
+  registerZoneSource,
+} from '@core';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
+import { resetVeltoAISession } from '@support-chat';
 import { registerLazyKitComponent, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
@@ -15,4 +20,6 @@ export function registerAppWiring(): void {
   registerZoneSource(() => ZoneStore.getState().zone);
   // Map answers don't depend on the app's language, so a language change doesn't refetch them.
   registerLanguageNeutralPaths(Object.values(API_ROUTES_MAP));
+  // Logout's analytics reset ends the signed-out user's chat session.
+  registerAnalyticsResetHook(resetVeltoAISession);
 }
