@@ -1,8 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AppConfigStore, createApi, getEventCommonParams, queryClient } from '@core';
+import {
+  AppConfigStore,
+  createApi,
+  getEventCommonParams,
+  queryClient,
+  resetAnalytics,
+} from '@core';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
+import { widgetRef, type VeltoWidgetHandle } from '@support-chat';
 import { registerAppWiring } from './registrations';
 
 // A tiny shop on 127.0.0.1 that remembers the zone header of each request.
@@ -37,6 +44,21 @@ afterEach(() => {
 
 const sendOne = () => createApi({ baseUrl }).request('settings');
 
+// A mounted chat widget that counts its session resets.
+function mountChatWidget() {
+  const resets: string[] = [];
+  const noop = () => undefined;
+  const handle: VeltoWidgetHandle = {
+    reset: () => void resets.push('reset'),
+    sendMessage: noop,
+    setUser: noop,
+    fetchHistory: noop,
+    closeModal: noop,
+  };
+  widgetRef.current = handle;
+  return resets;
+}
+
 describe('before the shell wires the app', () => {
   // Loading the location code must not wire anything by itself.
   it('Core knows no zone', async () => {
@@ -44,10 +66,24 @@ describe('before the shell wires the app', () => {
     expect(zoneHeaders).toEqual([undefined]);
     expect(getEventCommonParams().zone_name).toBe('');
   });
+
+  it("logout's analytics reset leaves the chat alone", () => {
+    const resets = mountChatWidget();
+    resetAnalytics();
+    widgetRef.current = null;
+    expect(resets).toEqual([]);
+  });
 });
 
 describe('once the shell wires the app', () => {
   beforeAll(() => registerAppWiring());
+
+  it("logout's analytics reset ends the chat session", () => {
+    const resets = mountChatWidget();
+    resetAnalytics();
+    widgetRef.current = null;
+    expect(resets).toEqual(['reset']);
+  });
 
   it('shop requests and analytics carry the zone of the zone store, and follow its changes', async () => {
     await sendOne();
