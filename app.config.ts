@@ -19,7 +19,8 @@ export const buildSettings = {
   ANDROID_VERSION_CODE: env('ANDROID_VERSION_CODE', '1'),
   ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', ''),
   FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', ''),
-  GOOGLE_MAPS_API_KEY: env('GOOGLE_MAPS_API_KEY', ''),
+  // Fixture-only key: the fixture shop's stand-in for the Google web services accepts it.
+  GOOGLE_MAPS_API_KEY: env('GOOGLE_MAPS_API_KEY', 'fixture-google-maps-key'),
   // RFC 4122's DNS namespace; a deployment may set its own.
   NAMESPACE_DNS: env('NAMESPACE_DNS', '6ba7b810-9dad-11d1-80b4-00c04fd430c8'),
   DOMAIN_LOCAL: env('DOMAIN_LOCAL', 'quvira'),
@@ -43,6 +44,19 @@ export const buildSettings = {
   // Pictures from other hosts go through a resizing proxy; the fixture shop stands in for it locally.
   IMAGE_PROXY_URL: env('IMAGE_PROXY_URL', `${FIXTURE_SHOP}/cdn/proxy/`),
 
+  // Map services: the shop's reverse geocoder (one instance for Egypt, one for the Gulf, HTTP Basic
+  // credential as Base64), the Google web services and the map tiles. The defaults are the fixture
+  // shop's stand-ins and its fixture-only credential.
+  MAP_GEOCODER_EG_URL: env('MAP_GEOCODER_EG_URL', `${FIXTURE_SHOP}/maps/nominatim/eg/`),
+  MAP_GEOCODER_GULF_URL: env('MAP_GEOCODER_GULF_URL', `${FIXTURE_SHOP}/maps/nominatim/gulf/`),
+  MAP_GEOCODER_CREDENTIAL: env(
+    'MAP_GEOCODER_CREDENTIAL',
+    'Zml4dHVyZS1tYXBzOm5vdC1hLXJlYWwtc2VjcmV0',
+  ),
+  GOOGLE_MAPS_BASE_URL: env('GOOGLE_MAPS_BASE_URL', `${FIXTURE_SHOP}/maps/google/maps/api/`),
+  // "{s}" is a server sub-domain, "{z}/{x}/{y}" zoom, column and row.
+  MAP_TILE_URL_TEMPLATE: env('MAP_TILE_URL_TEMPLATE', `${FIXTURE_SHOP}/maps/tiles/{z}/{x}/{y}.png`),
+
   // Over-the-air updates are accepted only from this HTTPS address and only when signed.
   UPDATES_URL: env('UPDATES_URL', ''),
   UPDATES_CODE_SIGNING_CERT: env('UPDATES_CODE_SIGNING_CERT', ''),
@@ -52,7 +66,8 @@ export type BuildSettings = typeof buildSettings;
 
 // Bundle updates only from an HTTPS address and only signed; anything less leaves them off.
 const updatesAllowed =
-  /^https:\/\/\S+$/i.test(buildSettings.UPDATES_URL) && buildSettings.UPDATES_CODE_SIGNING_CERT !== '';
+  /^https:\/\/\S+$/i.test(buildSettings.UPDATES_URL) &&
+  buildSettings.UPDATES_CODE_SIGNING_CERT !== '';
 const updatesConfig: ExpoConfig['updates'] = updatesAllowed
   ? {
       enabled: true,
@@ -77,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: buildSettings.IOS_BUNDLE_ID,
     buildNumber: buildSettings.ANDROID_VERSION_CODE,
     supportsTablet: false,
+    config: { googleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY },
   },
   android: {
     package: buildSettings.ANDROID_APP_ID,
@@ -88,12 +104,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_API_KEY } },
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig,
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-localization',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your location chooses the pharmacies and prices of your delivery area.',
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
     'expo-secure-store',
     'expo-image',
     'expo-video',
@@ -110,7 +136,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Source maps upload only when the build names its organisation and project; naming the
     // keys (even empty) keeps the plugin from warning on local builds.
-    ['@sentry/react-native', { organization: env('SENTRY_ORG', ''), project: env('SENTRY_PROJECT', '') }],
+    [
+      '@sentry/react-native',
+      { organization: env('SENTRY_ORG', ''), project: env('SENTRY_PROJECT', '') },
+    ],
     'expo-updates',
   ],
   extra: { ...buildSettings },

@@ -2,7 +2,8 @@
 export interface FixtureFailure {
   path: string;
   method?: string;
-  mode?: 'status' | 'non-json' | 'drop';
+  mode?: 'status' | 'non-json' | 'drop' | 'delay';
+  delayMs?: number;
   status?: number;
   body?: unknown;
   times?: number;
@@ -33,7 +34,7 @@ export interface FixtureShop {
   url: string;
   port: number;
   state: Record<string, any>;
-  requests: { method: string; path: string; country: string | null; headers: Record<string, string | string[] | undefined>; body: any; query: Record<string, string> }[];
+  requests: { method: string; path: string; country: string | null; service?: string; headers: Record<string, string | string[] | undefined>; body: any; query: Record<string, string> }[];
   delayMs: number;
   failures: FixtureFailure[];
   velto: VeltoFixture;

@@ -5,6 +5,7 @@ const { fail } = require('./envelope');
 const routeModules = require('./routes');
 const { createVeltoFixture } = require('./velto');
 const { handleSearch } = require('./search');
+const { handleMaps } = require('./maps');
 
 const COUNTRIES = ['eg', 'sa'];
 const PLACEHOLDER_PNG = Buffer.from(
@@ -22,6 +23,12 @@ function initialState() {
     revokedTokens: [],
     // What "save-device-token" received and accepted.
     deviceTokens: [],
+    addresses: structuredClone(require('./fixtures/addresses.json')),
+    zones: structuredClone(require('./fixtures/zones.json')),
+    places: structuredClone(require('./fixtures/places.json')),
+    zoneVotes: [],
+    // googleStatus: a status the Google stand-in answers instead of its results ("ZERO_RESULTS").
+    maps: { googleStatus: null },
   };
 }
 
@@ -124,11 +131,14 @@ function createFixtureShop() {
     velto.reset();
   };
 
-  // Answers true when a failure switch took the request.
-  function applyFailure(req, res, pathname, cors) {
+  // Answers true when a failure switch took the request. A `delayMs` holds the request first;
+  // with mode "delay" it then goes on as usual.
+  async function applyFailure(req, res, pathname, cors) {
     const failure = shop.failures.find((f) => failureMatches(f, req.method, pathname));
     if (!failure) return false;
     if (failure.times !== undefined && (failure.times -= 1) <= 0) shop.failures.splice(shop.failures.indexOf(failure), 1);
+    if (failure.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    if (failure.mode === 'delay') return false;
     if (failure.mode === 'drop') req.socket.destroy();
     else if (failure.mode === 'non-json') send(res, failure.status ?? 502, '<html><body>Bad gateway</body></html>', cors);
     else send(res, failure.status ?? 500, failure.body ?? { error: 'Fixture failure' }, cors);
@@ -168,7 +178,8 @@ function createFixtureShop() {
     const { body, raw, invalidJson } = await readBody(req);
 
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), body);
-    if (applyFailure(req, res, pathname, cors)) return undefined;
+    if (await applyFailure(req, res, pathname, cors)) return undefined;
+    if (pathname.startsWith('/maps/')) return handleMaps({ req, res, url, shop, cors, send });
     if (pathname.startsWith('/velto/')) return velto.handleHttp(req, res, { url, body, raw, cors, send });
     if (pathname.startsWith('/cdn/')) return send(res, 200, PLACEHOLDER_PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
     if (pathname.startsWith('/search/')) {

@@ -1,2 +1,2 @@
 // Every route module of the fixture shop; each feature adds its own file here.
-module.exports = [require('./config'), require('./account')];
+module.exports = [require('./config'), require('./account'), require('./address')];

@@ -33,6 +33,11 @@ const PLACEHOLDERS: EnvConfig = {
   MEILISEARCH_KEY: '',
   MEILISEARCH_INDEX: 'products_eg',
   IMAGE_PROXY_URL: 'https://image-proxy.quvira.invalid/',
+  MAP_GEOCODER_EG_URL: 'https://maps.quvira.invalid/eg/',
+  MAP_GEOCODER_GULF_URL: 'https://maps.quvira.invalid/gulf/',
+  MAP_GEOCODER_CREDENTIAL: '',
+  GOOGLE_MAPS_BASE_URL: 'https://maps.quvira.invalid/google/maps/api/',
+  MAP_TILE_URL_TEMPLATE: 'https://maps.quvira.invalid/tiles/{z}/{x}/{y}.png',
   UPDATES_URL: '',
   UPDATES_CODE_SIGNING_CERT: '',
 };

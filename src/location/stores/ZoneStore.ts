@@ -1,15 +1,17 @@
 import { createSelectorHook, createStore, type SliceCreator } from '@core';
-import type { CurrentAddress, UserCoordinates, Zone } from '../types';
+import type { Coordinates, CurrentAddress, Zone } from '../types';
 
 export interface ZoneState {
   zone: Zone | null;
   currentAddress: CurrentAddress | null;
-  userCoordinates: UserCoordinates | null;
+  userCoordinates: Coordinates | null;
   checkedLocation: boolean;
   setZone: (zone: Zone | null) => void;
   setCurrentAddress: (address: CurrentAddress | null) => void;
-  setUserCoordinates: (coordinates: UserCoordinates | null) => void;
+  setUserCoordinates: (coordinates: Coordinates | null) => void;
   setCheckedLocation: (checked: boolean) => void;
+  // Ends the position attempt in one write, so no reader sees the flag without the position.
+  setCheckedUserCoordinates: (coordinates: Coordinates | null) => void;
   // Forgets the zone and the current address.
   reset: () => void;
 }
@@ -34,6 +36,11 @@ export const createZoneSlice: SliceCreator<ZoneState> = (set) => ({
   setCheckedLocation: (checked) =>
     set((state) => {
       state.checkedLocation = checked;
+    }),
+  setCheckedUserCoordinates: (coordinates) =>
+    set((state) => {
+      if (coordinates) state.userCoordinates = coordinates;
+      state.checkedLocation = true;
     }),
   reset: () =>
     set((state) => {
