@@ -10,7 +10,8 @@ const env = (name: string, fallback: string): string => {
 const FIXTURE_SHOP = env('FIXTURE_SHOP_URL', 'http://127.0.0.1:8787');
 
 export const buildSettings = {
-  APP_ENV: env('APP_ENV', 'Staging'),
+  // A build that names no environment is a production build; local runs ask for Staging.
+  APP_ENV: env('APP_ENV', 'Production'),
   SENTRY_DSN: env('SENTRY_DSN', ''),
   IOS_BUNDLE_ID: env('IOS_BUNDLE_ID', 'app.quvira.ios'),
   ANDROID_APP_ID: env('ANDROID_APP_ID', 'app.quvira.android'),
@@ -84,18 +85,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'quvira',
   slug: 'quvira',
   scheme: buildSettings.DOMAIN_LOCAL,
+  // Each platform carries its own version: iOS its marketing version and build number,
+  // Android its version name and version code.
   version: buildSettings.IOS_MARKETING_VERSION,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: buildSettings.IOS_BUNDLE_ID,
-    buildNumber: buildSettings.ANDROID_VERSION_CODE,
+    version: buildSettings.IOS_MARKETING_VERSION,
+    buildNumber: env('IOS_BUILD_NUMBER', '1'),
     supportsTablet: false,
     config: { googleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY },
   },
   android: {
     package: buildSettings.ANDROID_APP_ID,
+    version: buildSettings.ANDROID_VERSION_NAME,
     versionCode: Number(buildSettings.ANDROID_VERSION_CODE) || 1,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',

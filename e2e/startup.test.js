@@ -55,6 +55,8 @@ test('a fresh profile chooses a country, passes the splash and lands on the home
 const TAB_ROADS = {
   ar: {
     country: 'مصر',
+    cart: 'السلة',
+    back: 'رجوع',
     tabs: [
       ['الرئيسية', 'home'],
       ['البحث', 'search'],
@@ -64,6 +66,8 @@ const TAB_ROADS = {
   },
   en: {
     country: 'Egypt',
+    cart: 'Cart',
+    back: 'Back',
     tabs: [
       ['Home', 'home'],
       ['Search', 'search'],
@@ -74,7 +78,7 @@ const TAB_ROADS = {
 };
 
 for (const [lang, road] of Object.entries(TAB_ROADS)) {
-  test(`the tab bar moves between tabs and opens nothing for the focused one (${lang})`, async () => {
+  test(`the tab bar moves between the tabs and opens the cart over them (${lang})`, async () => {
     const app = await openApp({ lang });
     const { page } = app;
     const [home, ...others] = road.tabs;
@@ -95,6 +99,16 @@ for (const [lang, road] of Object.entries(TAB_ROADS)) {
       await app.checkAccessibility(`${shot} tab (${lang})`);
     }
     await homeEntry.click();
+    assert.equal(await homeEntry.getAttribute('aria-selected'), 'true');
+
+    // The cart entry opens the cart over the tabs; its back arrow returns to the tab that was open.
+    await page.getByRole('tab', { name: road.cart }).click();
+    await page.getByRole('heading', { name: road.cart }).waitFor({ timeout: TIMEOUT });
+    await homeEntry.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await app.screenshot(`startup-tab-cart-${lang}`);
+    await app.checkAccessibility(`cart (${lang})`);
+    await page.getByRole('button', { name: road.back }).click();
+    await homeEntry.waitFor({ timeout: TIMEOUT });
     assert.equal(await homeEntry.getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.errors, []);
     await app.close();

@@ -18,6 +18,8 @@ async function main() {
       // No browser to open on a headless machine; the address is printed below.
       BROWSER: 'none',
       FIXTURE_SHOP_URL: shop.url,
+      // A person trying the app gets the staging developer tools unless they ask otherwise.
+      APP_ENV: process.env.APP_ENV || 'Staging',
     },
   });
   setTimeout(() => console.log(`\nOpen the app at http://localhost:${webPort}\n`), 4000);

@@ -22,7 +22,10 @@ globalThis.cancelAnimationFrame = ((id: ReturnType<typeof setTimeout>) =>
   clearTimeout(id)) as unknown as typeof cancelAnimationFrame;
 
 // Build-time values: written here, the evaluated app config, as expo-constants serves it in a build.
+// The suites ask for a Staging build: they point the shop client at their own fixture shop
+// through the staging base-address override.
 jest.mock('expo-constants', () => {
+  process.env.APP_ENV ??= 'Staging';
   const appConfig = require('../app.config').default({ config: {} });
   const constants = { expoConfig: appConfig, manifest: null, executionEnvironment: 'bare' };
   return { __esModule: true, default: constants, ...constants };

@@ -10,7 +10,7 @@ import type {
   DateTimerPickerProps,
   DropdownButtonProps,
 } from './pickers';
-import { lazyNamed } from './registry';
+import { lazyKitComponent, lazyNamed } from './registry';
 import type { ActionButtonsProps } from './selection';
 import type { SearchButtonProps } from './tabs';
 
@@ -83,3 +83,10 @@ export const DatePickerButton = lazyNamed<
 >(async () => require('./pickers/DateTimePickerButton'), 'DateTimePickerButton');
 export const DateTimePickerButton = DatePickerButton;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Handed out from the shell, which registers it at start.
+export interface ForceUpdateProps {
+  title?: string;
+  description?: string;
+}
+export const ForceUpdate = lazyKitComponent<ForceUpdateProps>('ForceUpdate');

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
@@ -83,4 +83,33 @@ it('draws nothing after a launch in the background until the app becomes active'
   AppState.currentState = 'active';
   act(() => listeners.forEach((listener) => listener('active')));
   expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+});
+
+it('shows the tree for an "active" event that reaches the listener registered before the mount step', async () => {
+  const registered: ((state: string) => void)[] = [];
+  AppState.currentState = 'background';
+  // Removal is ignored: the event reaches the listener of the first render, as it can
+  // when it lands between the mount step and the listener's re-registration.
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _: string,
+    listener: (state: string) => void,
+  ) => {
+    registered.push(listener);
+    return { remove: () => undefined };
+  }) as never);
+  render(<App />);
+  await waitFor(() => expect(screen.toJSON()).toBeNull());
+  AppState.currentState = 'active';
+  act(() => registered[0]?.('active'));
+  expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+});
+
+it('opens the cart entry over the tabs, and its back arrow returns to them', async () => {
+  render(<App />);
+  fireEvent.press(await screen.findByRole('tab', { name: 'السلة' }));
+  // The cart covers the tabs.
+  expect(await screen.findByRole('header', { name: 'السلة' })).toBeTruthy();
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+  expect(await screen.findByRole('tab', { name: 'الرئيسية', selected: true })).toBeTruthy();
 });

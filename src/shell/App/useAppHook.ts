@@ -19,7 +19,9 @@ function onMountFailure(error: unknown) {
  */
 export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
   const [shown, setShown] = useState(true);
-  const [lastAppState, setLastAppState] = useState<LastAppState>('active');
+  // A ref, not state: an "active" event can reach the listener of an earlier render before the
+  // one that sees the mount step's value is registered, and it must still show the tree.
+  const lastAppState = useRef<LastAppState>('active');
 
   // After the whole first tree has rendered, so the main stack has chosen its first route.
   const mountStepDone = useRef(false);
@@ -28,13 +30,13 @@ export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
     mountStepDone.current = true;
     try {
       if (AppState.currentState === 'active') {
+        lastAppState.current = 'active';
         // The gate reads the app state once the first tree is up; that is what this step is for.
         // eslint-disable-next-line react-hooks/set-state-in-effect
         setShown(true);
-        setLastAppState('active');
       } else {
+        lastAppState.current = 'inactive';
         setShown(false);
-        setLastAppState('inactive');
       }
       migrateFromNative().catch(onMountFailure);
     } catch (error) {
@@ -43,11 +45,11 @@ export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
   }, [ready]);
 
   const onActive = useCallback(() => {
-    if (lastAppState === 'inactive') {
+    if (lastAppState.current === 'inactive') {
+      lastAppState.current = 'active';
       setShown(true);
-      setLastAppState('active');
     }
-  }, [lastAppState]);
+  }, []);
 
   useBackgroundHandlerHook({ onActive });
   useNetworkConnectivityHook();

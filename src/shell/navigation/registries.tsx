@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import type { NavigatorEntry } from './factories';
+import { PendingCartScreen } from './PendingCartScreen';
 import {
   SCREEN_KEYS,
   SCREEN_KEYS_REMINDER,
@@ -22,6 +23,8 @@ type Registry<K extends string> = Partial<Record<K, ComponentType<any>>>;
 export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderScreen> = {
   [SCREEN_KEYS.SplashScreen]: SplashScreen,
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
+  // Until the cart screen is built, the tab bar's cart entry lands here.
+  [SCREEN_KEYS.CartScreen]: PendingCartScreen,
 };
 
 export const SCREENS_HOME: Registry<ScreenKeyHome> = {};
