@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { renderWithProviders } from '../../../test/render';
 import { AppConfigStore, BUILD_CONFIG, queryClient } from '@core';
+import { ForceUpdate } from '@ui-kit';
+import { registerAppWiring } from '../App/registrations';
 import { ForceUpdateWrapper } from './ForceUpdateWrapper';
 
 let shop: FixtureShop;
@@ -59,4 +62,15 @@ it('reads only this platform: an Android requirement never gates an iPhone', asy
   expect(screen.getByText('the app')).toBeTruthy();
   expect(warn).not.toHaveBeenCalledWith('Error checking force update:', expect.anything());
   warn.mockRestore();
+});
+
+it("is handed out through the kit's entry once the shell has wired the app", async () => {
+  registerAppWiring();
+  renderWithProviders(
+    <Suspense fallback={null}>
+      <ForceUpdate title="Time to update" />
+    </Suspense>,
+  );
+  expect(await screen.findByText('Time to update')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'حدّث الآن' })).toBeTruthy();
 });

@@ -114,7 +114,11 @@ describe('useCodePushHook', () => {
     const { result } = renderHook(() => useCodePushHook());
     await waitFor(() => expect(result.current.isSettled).toBe(true));
     mock.isEnabled = true;
-    expect(result.current.status).toMatchObject({ isError: true, isUpToDate: false, hasUpdate: false });
+    expect(result.current.status).toMatchObject({
+      isError: true,
+      isUpToDate: false,
+      hasUpdate: false,
+    });
     expect(service.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 
