@@ -1,17 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppConfigStore } from '@core';
 import { createStackScreen } from './factories';
-import {
-  SCREEN_KEYS,
-  SCREEN_KEYS_ADDRESS,
-  SCREEN_KEYS_SEARCH,
-  STACK_KEYS,
-  TABS_KEYS,
-} from './keys';
-import { registeredEntries, SCREENS, SCREENS_ADDRESS, SCREENS_SEARCH } from './registries';
+import { SCREEN_KEYS } from './keys';
+import { preloadStartUpScreens, routeEntries, SCREEN_REGISTRY } from './registries';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
+import { MAIN_STACK_ROUTES, SHEET_ROUTES } from './routes';
 import { STACKS } from './stacks';
 import { TABS } from './tabsRegistry';
 
@@ -19,31 +14,13 @@ const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'white' } };
 
-const mainStackScreens = registeredEntries([
-  { name: SCREEN_KEYS.SplashScreen, screen: SCREENS.SplashScreen },
-  { name: SCREEN_KEYS.SelectCountryScreen, screen: SCREENS.SelectCountryScreen },
-  { name: TABS_KEYS.MainBottomTabs, screen: TABS.MainBottomTabs },
-  { name: SCREEN_KEYS.NetworkLoggerScreen, screen: SCREENS.NetworkLoggerScreen },
-  { name: STACK_KEYS.HomeStack, screen: STACKS.HomeStack },
-  { name: STACK_KEYS.ReminderStack, screen: STACKS.ReminderStack },
-  { name: STACK_KEYS.AuthStack, screen: STACKS.AuthStack },
-  { name: SCREEN_KEYS.IframeScreen, screen: SCREENS.IframeScreen },
-  { name: STACK_KEYS.AccountStack, screen: STACKS.AccountStack },
-  { name: STACK_KEYS.AddressStack, screen: STACKS.AddressStack },
-  { name: SCREEN_KEYS_SEARCH.FilterScreen, screen: SCREENS_SEARCH.FilterScreen },
-  { name: SCREEN_KEYS.CartScreen, screen: SCREENS.CartScreen },
-  { name: SCREEN_KEYS_ADDRESS.MapScreen, screen: SCREENS_ADDRESS.MapScreen },
-  { name: SCREEN_KEYS_ADDRESS.AddAddressScreen, screen: SCREENS_ADDRESS.AddAddressScreen },
-  { name: SCREEN_KEYS.CheckoutScreen, screen: SCREENS.CheckoutScreen },
-]);
+const mainStackScreens = routeEntries(MAIN_STACK_ROUTES, {
+  ...SCREEN_REGISTRY,
+  ...TABS,
+  ...STACKS,
+});
 
-// The product sheet's navigator: the details first, then the web page.
-registerSheetScreens(
-  registeredEntries([
-    { name: SCREEN_KEYS.ProductDetailsScreen, screen: SCREENS.ProductDetailsScreen },
-    { name: SCREEN_KEYS.IframeScreen, screen: SCREENS.IframeScreen },
-  ]),
-);
+registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
 
 export function MainStack() {
   // Read once: a later change (the take-over of an earlier install) applies from the next start.
@@ -52,6 +29,11 @@ export function MainStack() {
       ? SCREEN_KEYS.SelectCountryScreen
       : SCREEN_KEYS.SplashScreen,
   );
+  // The first screen is up: fetch what comes after it while the user reads it.
+  useEffect(() => {
+    void TABS.MainBottomTabs.preload().catch(() => {});
+    preloadStartUpScreens();
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {mainStackScreens.map(({ name, screen, options }) =>

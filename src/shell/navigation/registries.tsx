@@ -1,14 +1,18 @@
-// Route name to screen, one registry per feature area. Screens join as their areas are built;
-// a navigator declares only the routes whose screens exist.
+// Route name to screen, one registry per feature area. Screens join as their areas are built,
+// each through `lazyScreen` from its area's index so that it loads as a chunk of its own.
 import type { ComponentType } from 'react';
 
+import type { LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import type { NavigatorEntry } from './factories';
 import { PendingCartScreen } from './PendingCartScreen';
 import {
   SCREEN_KEYS,
+  SCREEN_KEYS_ACCOUNT,
+  SCREEN_KEYS_AUTH,
   SCREEN_KEYS_REMINDER,
+  type RouteName,
   type ScreenKey,
   type ScreenKeyAccount,
   type ScreenKeyAddress,
@@ -20,6 +24,7 @@ import {
 
 type Registry<K extends string> = Partial<Record<K, ComponentType<any>>>;
 
+// The two possible first screens load with the bundle; everything else arrives on demand.
 export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderScreen> = {
   [SCREEN_KEYS.SplashScreen]: SplashScreen,
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
@@ -39,9 +44,44 @@ export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {};
 
 export const SCREENS_ADDRESS: Registry<ScreenKeyAddress> = {};
 
-/** Keeps the declared order and drops the routes whose screens aren't built yet. */
-export function registeredEntries(
-  entries: { name: string; screen: ComponentType<any> | undefined }[],
+/** Every registered screen by its route name (names are unique across the key tables). */
+export const SCREEN_REGISTRY: Registry<RouteName> = {
+  ...SCREENS_HOME,
+  ...SCREENS_SEARCH,
+  ...SCREENS_REMINDER,
+  ...SCREENS_AUTH,
+  ...SCREENS_ACCOUNT,
+  ...SCREENS_ADDRESS,
+  ...SCREENS,
+};
+
+/** A navigator's entries for the given routes, in their order, without the unbuilt ones. */
+export function routeEntries(
+  names: readonly RouteName[],
+  registry: Registry<RouteName>,
 ): NavigatorEntry[] {
-  return entries.filter((entry): entry is NavigatorEntry => entry.screen !== undefined);
+  return names.flatMap((name) => {
+    const screen = registry[name];
+    return screen ? [{ name, screen }] : [];
+  });
+}
+
+// Shown for the first time only when asked for; every other screen is fetched once the first
+// screen is up, so it is there when the user gets to it.
+const LOADED_ON_FIRST_SHOW = new Set<RouteName>([
+  SCREEN_KEYS.NetworkLoggerScreen,
+  SCREEN_KEYS.IframeScreen,
+  SCREEN_KEYS_AUTH.LoginPasswordScreen,
+  SCREEN_KEYS_AUTH.ResetPasswordScreen,
+  SCREEN_KEYS_ACCOUNT.VerifyCodeUpdatePhoneScreen,
+]);
+
+const isLazy = (screen: ComponentType<any> | undefined): screen is LazyScreen =>
+  typeof (screen as Partial<LazyScreen> | undefined)?.preload === 'function';
+
+/** Starts loading the screens that belong to start-up; a failed load is tried again on first show. */
+export function preloadStartUpScreens(registry: Registry<RouteName> = SCREEN_REGISTRY): void {
+  for (const [name, screen] of Object.entries(registry) as [RouteName, ComponentType<any>][]) {
+    if (isLazy(screen) && !LOADED_ON_FIRST_SHOW.has(name)) void screen.preload().catch(() => {});
+  }
 }

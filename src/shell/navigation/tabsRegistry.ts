@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazyScreen } from '@ui-kit';
+import { TABS_KEYS } from './keys';
 
-import { MainBottomTabs } from '../tabs/MainBottomTabs';
-import { TABS_KEYS, type TabsKey } from './keys';
-
-export const TABS: Record<TabsKey, ComponentType<any>> = {
-  [TABS_KEYS.MainBottomTabs]: MainBottomTabs,
+// The tab navigator follows the first screen, so it loads while the splash runs.
+export const TABS = {
+  [TABS_KEYS.MainBottomTabs]: lazyScreen(() => import('../tabs/MainBottomTabs'), 'MainBottomTabs'),
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfigStore, COUNTRIES_PHONE_DATA } from '@core';
 import { renderWithProviders } from '../../../test/render';
+import { DateTimePickerButton, DropdownButton, PhoneInput } from '../registry/lazyEntries';
 import { Form } from './Form';
 import type { FormDefinition } from './types';
 
@@ -42,6 +43,11 @@ const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 // Validation settles on promises; let them run before looking.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// The fields the form draws load on first render; here they are loaded once up front.
+beforeAll(() =>
+  Promise.all([PhoneInput.preload(), DropdownButton.preload(), DateTimePickerButton.preload()]),
+);
 
 beforeEach(() => {
   act(() => AppConfigStore.setState({ lang: 'en', isRTL: false, countryCode: 'eg' }));

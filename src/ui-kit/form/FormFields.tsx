@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { AppInput } from '../inputs';
-import { PhoneInput } from '../phone-input/PhoneInput';
-import { DateTimePickerButton } from '../pickers/DateTimePickerButton';
-import { DropdownButton } from '../pickers/DropdownButton';
+import { DateTimePickerButton, DropdownButton, PhoneInput } from '../registry/lazyEntries';
 import type { PickerOption } from '../selection/types';
 import { normaliseTypedText } from './formRules';
 import type { FormInput } from './types';

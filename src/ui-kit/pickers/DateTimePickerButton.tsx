@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { dayjsArInstance, useTranslationHook } from '@core';
 import { AppText } from '../base';
 import { ICONS, useColors, useStyleHook } from '../theme';
-import { DateTimerPicker } from './DateTimerPicker';
+import { DateTimerPicker } from '../registry/lazyEntries';
 import { fieldStyleFactory } from './styles';
 import { useDatePickerButtonHook } from './useDatePickerButtonHook';
 

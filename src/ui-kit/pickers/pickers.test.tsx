@@ -5,6 +5,10 @@ import { renderWithProviders } from '../../../test/render';
 import { DateTimePickerButton } from './DateTimePickerButton';
 import { parseWebInputValue } from './DateTimerPicker.web';
 import { DropdownButton } from './DropdownButton';
+import { DateTimerPicker } from '../registry/lazyEntries';
+
+// The button's picker loads on first render; here it is loaded once up front.
+beforeAll(() => DateTimerPicker.preload());
 
 const DISEASES = [
   { id: 1, name: 'Diabetes' },

@@ -1,1 +1,8 @@
-export { registerKitComponent, registerLazyKitComponent, kitComponent, lazyKitComponent, lazyNamed } from './kitRegistry';
+export {
+  registerKitComponent,
+  registerLazyKitComponent,
+  kitComponent,
+  lazyKitComponent,
+} from './kitRegistry';
+export { lazyNamed, type LazyComponent } from './lazyNamed';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

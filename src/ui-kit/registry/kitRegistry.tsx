@@ -48,22 +48,11 @@ export function kitComponent<P extends object>(name: string): ComponentType<P> {
 }
 
 /** The kit index's entry for a component loaded on first render; it needs a boundary above it. */
-export function lazyKitComponent<P extends object>(name: string): LazyExoticComponent<ComponentType<P>> {
+export function lazyKitComponent<P extends object>(
+  name: string,
+): LazyExoticComponent<ComponentType<P>> {
   return lazy(async () => {
     const loader = await loaderFor(name);
     return { default: (await loader()) as ComponentType<P> };
   });
-}
-
-/**
- * React.lazy over a module's named export, for the kit's own components loaded
- * on first render. The loader may require the module (evaluated only then) or
- * import it; Jest here runs without dynamic import, so `require` is the one
- * that works everywhere.
- */
-export function lazyNamed<P extends object, M extends Record<string, unknown> = Record<string, unknown>>(
-  load: () => M | Promise<M>,
-  exportName: keyof M,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
 }

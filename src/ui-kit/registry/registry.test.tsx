@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import { kitComponent, lazyNamed, registerKitComponent } from './kitRegistry';
+import { kitComponent, registerKitComponent } from './kitRegistry';
+import { lazyNamed } from './lazyNamed';
 
 it('hands out a feature component once its owner registers it', () => {
   const Tile = kitComponent<{ title: string }>('TestTile');
@@ -19,8 +20,7 @@ it('fails loudly when an entry is used before anything registered it', () => {
 });
 
 it("loads a module's named export on first render below a boundary", async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Banner = lazyNamed<{ children: string }>(() => require('../base'), 'AppText');
+  const Banner = lazyNamed<{ children: string }>(() => import('../base'), 'AppText');
   render(
     <View>
       <Suspense fallback={<Text>loading</Text>}>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../base';
 import { BottomSheetHeader } from '../modal';
 import { sh, sw, useStyleHook } from '../theme';
-import { ActionButtons } from './ActionButtons';
+import { ActionButtons } from '../registry/lazyEntries';
 import { Notes } from './Notes';
 import type { KitTheme } from './themeTypes';
 

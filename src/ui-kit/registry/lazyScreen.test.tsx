@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+it('shows the loading view on first show, then the screen, and loads its code once', async () => {
+  const load = jest.fn(async () => ({ Page }));
+  const LazyPage = lazyScreen(load, 'Page');
+  const { unmount } = render(<LazyPage title="Orders" />);
+  expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
+  expect(await screen.findByText('Orders')).toBeTruthy();
+  unmount();
+
+  render(<LazyPage title="Orders again" />);
+  expect(screen.getByText('Orders again')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('is ready at once after a preload', async () => {
+  const LazyPage = lazyScreen(async () => ({ Page }), 'Page');
+  await LazyPage.preload();
+  render(<LazyPage title="Wallet" />);
+  expect(screen.getByText('Wallet')).toBeTruthy();
+});
+
+it('tries a failed load again the next time the screen is built', async () => {
+  const load = jest
+    .fn<Promise<{ Page: typeof Page }>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ Page });
+  const LazyPage = lazyScreen(load, 'Page');
+  await expect(LazyPage.preload()).rejects.toThrow('chunk failed');
+  render(<LazyPage title="Account" />);
+  expect(await screen.findByText('Account')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('keeps the state of a screen shown while its code arrived', async () => {
+  function Counter({ label }: { label: string }) {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`${label} ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const LazyCounter = lazyScreen(async () => ({ Counter }), 'Counter');
+  const { rerender } = render(<LazyCounter label="taps" />);
+  fireEvent.press(await screen.findByText('taps 0'));
+  rerender(<LazyCounter label="presses" />);
+  expect(screen.getByText('presses 1')).toBeTruthy();
+});
