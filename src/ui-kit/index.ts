@@ -10,14 +10,9 @@ export * from './modal';
 export * from './registry';
 export * from './systemBanner';
 
-// Feature components handed out here are added by their owners' lines below.
-// The kit never imports a feature module: an entry resolves through a registration
-// its owner makes at start (see ./registry), e.g.
-//   export const MainHeader = kitComponent<MainHeaderProps>('MainHeader');
-//   export const ForceUpdate = lazyKitComponent<ForceUpdateProps>('ForceUpdate'); // loaded on first render
-// and in src/shell/App/registrations.ts (never on import): registerKitComponent('MainHeader', MainHeader)
-//   or registerLazyKitComponent('ForceUpdate', () => import('./ForceUpdate').then((m) => m.ForceUpdate)).
-// The kit's own components loaded on first render are all in ./registry/lazyEntries.
+// Components loaded on first render, the kit's own and those handed out from above it, are all
+// entries of ./registry/lazyEntries. The kit never imports a feature module: a handed-out entry
+// resolves through a registration made in src/shell/App/registrations.ts, never on import.
 
 // Selection rows and sheets, headers, carousels, tabs, display pieces, indicators, the form builder,
 // the phone input, pickers, calendars and the zoom viewer.
