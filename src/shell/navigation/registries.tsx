@@ -24,7 +24,8 @@ import {
 
 type Registry<K extends string> = Partial<Record<K, ComponentType<any>>>;
 
-// The two possible first screens load with the bundle; everything else arrives on demand.
+// The two possible first screens and the cart's small placeholder load with the bundle;
+// everything else arrives on demand.
 export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderScreen> = {
   [SCREEN_KEYS.SplashScreen]: SplashScreen,
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
