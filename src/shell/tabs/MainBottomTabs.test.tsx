@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { renderWithProviders } from '../../../test/render';
+import { LightColors as COLORS } from '@ui-kit';
 import { AppConfigStore, AppGlobalStore } from '@core';
 import { CartStore } from '@cart';
 import { SCREEN_KEYS, TABS_KEYS } from '../navigation/keys';
@@ -42,6 +44,19 @@ it('shows five entries, moves between tab routes, and never shows the cart as fo
 
   fireEvent.press(tab('Cart'));
   expect(await screen.findByText('cart screen')).toBeTruthy();
+});
+
+it('draws the focused icon in the primary colour with black lines, the others in light grey with grey lines', async () => {
+  renderTabs();
+  await screen.findAllByRole('tab');
+  const looks = (name: string) => {
+    const shapes = drawnShapes(tab(name));
+    return { fills: paintsOf(shapes, 'fill'), lines: paintsOf(shapes, 'stroke') };
+  };
+  expect(looks('Home')).toEqual({ fills: [COLORS.primary._500], lines: [COLORS.absolute.black] });
+  for (const name of ['Search', 'Cart', 'Reminder', 'Account']) {
+    expect(looks(name)).toEqual({ fills: [COLORS.secondary._100], lines: [COLORS.secondary._500] });
+  }
 });
 
 it('shows the cart count in full and hides a count of 0', async () => {

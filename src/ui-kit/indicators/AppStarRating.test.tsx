@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { drawnShapes } from '../../../test/drawnShapes';
 import { renderWithProviders } from '../../../test/render';
+import { LightColors as COLORS } from '../theme';
 import { AppStarRating } from './AppStarRating';
 
 const stars = () =>
@@ -14,6 +16,14 @@ describe('AppStarRating', () => {
     fireEvent.press(screen.getByRole('button', { name: '4' }));
     expect(onChange).toHaveBeenCalledWith(4);
     expect(stars()).toEqual([true, true, true, true, false]);
+  });
+
+  it('draws full stars filled in the primary colour and the others white with a black outline', () => {
+    renderWithProviders(<AppStarRating initialRating={2} />);
+    const looks = screen.getAllByRole('button').map((star) => drawnShapes(star));
+    const full = { fill: COLORS.primary._500, stroke: COLORS.primary._500 };
+    const empty = { fill: COLORS.absolute.white, stroke: COLORS.absolute.black };
+    expect(looks).toEqual([[full], [full], [empty], [empty], [empty]]);
   });
 
   it('only shows the rating while disabled', () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { drawnShapes } from '../../../test/drawnShapes';
 import { renderWithProviders } from '../../../test/render';
+import { LightColors as COLORS } from '../theme';
 import { LikeButton } from './LikeButton';
 import { useLikeButtonHook } from './useLikeButtonHook';
 
@@ -56,6 +58,14 @@ describe('LikeButton', () => {
     fireEvent.press(screen.getByRole('button'));
     settle();
     expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('lays a solid primary heart over a black outline heart', () => {
+    renderWithProviders(<LikeButton id={5} />);
+    expect(drawnShapes(screen.getByRole('button'))).toEqual([
+      { fill: 'none', stroke: COLORS.absolute.black },
+      { fill: COLORS.primary._500, stroke: COLORS.primary._500 },
+    ]);
   });
 
   it('is named after what a press does: add while not liked, remove while liked', () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
+import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { renderWithProviders } from '../../../test/render';
+import { LightColors as COLORS } from '../theme';
 import { PickerModal } from './PickerModal';
 import { SelectRow } from './SelectRow';
 import type { PickerOption } from './types';
@@ -127,5 +129,16 @@ describe('SelectRow', () => {
     );
     fireEvent.press(screen.getByText('12'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // Unselected: a white box with a muted outline and no tick.
+    [false, [COLORS.absolute.white, 'none'], [COLORS.border._muted]],
+    [true, [COLORS.primary._500, 'none'], [COLORS.primary._500]],
+  ])('draws the square check box selected=%s in its colours', (selected, fills, strokes) => {
+    renderWithProviders(<SelectRow title="Brands" checkBoxType="square" selected={selected} />);
+    const shapes = drawnShapes(screen.getByRole('checkbox'));
+    expect(shapes.map(({ fill }) => fill)).toEqual(fills);
+    expect(paintsOf(shapes, 'stroke')).toEqual(strokes);
   });
 });

@@ -2,10 +2,11 @@ import { EgyptFlag, SaudiFlag } from '@core';
 
 import * as D from './drawings';
 
-export type { IconComponent, IconProps } from './makeIcon';
-export { makeIcon } from './makeIcon';
+export type { IconColors, IconComponent, IconProps } from './makeIcon';
+export { circlePath, makeIcon, markPath, roundRectPath, stroke } from './makeIcon';
 
-// The app-wide icon tree; feature areas keep trees of their own beside it.
+// The app-wide icon tree; feature areas keep trees of their own beside it, built with makeIcon
+// and drawn by the same colour rule (see makeIcon.tsx).
 export const ICONS = {
   Arrow: { Arrow: D.Arrow, Small: { Arrow: D.SmallArrow }, ArrowWithCircle: D.ArrowWithCircle },
   Eye: { Eye: D.Eye, EyeOff: D.EyeOff },
@@ -17,7 +18,13 @@ export const ICONS = {
     Outline: D.Outline,
   },
   Close: D.Close,
-  bottomTabs: { Home: D.Home, Search: D.Search, Cart: D.Cart, Account: D.Account, Alarm: D.Alarm },
+  bottomTabs: {
+    Home: D.Home,
+    Search: D.SearchTab,
+    Cart: D.Cart,
+    Account: D.Account,
+    Alarm: D.Alarm,
+  },
   Location: D.Location,
   Wifi: { NoWifi: D.NoWifi, BaseUrl: D.BaseUrl },
   Counters: { Minus: D.Minus, Plus: D.Plus },
@@ -49,7 +56,12 @@ export const ICONS = {
   NotificationMessage: { Info: D.BannerInfo, Warning: D.Warning, NoWifi: D.NoWifi },
   Phone: D.Phone,
   Copy: D.Copy,
-  Progress: { Check: D.ProgressCheck, Order: D.ProgressOrder, Delivery: D.ProgressDelivery, Home: D.ProgressHome },
+  Progress: {
+    Check: D.ProgressCheck,
+    Order: D.ProgressOrder,
+    Delivery: D.ProgressDelivery,
+    Home: D.ProgressHome,
+  },
   Star: D.Star,
   Error: D.ErrorIcon,
 } as const;
