@@ -17,6 +17,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-env.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // No test sees another's calls or spies; test/mockDefaults.ts gives the shared mocks their defaults back.
+  clearMocks: true,
+  restoreMocks: true,
   // Cold suites on a busy machine can need more than the default 5 s for their first render.
   testTimeout: 20000,
   // The subsystem aliases of tsconfig.json.

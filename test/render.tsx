@@ -1,25 +1,105 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactElement, ReactNode } from 'react';
-import { queryClient } from '@core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { queryClient as appQueryClient } from '@core';
 import { ModalProvider, ThemeProvider, ToastHost, toastAppConfig } from '@ui-kit';
 
-// The app's providers, outer to inner, as the screens meet them; they join as they're built.
-// The one query client is mounted directly: the persisting provider's asynchronous restore
-// only adds act() noise here, and it has tests of its own.
-function AllProviders({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider>
-        <ModalProvider>
-          {children}
-          <ToastHost config={toastAppConfig} swipeable={false} />
-        </ModalProvider>
-      </ThemeProvider>
-    </QueryClientProvider>
-  );
+type AnyParams = Record<string, unknown> | undefined;
+
+export type RenderNavigationOptions = {
+  /** The route that draws the element under test (default "TestScreen"). */
+  name?: string;
+  initialParams?: Record<string, unknown>;
+  /**
+   * The other routes of the stack. A bare name draws a stand-in that shows the route's name and
+   * its params as text ("ProductScreen {"id":3}"), so a test sees where a press has led.
+   */
+  screens?: string[] | Record<string, ComponentType<any>>;
+};
+
+export type RenderWithProvidersOptions = RenderOptions & {
+  /** Wraps the element in a navigation container and a stack; `true` for a lone screen. */
+  navigation?: true | RenderNavigationOptions;
+  /** A client of the test's own; otherwise each render gets a fresh one. */
+  queryClient?: QueryClient;
+};
+
+const Stack = createNativeStackNavigator<Record<string, AnyParams>>();
+
+function StandInScreen({ route }: { route: { name: string; params?: AnyParams } }) {
+  const params = route.params === undefined ? '' : ` ${JSON.stringify(route.params)}`;
+  return <Text>{`${route.name}${params}`}</Text>;
 }
 
-export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
-  return render(ui, { wrapper: AllProviders, ...options });
+// Clients made here are emptied after each test, which also cancels their pending retries.
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
+/** A client like the app's, with nothing in it. */
+export function createTestQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+  clients.add(client);
+  return client;
+}
+
+// The app's providers, outer to inner, as the screens meet them; they join as they're built.
+// The client is mounted directly: the persisting provider's asynchronous restore only adds
+// act() noise here, and it has tests of its own.
+function providers(client: QueryClient) {
+  return function AllProviders({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <ThemeProvider>
+          <ModalProvider>
+            {children}
+            <ToastHost config={toastAppConfig} swipeable={false} />
+          </ModalProvider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
+function withNavigation(
+  Inner: ComponentType<{ children: ReactNode }>,
+  options: RenderNavigationOptions,
+  navigationRef: ReturnType<typeof createNavigationContainerRef<Record<string, AnyParams>>>,
+) {
+  const { name = 'TestScreen', initialParams, screens = [] } = options;
+  const others: [string, ComponentType<any>][] = Array.isArray(screens)
+    ? screens.map((screen) => [screen, StandInScreen])
+    : Object.entries(screens);
+  return function NavigationProviders({ children }: { children: ReactNode }) {
+    return (
+      <Inner>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} initialParams={initialParams}>
+              {() => children}
+            </Stack.Screen>
+            {others.map(([screen, component]) => (
+              <Stack.Screen key={screen} name={screen} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Inner>
+    );
+  };
+}
+
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { navigation, queryClient, ...renderOptions } = options;
+  const client = queryClient ?? createTestQueryClient();
+  const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
+  const base = providers(client);
+  const wrapper = navigation
+    ? withNavigation(base, navigation === true ? {} : navigation, navigationRef)
+    : base;
+  return { ...render(ui, { wrapper, ...renderOptions }), queryClient: client, navigationRef };
 }

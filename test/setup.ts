@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // One setup for every Jest suite. Each mock says where it comes from.
+import { restoreMockDefaults } from './mockDefaults';
+
+// Calls and spies are cleared by the Jest config; the shared mocks' defaults come back here.
+beforeEach(restoreMockDefaults);
 
 // Node's own fetch, kept aside by test/jest-env.js, replaces jest-expo's stub.
 const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> })
@@ -99,14 +103,20 @@ jest.mock('react-native-webview', () => {
 });
 
 // Bundle updates: written here (expo-updates' automatic mock throws); enabled, no update on the server, restarts recorded.
-jest.mock('expo-updates', () => ({
-  __esModule: true,
-  isEnabled: true,
-  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, isRollBackToEmbedded: false })),
-  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
-  reloadAsync: jest.fn(async () => undefined),
-  addUpdatesStateChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('expo-updates', () => {
+  const { mockWithDefault } = require('./mockDefaults');
+  return {
+    __esModule: true,
+    isEnabled: true,
+    checkForUpdateAsync: mockWithDefault(async () => ({
+      isAvailable: false,
+      isRollBackToEmbedded: false,
+    })),
+    fetchUpdateAsync: mockWithDefault(async () => ({ isNew: false, isRollBackToEmbedded: false })),
+    reloadAsync: mockWithDefault(async () => undefined),
+    addUpdatesStateChangeListener: mockWithDefault(() => ({ remove: jest.fn() })),
+  };
+});
 
 // Fast key-value storage: written here, maps kept on the global object, so a test can "restart" the app (jest.resetModules / isolateModules) over the same saved entries.
 jest.mock('@platform/storage', () => {
@@ -132,6 +142,7 @@ jest.mock('@platform/storage', () => {
 
 // Local notifications: written here, in memory (expo-notifications' automatic mock breaks it); tests read `__state`.
 jest.mock('expo-notifications', () => {
+  const { mockWithDefault } = require('./mockDefaults');
   type Request = { content: Record<string, unknown>; trigger: Record<string, unknown> | null };
   const state = {
     channels: new Map<string, Record<string, unknown>>(),
@@ -172,40 +183,47 @@ jest.mock('expo-notifications', () => {
       DAILY: 'daily',
       CALENDAR: 'calendar',
     },
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(async (id: string, config: Record<string, unknown>) => {
-      state.channels.set(id, { id, ...config });
-      return { id, ...config };
-    }),
-    scheduleNotificationAsync: jest.fn(async ({ content, trigger }: Request) => {
+    setNotificationHandler: mockWithDefault(),
+    setNotificationChannelAsync: mockWithDefault(
+      async (id: string, config: Record<string, unknown>) => {
+        state.channels.set(id, { id, ...config });
+        return { id, ...config };
+      },
+    ),
+    scheduleNotificationAsync: mockWithDefault(async ({ content, trigger }: Request) => {
       const id = `notification-${++state.counter}`;
       const timed = trigger !== null && typeof trigger === 'object' && 'type' in trigger;
       (timed ? state.scheduled : state.presented).set(id, { content, trigger });
       return id;
     }),
-    cancelScheduledNotificationAsync: jest.fn(
+    cancelScheduledNotificationAsync: mockWithDefault(
       async (id: string) => void state.scheduled.delete(id),
     ),
-    dismissNotificationAsync: jest.fn(async (id: string) => void state.presented.delete(id)),
-    cancelAllScheduledNotificationsAsync: jest.fn(async () => state.scheduled.clear()),
-    dismissAllNotificationsAsync: jest.fn(async () => state.presented.clear()),
-    getPermissionsAsync: jest.fn(async () => permission),
-    requestPermissionsAsync: jest.fn(async () => permission),
-    addNotificationResponseReceivedListener: jest.fn((listener: unknown) => {
+    dismissNotificationAsync: mockWithDefault(
+      async (id: string) => void state.presented.delete(id),
+    ),
+    cancelAllScheduledNotificationsAsync: mockWithDefault(async () => state.scheduled.clear()),
+    dismissAllNotificationsAsync: mockWithDefault(async () => state.presented.clear()),
+    getPermissionsAsync: mockWithDefault(async () => permission),
+    requestPermissionsAsync: mockWithDefault(async () => permission),
+    addNotificationResponseReceivedListener: mockWithDefault((listener: unknown) => {
       state.responseListeners.add(listener);
       return { remove: () => void state.responseListeners.delete(listener) };
     }),
-    addNotificationReceivedListener: jest.fn(() => ({ remove: () => undefined })),
-    getLastNotificationResponse: jest.fn(() => null),
+    addNotificationReceivedListener: mockWithDefault(() => ({ remove: () => undefined })),
+    getLastNotificationResponse: mockWithDefault(() => null),
   };
 });
 
 // Request logger: written here, inert (it needs a native FileReader that Jest lacks); staging builds load it at start.
-jest.mock('react-native-network-logger', () => ({
-  __esModule: true,
-  default: () => null,
-  startNetworkLogging: jest.fn(),
-}));
+jest.mock('react-native-network-logger', () => {
+  const { mockWithDefault } = require('./mockDefaults');
+  return {
+    __esModule: true,
+    default: () => null,
+    startNetworkLogging: mockWithDefault(),
+  };
+});
 
 // File parts: the web twin, written for the browser: Node's FormData takes Blobs, not the phone's {uri, type, name} records.
 jest.mock('@platform/fileParts', () => jest.requireActual('@platform/fileParts.web'));

@@ -1,11 +1,19 @@
 // Types for TypeScript tests that start the fixture shop.
 export interface FixtureFailure {
+  /** The full path; ":name" is any one segment, a last "*" any rest: "/api/:country/settings". */
   path: string;
   method?: string;
+  /**
+   * "status" (the default) answers `status` (500); "non-json" an HTML page (502); "drop" closes
+   * the connection; "delay" waits `delayMs`, then answers as usual.
+   */
   mode?: 'status' | 'non-json' | 'drop' | 'delay';
+  /** Waited before the failure is answered. */
   delayMs?: number;
   status?: number;
+  /** Answered instead of the shop's error envelope. */
   body?: unknown;
+  /** Only the next n matching requests fail; every one when absent. */
   times?: number;
 }
 
@@ -32,12 +40,19 @@ export interface VeltoFixture {
 
 export interface FixtureShop {
   url: string;
+  /** `${url}/api/`, the value for the app's `customAppBaseUrl`. */
+  apiUrl: string;
   port: number;
   state: Record<string, any>;
   requests: { method: string; path: string; country: string | null; service?: string; headers: Record<string, string | string[] | undefined>; body: any; query: Record<string, string> }[];
+  /** Every shop request waits this long before it is answered. */
   delayMs: number;
   failures: FixtureFailure[];
+  /** While true every connection but those of /__control/ is dropped. */
+  down: boolean;
   velto: VeltoFixture;
+  fail(failure: FixtureFailure): void;
+  setDown(down: boolean): void;
   reset(): void;
   close(): Promise<void>;
 }

@@ -110,38 +110,87 @@ function corsHeaders(req) {
   };
 }
 
-// A failure switch: the path's next requests (every one, or `times` of them) fail as told.
+// A failure switch takes a path's requests instead of its handler. Its path is the full path,
+// where ":name" stands for any one segment and a last "*" for any rest ("/api/:country/*"):
+//   { status, body? }        that status, with the body given (the shop's envelope on /api/);
+//   { mode: 'non-json' }     an HTML error page (502 unless told), as a proxy in front would send;
+//   { mode: 'drop' }         the connection closed without an answer;
+//   { mode: 'delay' }        held for `delayMs`, then answered as usual.
+// Optional: method, delayMs (waited first), times (the next n requests only; every one when absent).
+// The first switch that matches wins.
+const FAILURE_MODES = ['status', 'non-json', 'drop', 'delay'];
+
+function checkFailure(input) {
+  if (!input || typeof input !== 'object' || typeof input.path !== 'string' || !input.path.startsWith('/')) {
+    throw new Error('a failure needs a path starting with "/"');
+  }
+  if (input.mode !== undefined && !FAILURE_MODES.includes(input.mode)) throw new Error(`unknown mode ${input.mode}`);
+  if (input.status !== undefined && !(Number.isInteger(input.status) && input.status >= 100 && input.status <= 599)) {
+    throw new Error(`bad status ${input.status}`);
+  }
+  if (input.times !== undefined && !(Number.isInteger(input.times) && input.times > 0)) throw new Error(`bad times ${input.times}`);
+  return { ...input };
+}
+
 function failureMatches(failure, method, pathname) {
-  if (failure.method && failure.method !== method) return false;
+  if (failure.method && failure.method.toUpperCase() !== method) return false;
   const want = failure.path.split('/');
   const got = pathname.split('/');
+  if (want[want.length - 1] === '*') {
+    return got.length >= want.length && want.slice(0, -1).every((part, i) => part.startsWith(':') || part === got[i]);
+  }
   return want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i]);
 }
 
 function createFixtureShop() {
   const routes = compileRoutes();
   const velto = createVeltoFixture();
-  const shop = { state: initialState(), requests: [], delayMs: 0, failures: [], velto };
+  const shop = { state: initialState(), requests: [], delayMs: 0, failures: [], down: false, velto };
 
   shop.reset = () => {
     shop.state = initialState();
     shop.requests = [];
     shop.delayMs = 0;
     shop.failures = [];
+    shop.down = false;
     velto.reset();
   };
 
-  // Answers true when a failure switch took the request. A `delayMs` holds the request first;
-  // with mode "delay" it then goes on as usual.
+  /** Adds a failure switch (see checkFailure); throws on one it can't understand. */
+  shop.fail = (failure) => {
+    shop.failures.push(checkFailure(failure));
+  };
+
+  /** A shop that is down drops every connection but those of /__control/. */
+  shop.setDown = (down) => {
+    shop.down = Boolean(down);
+  };
+
+  // Waits end with the shop: a closed shop leaves no timer holding the process open.
+  const waits = new Set();
+  const wait = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.add(timer);
+    });
+
+  // Answers true when a failure switch took the request.
   async function applyFailure(req, res, pathname, cors) {
     const failure = shop.failures.find((f) => failureMatches(f, req.method, pathname));
     if (!failure) return false;
     if (failure.times !== undefined && (failure.times -= 1) <= 0) shop.failures.splice(shop.failures.indexOf(failure), 1);
-    if (failure.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
+    if (failure.delayMs > 0) await wait(failure.delayMs);
     if (failure.mode === 'delay') return false;
     if (failure.mode === 'drop') req.socket.destroy();
     else if (failure.mode === 'non-json') send(res, failure.status ?? 502, '<html><body>Bad gateway</body></html>', cors);
-    else send(res, failure.status ?? 500, failure.body ?? { error: 'Fixture failure' }, cors);
+    else if (failure.body !== undefined || !pathname.startsWith('/api/')) send(res, failure.status ?? 500, failure.body ?? { error: 'Fixture failure' }, cors);
+    else {
+      const r = fail(failure.status ?? 500, `Fixture failure ${failure.status ?? 500}`);
+      send(res, r.status, r.body, cors);
+    }
     return true;
   }
 
@@ -155,13 +204,27 @@ function createFixtureShop() {
       return send(res, 200, { ok: true });
     }
     if (req.method === 'GET' && path === 'requests') return send(res, 200, shop.requests);
-    if (req.method === 'POST' && path === 'fail' && body && typeof body.path === 'string') {
-      shop.failures.push({ ...body });
+    if (req.method === 'POST' && path === 'fail') {
+      try {
+        shop.fail(body);
+      } catch (error) {
+        return send(res, 400, { error: error.message });
+      }
       return send(res, 200, { ok: true });
     }
     if (req.method === 'DELETE' && path === 'fail') {
       shop.failures = [];
       return send(res, 200, { ok: true });
+    }
+    if (req.method === 'POST' && path === 'down') {
+      shop.setDown(!body || body.down !== false);
+      return send(res, 200, { ok: true, down: shop.down });
+    }
+    if (req.method === 'POST' && path === 'delay') {
+      const ms = Number(body?.ms);
+      if (!Number.isFinite(ms) || ms < 0) return send(res, 400, { error: 'delay needs ms' });
+      shop.delayMs = ms;
+      return send(res, 200, { ok: true, delayMs: ms });
     }
     if (path.startsWith('velto/')) {
       const result = velto.control(req.method, path.slice('velto/'.length), body);
@@ -172,9 +235,13 @@ function createFixtureShop() {
 
   async function handle(req, res) {
     const cors = corsHeaders(req);
-    if (req.method === 'OPTIONS') return send(res, 204, '', cors);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const pathname = url.pathname;
+    if (shop.down && !pathname.startsWith('/__control/')) {
+      req.socket.destroy();
+      return undefined;
+    }
+    if (req.method === 'OPTIONS') return send(res, 204, '', cors);
     const { body, raw, invalidJson } = await readBody(req);
 
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), body);
@@ -185,7 +252,7 @@ function createFixtureShop() {
     if (pathname.startsWith('/search/')) {
       const searchPath = pathname.slice('/search/'.length);
       shop.requests.push({ method: req.method, path: `search/${searchPath}`, country: null, headers: req.headers, body, query: {} });
-      if (shop.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, shop.delayMs));
+      if (shop.delayMs > 0) await wait(shop.delayMs);
       const r = handleSearch({ method: req.method, path: searchPath, body, headers: req.headers, state: shop.state });
       return send(res, r.status, r.body, cors);
     }
@@ -200,7 +267,7 @@ function createFixtureShop() {
     }
     const [, country, path] = found;
     shop.requests.push({ method: req.method, path, country, headers: req.headers, body, query: Object.fromEntries(url.searchParams) });
-    if (shop.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, shop.delayMs));
+    if (shop.delayMs > 0) await wait(shop.delayMs);
     if (invalidJson) {
       const r = fail(400, 'The request body is not valid JSON.');
       return send(res, r.status, r.body, cors);
@@ -247,6 +314,7 @@ function createFixtureShop() {
         const address = shop.server.address();
         shop.port = address.port;
         shop.url = `http://${host}:${address.port}`;
+        shop.apiUrl = `${shop.url}/api/`;
         resolve(shop);
       });
     });
@@ -254,6 +322,8 @@ function createFixtureShop() {
   shop.close = () =>
     new Promise((resolve) => {
       velto.close();
+      waits.forEach(clearTimeout);
+      waits.clear();
       shop.server.closeAllConnections?.();
       shop.server.close(() => resolve());
     });

@@ -1,11 +1,6 @@
-import { startFixtureShop, type FixtureShop } from './server';
+import { setUpFixtureShop } from '../../test/fixtureShop';
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-});
-afterAll(() => shop.close());
-beforeEach(() => shop.reset());
+const shop = setUpFixtureShop();
 
 const post = (path: string, body: unknown) =>
   fetch(`${shop.url}${path}`, {
@@ -115,5 +110,66 @@ describe('failure switches', () => {
     expect((await fetch(`${shop.url}/api/eg/settings`)).status).toBe(500);
     await fetch(`${shop.url}/__control/fail`, { method: 'DELETE' });
     expect((await fetch(`${shop.url}/api/eg/settings`)).status).toBe(200);
+  });
+
+  const settings = () => fetch(`${shop.url}/api/eg/settings`);
+
+  it.each([
+    [{ path: '/api/eg/settings' }, 500],
+    [{ path: '/api/:country/settings', status: 503 }, 503],
+    [{ path: '/api/eg/*', status: 401 }, 401],
+    [{ path: '/api/*', status: 429 }, 429],
+  ])('answers %j with %i in the shop envelope', async (failure, status) => {
+    shop.fail(failure);
+    const res = await settings();
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ success: false, code: status, data: null });
+  });
+
+  it('waits before answering a failure when asked to', async () => {
+    shop.fail({ path: '/api/eg/settings', status: 504, delayMs: 150 });
+    const started = Date.now();
+    expect((await settings()).status).toBe(504);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('refuses a failure it cannot understand, and reset forgets them all', async () => {
+    for (const failure of [
+      {},
+      { path: 'settings' },
+      { path: '/x', mode: 'explode' },
+      { path: '/x', status: 42 },
+    ]) {
+      expect((await control(failure)).status).toBe(400);
+    }
+    shop.fail({ path: '/api/eg/settings', status: 500 });
+    await fetch(`${shop.url}/__control/reset`, { method: 'POST' });
+    expect((await settings()).status).toBe(200);
+  });
+
+  it('goes down as a whole, its control API still answering, and comes back', async () => {
+    const down = (value: boolean) =>
+      fetch(`${shop.url}/__control/down`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ down: value }),
+      });
+    expect((await down(true)).status).toBe(200);
+    await expect(settings()).rejects.toThrow();
+    await expect(fetch(`${shop.url}/cdn/x.png`)).rejects.toThrow();
+    await expect(fetch(`${shop.url}/api/eg/settings`, { method: 'OPTIONS' })).rejects.toThrow();
+    await down(false);
+    expect((await settings()).status).toBe(200);
+  });
+
+  it('delays every request through the control API', async () => {
+    await fetch(`${shop.url}/__control/delay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms: 120 }),
+    });
+    const started = Date.now();
+    expect((await settings()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 });
