@@ -15,6 +15,11 @@ export interface StorageInstanceOptions {
   encrypted?: boolean;
 }
 
+/** The contract of the storage module, kept by its phone and web twins. */
+export interface StorageModule {
+  openStorageInstance(id: string, options?: StorageInstanceOptions): StorageInstance;
+}
+
 export function wrapMmkv(mmkv: MMKV): StorageInstance {
   return {
     id: mmkv.id,
@@ -25,5 +30,22 @@ export function wrapMmkv(mmkv: MMKV): StorageInstance {
     },
     getAllKeys: () => mmkv.getAllKeys(),
     clearAll: () => mmkv.clearAll(),
+  };
+}
+
+/** An instance that lives for this run only, starting as a copy of `from` when given. */
+export function memoryStorageInstance(id: string, from?: StorageInstance): StorageInstance {
+  const items = new Map<string, string>();
+  for (const key of from?.getAllKeys() ?? []) {
+    const value = from?.getString(key);
+    if (value !== undefined) items.set(key, value);
+  }
+  return {
+    id,
+    getString: (key) => items.get(key),
+    set: (key, value) => void items.set(key, value),
+    remove: (key) => void items.delete(key),
+    getAllKeys: () => [...items.keys()],
+    clearAll: () => items.clear(),
   };
 }
