@@ -1,23 +1,22 @@
 // Adjust attribution as the app uses it. The native SDK can't run in this build, so this layer
 // keeps the same contract, records what it's given and logs it in development.
+import { createCallRecord, logsVendorCalls, type RecordedCall } from './callRecord';
 
-type RecordedCall = { method: string; args: unknown[] };
-
-const calls: RecordedCall[] = [];
+const calls = createCallRecord();
 const globalCallbackParameters = new Map<string, string>();
 
 const record = (method: string, ...args: unknown[]) => {
-  calls.push({ method, args });
-  if (__DEV__) console.log(`[Adjust]: ${method}`);
+  calls.add(method, args);
+  if (logsVendorCalls) console.log(`[Adjust]: ${method}`);
 };
 
-/** What this layer has been given so far, oldest first. */
+/** The latest calls this layer was given, oldest first. */
 export function getAdjustCalls(): readonly RecordedCall[] {
-  return calls.slice();
+  return calls.list();
 }
 
 export function clearAdjustCalls(): void {
-  calls.length = 0;
+  calls.clear();
 }
 
 /** The global callback parameters as they stand now. */
@@ -74,7 +73,7 @@ export const Adjust = {
   },
   // The token is recorded as given, never logged.
   setPushToken(token: string): void {
-    calls.push({ method: 'setPushToken', args: [token] });
+    calls.add('setPushToken', [token]);
   },
   // No prompt can be shown in this build, so the user has not answered: status 0.
   requestAppTrackingAuthorization(callback: (status: TrackingAuthorizationStatus) => void): void {

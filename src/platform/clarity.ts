@@ -1,20 +1,17 @@
 // Clarity session recording as the app uses it. The native SDK can't run in this build, so this
 // layer keeps the same contract and records what it's given.
+import { createCallRecord, type RecordedCall } from './callRecord';
 
-type RecordedCall = { method: string; args: unknown[] };
+const calls = createCallRecord();
+const record = (method: string, ...args: unknown[]) => calls.add(method, args);
 
-const calls: RecordedCall[] = [];
-const record = (method: string, ...args: unknown[]) => {
-  calls.push({ method, args });
-};
-
-/** What this layer has been given so far, oldest first. */
+/** The latest calls this layer was given, oldest first. */
 export function getClarityCalls(): readonly RecordedCall[] {
-  return calls.slice();
+  return calls.list();
 }
 
 export function clearClarityCalls(): void {
-  calls.length = 0;
+  calls.clear();
 }
 
 export const Clarity = {

@@ -1,6 +1,7 @@
 // Firebase (analytics and cloud messaging) as the app uses it. The native SDK can't run in this
 // build, so this layer keeps the same contract and records what it's given: it has no device
 // token to give, and says so (null) rather than inventing one.
+import { createCallRecord, type RecordedCall } from './callRecord';
 
 export type RemoteMessage = {
   messageId?: string;
@@ -9,20 +10,16 @@ export type RemoteMessage = {
   from?: string;
 };
 
-type RecordedCall = { method: string; args: unknown[] };
+const calls = createCallRecord();
+const record = (method: string, ...args: unknown[]) => calls.add(method, args);
 
-const calls: RecordedCall[] = [];
-const record = (method: string, ...args: unknown[]) => {
-  calls.push({ method, args });
-};
-
-/** What this layer has been given so far, oldest first. */
+/** The latest calls this layer was given, oldest first. */
 export function getFirebaseCalls(): readonly RecordedCall[] {
-  return calls.slice();
+  return calls.list();
 }
 
 export function clearFirebaseCalls(): void {
-  calls.length = 0;
+  calls.clear();
 }
 
 export type FirebaseApp = { name: string };
@@ -41,6 +38,8 @@ export function getDefaultFirebaseApp(): FirebaseApp {
 export type MessageListener = (message: RemoteMessage) => void | Promise<void>;
 
 export type FirebaseMessaging = {
+  /** False where no push service is linked into the build: no token can ever come. */
+  readonly isPushServiceLinked: boolean;
   registerDeviceForRemoteMessages: () => Promise<void>;
   getToken: () => Promise<string | null>;
   getAPNSToken: () => Promise<string | null>;
@@ -54,6 +53,7 @@ export type FirebaseMessaging = {
 export function getFirebaseMessaging(app: FirebaseApp): FirebaseMessaging {
   record('getMessaging', app.name);
   return {
+    isPushServiceLinked: false,
     registerDeviceForRemoteMessages: async () => record('registerDeviceForRemoteMessages'),
     getToken: async () => {
       record('getToken');

@@ -1,22 +1,21 @@
 // WebEngage marketing as the app uses it. The native SDK can't run in this build, so this layer
 // keeps the same contract, records what it's given and logs it in development. Callbacks given
 // to an instance are kept, so a test can fire them as the SDK would.
+import { createCallRecord, logsVendorCalls, type RecordedCall } from './callRecord';
 
-type RecordedCall = { method: string; args: unknown[] };
-
-const calls: RecordedCall[] = [];
+const calls = createCallRecord();
 const record = (method: string, ...args: unknown[]) => {
-  calls.push({ method, args });
-  if (__DEV__) console.log(`[WebEngage] ${method}`);
+  calls.add(method, args);
+  if (logsVendorCalls) console.log(`[WebEngage] ${method}`);
 };
 
-/** What this layer has been given so far, oldest first. */
+/** The latest calls this layer was given, oldest first. */
 export function getWebEngageCalls(): readonly RecordedCall[] {
-  return calls.slice();
+  return calls.list();
 }
 
 export function clearWebEngageCalls(): void {
-  calls.length = 0;
+  calls.clear();
 }
 
 export type WebEngagePushClick = {
@@ -130,7 +129,7 @@ export function createWebEngageInstance(): WebEngageInstance {
 export const WebEngagePush = {
   // The token is recorded as given, never logged.
   sendFcmToken(token: string): void {
-    calls.push({ method: 'push.sendFcmToken', args: [token] });
+    calls.add('push.sendFcmToken', [token]);
   },
   onMessageReceived(message: unknown): void {
     record('push.onMessageReceived', message);

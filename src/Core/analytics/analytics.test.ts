@@ -153,33 +153,39 @@ describe('trackEventAdjust', () => {
 });
 
 describe('getFirebaseTokens', () => {
-  it('tries 5 times, waits 4 times, reports once and gives nothing when no token comes', async () => {
-    jest.useFakeTimers();
-    const capture = jest
-      .spyOn(crashReporter, 'captureException')
-      .mockImplementation(() => undefined);
-    const result = getFirebaseTokens();
-    await jest.advanceTimersByTimeAsync(3999);
-    expect(
-      methods(getFirebaseCalls()).filter((m) => m === 'registerDeviceForRemoteMessages'),
-    ).toHaveLength(4);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(result).resolves.toBeUndefined();
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'tries 5 times, waits 4 times and gives nothing when no token comes; with a push service linked (%s) it reports %i time',
+    async (linked, reported) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(firebaseMessaging, 'isPushServiceLinked', linked);
+      const capture = jest
+        .spyOn(crashReporter, 'captureException')
+        .mockImplementation(() => undefined);
+      const result = getFirebaseTokens();
+      await jest.advanceTimersByTimeAsync(3999);
+      expect(
+        methods(getFirebaseCalls()).filter((m) => m === 'registerDeviceForRemoteMessages'),
+      ).toHaveLength(4);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toBeUndefined();
 
-    expect(
-      methods(getFirebaseCalls()).filter((m) => m === 'registerDeviceForRemoteMessages'),
-    ).toHaveLength(5);
-    const retryLines = logSpy.mock.calls.filter(([line]) =>
-      String(line).startsWith('Firebase token attempt'),
-    );
-    expect(retryLines.map(([line]) => line)).toEqual(
-      [1, 2, 3, 4].map((n) => `Firebase token attempt ${n} failed, retrying in 1000ms...`),
-    );
-    expect(capture).toHaveBeenCalledTimes(1);
-    expect((capture.mock.calls[0]?.[0] as Error).message).toBe(
-      'Failed to get Firebase token after all retries',
-    );
-  });
+      expect(
+        methods(getFirebaseCalls()).filter((m) => m === 'registerDeviceForRemoteMessages'),
+      ).toHaveLength(5);
+      const retryLines = logSpy.mock.calls.filter(([line]) =>
+        String(line).startsWith('Firebase token attempt'),
+      );
+      expect(retryLines.map(([line]) => line)).toEqual(
+        [1, 2, 3, 4].map((n) => `Firebase token attempt ${n} failed, retrying in 1000ms...`),
+      );
+      expect(capture.mock.calls.map(([error]) => (error as Error).message)).toEqual(
+        Array(reported).fill('Failed to get Firebase token after all retries'),
+      );
+    },
+  );
 
   it('returns after 2 waits when the third try has a token, with the APNs token on iOS', async () => {
     jest.useFakeTimers();

@@ -36,7 +36,10 @@ export async function getFirebaseTokens(
         return { token, apnsToken: apnsToken ?? undefined };
       }
       if (isLast) {
-        captureException(new Error('Failed to get Firebase token after all retries'));
+        // A build without a push service can never have a token: nothing to report there.
+        if (firebaseMessaging.isPushServiceLinked) {
+          captureException(new Error('Failed to get Firebase token after all retries'));
+        }
         return undefined;
       }
       console.log(`Firebase token attempt ${attempt} failed, retrying in ${delay}ms...`);
