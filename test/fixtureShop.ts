@@ -2,10 +2,10 @@
 // reset to its fixtures before each test, closed after the last one.
 import { startFixtureShop, type FixtureShop } from '../dev/fixture-shop/server';
 
-export type { FixtureShop, FixtureShopFault } from '../dev/fixture-shop/server';
+export type { FixtureShop, FixtureFailure } from '../dev/fixture-shop/server';
 
 export type SetUpFixtureShopOptions = {
-  /** Reset state, recorded requests, faults and delay before each test (default true). */
+  /** Reset state, recorded requests, failures and delay before each test (default true). */
   resetEachTest?: boolean;
 };
 
