@@ -38,11 +38,18 @@ describe('renderWithProviders', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CartScreen');
   });
 
-  it.each(['first', 'second'])('gives the %s test a client of its own', async () => {
-    const { queryClient } = renderWithProviders(<Cached />);
-    // A cache kept from the other test would answer at once.
-    expect(screen.getByText('loading')).toBeTruthy();
-    expect(await screen.findByText('fetched')).toBeTruthy();
-    expect(queryClient.getQueryData(['seen'])).toBe('fetched');
-  });
+  it.each(['first', 'second'])(
+    'starts the %s test with an empty client and the app defaults',
+    async () => {
+      const { queryClient } = renderWithProviders(<Cached />);
+      expect(queryClient.getDefaultOptions()).toEqual({ queries: { gcTime: 0 } });
+      // What the other test changed is gone.
+      queryClient.setDefaultOptions({ queries: { retry: false } });
+      queryClient.setQueryDefaults(['seen'], { staleTime: 0 });
+      // A cache kept from the other test would answer at once.
+      expect(screen.getByText('loading')).toBeTruthy();
+      expect(await screen.findByText('fetched')).toBeTruthy();
+      expect(queryClient.getQueryData(['seen'])).toBe('fetched');
+    },
+  );
 });

@@ -1,7 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  type MutationKey,
+  type QueryKey,
+} from '@tanstack/react-query';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { queryClient as appQueryClient } from '@core';
@@ -23,7 +28,7 @@ export type RenderNavigationOptions = {
 export type RenderWithProvidersOptions = RenderOptions & {
   /** Wraps the element in a navigation container and a stack; `true` for a lone screen. */
   navigation?: true | RenderNavigationOptions;
-  /** A client of the test's own; otherwise each render gets a fresh one. */
+  /** A client of the test's own; otherwise the app's one client, emptied for each test. */
   queryClient?: QueryClient;
 };
 
@@ -34,16 +39,38 @@ function StandInScreen({ route }: { route: { name: string; params?: AnyParams } 
   return <Text>{`${route.name}${params}`}</Text>;
 }
 
-// Clients made here are emptied after each test, which also cancels their pending retries.
-const clients = new Set<QueryClient>();
-afterEach(() => {
+// Screens share the app's one client with code outside components (logout, the language switch),
+// so tests use it too, and each test starts it afresh: empty, with the app's own defaults.
+// Clearing also cancels what a test left retrying.
+const appDefaults = appQueryClient.getDefaultOptions();
+const queryDefaultKeys: QueryKey[] = [];
+const mutationDefaultKeys: MutationKey[] = [];
+const setQueryDefaults = appQueryClient.setQueryDefaults.bind(appQueryClient);
+const setMutationDefaults = appQueryClient.setMutationDefaults.bind(appQueryClient);
+appQueryClient.setQueryDefaults = (key, options) => {
+  queryDefaultKeys.push(key);
+  setQueryDefaults(key, options);
+};
+appQueryClient.setMutationDefaults = (key, options) => {
+  mutationDefaultKeys.push(key);
+  setMutationDefaults(key, options);
+};
+
+const clients = new Set<QueryClient>([appQueryClient]);
+function resetClients() {
   clients.forEach((client) => client.clear());
   clients.clear();
-});
+  clients.add(appQueryClient);
+  appQueryClient.setDefaultOptions(appDefaults);
+  queryDefaultKeys.splice(0).forEach((key) => setQueryDefaults(key, {}));
+  mutationDefaultKeys.splice(0).forEach((key) => setMutationDefaults(key, {}));
+}
+beforeEach(resetClients);
+afterEach(resetClients);
 
-/** A client like the app's, with nothing in it. */
+/** A client apart from the app's, with its defaults, emptied after the test. */
 export function createTestQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+  const client = new QueryClient({ defaultOptions: appDefaults });
   clients.add(client);
   return client;
 }
@@ -95,7 +122,7 @@ function withNavigation(
 
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const { navigation, queryClient, ...renderOptions } = options;
-  const client = queryClient ?? createTestQueryClient();
+  const client = queryClient ?? appQueryClient;
   const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
   const base = providers(client);
   const wrapper = navigation
