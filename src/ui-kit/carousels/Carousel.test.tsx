@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { LightColors as COLORS } from '../theme';
 import { Slider } from './Carousel';
 import { registerLinkOpener } from './linkOpener';
 import type { SliderImage } from './types';
@@ -12,10 +14,13 @@ const banner = (id: number, url?: string): SliderImage => ({
   title: `Banner ${id}`,
 });
 
+// The dot drawn wide and in the primary colour.
 const activeDot = () =>
   screen
-    .getAllByTestId('pagination-dot')
-    .findIndex((dot) => dot.props.accessibilityState?.selected);
+    .getAllByTestId('pagination-dot', { includeHiddenElements: true })
+    .findIndex(
+      (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === COLORS.primary._500,
+    );
 
 afterEach(() => {
   registerLinkOpener(null);
@@ -29,7 +34,9 @@ describe('Slider', () => {
     expect(empty.toJSON()).toBeNull();
     empty.unmount();
     renderWithProviders(<Slider images={[banner(1)]} autoScroll />);
-    expect(screen.queryAllByTestId('pagination-dot')).toHaveLength(0);
+    expect(screen.queryAllByTestId('pagination-dot', { includeHiddenElements: true })).toHaveLength(
+      0,
+    );
   });
 
   it('advances every period and comes back to the first, until dragged', () => {

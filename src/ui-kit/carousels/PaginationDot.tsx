@@ -19,10 +19,7 @@ const styleFactory = ({ COLORS }: KitTheme) =>
 export const PaginationDot = memo(function PaginationDot({ active }: { active: boolean }) {
   const sheet = useStyleHook(styleFactory);
   return (
-    <View
-      accessibilityState={{ selected: active }}
-      testID="pagination-dot"
-      style={[sheet.dot, active && sheet.active]}
-    />
+    // Only a picture of the position: hidden from screen readers, which reach the banners themselves.
+    <View aria-hidden testID="pagination-dot" style={[sheet.dot, active && sheet.active]} />
   );
 });

@@ -21,13 +21,13 @@ type Props = {
 
 function Star({
   index,
-  kind,
+  checked,
   disabled,
   onPress,
   children,
 }: {
   index: number;
-  kind: StarKind;
+  checked: boolean;
   disabled?: boolean;
   onPress: () => void;
   children: ReactNode;
@@ -38,9 +38,10 @@ function Star({
     Animated.spring(scale, { toValue: to, useNativeDriver: true }).start();
   return (
     <Pressable
-      accessibilityRole="button"
+      // A rating is one choice of a group: the star of the rating is the checked one.
+      accessibilityRole="radio"
       accessibilityLabel={`${index + 1}`}
-      accessibilityState={{ selected: kind === 'full', disabled }}
+      accessibilityState={{ checked, disabled }}
       onPressIn={() => grow(disabled ? 1 : 1.2)}
       onPressOut={() => grow(1)}
       onPress={onPress}
@@ -60,14 +61,14 @@ export function StarRatingControl({
   style,
 }: Props) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup">
       {Array.from({ length: maxStars }, (_, index) => {
         const kind: StarKind = index < rating ? 'full' : 'empty';
         return (
           <Star
             key={index}
             index={index}
-            kind={kind}
+            checked={index + 1 === rating}
             disabled={disabled}
             onPress={() => onChange(index + 1)}
           >
