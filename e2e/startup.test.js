@@ -115,20 +115,23 @@ for (const [lang, road] of Object.entries(TAB_ROADS)) {
   });
 }
 
-test('with the shop requiring an update, the force-update screen blocks the app', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await shopControl('PATCH', 'state', {
-    settings: {
-      web: { is_active: 1, version: '99.0.0', title: 'حدّث التطبيق الآن', description: '' },
-    },
+for (const [lang, title, button, countryTitle] of [
+  ['ar', 'حدّث التطبيق الآن', 'حدّث الآن', 'اختر الدولة'],
+  ['en', 'Update the app now', 'Update Now', 'Select Country'],
+]) {
+  test(`with the shop requiring an update, the force-update screen blocks the app (${lang})`, async () => {
+    const app = await openApp({ lang });
+    const { page } = app;
+    await shopControl('PATCH', 'state', {
+      settings: { web: { is_active: 1, version: '99.0.0', title, description: '' } },
+    });
+    await page.reload();
+    await page.getByText(title).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: button }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText(countryTitle).count(), 0);
+    await app.screenshot(`startup-4-force-update-${lang}`);
+    await app.checkAccessibility(`force update (${lang})`);
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
-  await page.reload();
-  await page.getByText('حدّث التطبيق الآن').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'حدّث الآن' }).waitFor({ timeout: TIMEOUT });
-  assert.equal(await page.getByText('اختر الدولة').count(), 0);
-  await app.screenshot('startup-4-force-update');
-  await app.checkAccessibility('force update');
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+}
