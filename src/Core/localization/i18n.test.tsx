@@ -144,10 +144,16 @@ describe('useTranslationHook', () => {
   });
 
   it('gives back a key that no table holds, and never a namespace', () => {
-    const { t } = startApp({ lang: 'en' }).hook();
-    expect(t('generic.noSuchText')).toBe('generic.noSuchText');
-    expect(t('generic')).toBe('generic');
+    const app = startApp({ lang: 'en' });
+    const { t } = app.hook();
+    expect(app.i18n.translate('generic.noSuchText')).toBe('generic.noSuchText');
+    expect(app.i18n.translate('generic')).toBe('generic');
     expect(t('auth.forgetPassword?')).toBe('Forgot password?');
+    // A key that no table holds, or a namespace, doesn't pass the type-check with `t`.
+    // @ts-expect-error no such key
+    expect(t('generic.noSuchText')).toBe('generic.noSuchText');
+    // @ts-expect-error a namespace, not a text
+    expect(t('generic')).toBe('generic');
   });
 
   it('lets a value stand in for "####" exactly as typed', () => {

@@ -36,7 +36,11 @@ export function currentLocale(): LocaleName {
   return i18nInstance.locale as LocaleName;
 }
 
-/** The text of `key` in the current table; a key no table holds comes back as itself. */
+/**
+ * The text of `key` in the current table; a key no table holds comes back as itself.
+ * Takes any text on purpose, for keys that arrive as data (option lists, messages passed
+ * through the form library); code that names a key itself uses `t`, which checks it.
+ */
 export function translate(key: string): string {
   const text: unknown = i18nInstance.t(key, { defaultValue: key });
   return typeof text === 'string' ? text : key;

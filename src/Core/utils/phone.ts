@@ -1,16 +1,17 @@
+import type { TranslationKey } from '../localization';
 import type { CountryKey } from '../stores';
 import { EgyptFlag, SaudiFlag, type FlagIcon } from './countryFlags';
 import { formatNumberToEn } from './digits';
 
 export interface PhoneRules {
   // Translation keys of the messages shown under the field.
-  required: string;
-  pattern: { value: RegExp; message: string };
+  required: TranslationKey;
+  pattern: { value: RegExp; message: TranslationKey };
 }
 
 export interface CountryPhoneConfig {
   id: CountryKey;
-  name: string;
+  name: TranslationKey;
   code: string;
   Flag: FlagIcon;
   regex: string;

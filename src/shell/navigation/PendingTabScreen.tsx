@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, type TranslationKey } from '@core';
 import { AppText, ScreenContainer, sh, useFonts } from '@ui-kit';
 
 // Holds a tab's place until its screen is built: the title, nothing more.
-export function PendingTabScreen({ titleKey }: { titleKey: string }) {
+export function PendingTabScreen({ titleKey }: { titleKey: TranslationKey }) {
   const { t } = useTranslationHook();
   const FONTS = useFonts();
   return (

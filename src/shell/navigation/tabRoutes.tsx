@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@core';
 import { PendingTabScreen } from './PendingTabScreen';
 import type { NavigatorEntry } from './factories';
 import {
@@ -10,7 +11,7 @@ import { SCREEN_REGISTRY } from './registries';
 import { TAB_ROUTES } from './routes';
 
 // A tab whose screen isn't built yet shows its title and nothing more.
-const pending = (titleKey: string) => {
+const pending = (titleKey: TranslationKey) => {
   const Pending = () => <PendingTabScreen titleKey={titleKey} />;
   return Pending;
 };

@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, type TranslationKey } from '@core';
 import { AppText, sw, useColors, useStyleHook, type IconComponent } from '@ui-kit';
 import { SCREEN_KEYS } from '../navigation/keys';
 import { AnimationCart } from './AnimationCart';
 import { tabBarStyles } from './styles';
 
 interface TabITemProps {
-  name: string;
+  name: TranslationKey;
   id: string;
   Icon: IconComponent;
   isFocused: boolean;

@@ -35,7 +35,7 @@ const signUpFormData: FormDefinition = {
           value === values.password || 'auth.confirmNewPasswordValidation',
       },
     },
-    { name: 'note', placeholder: 'checkout.deliveryNotePlaceholder', rules: { required: '' } },
+    { name: 'note', placeholder: 'checkout.deliveryNotePlaceholder', rules: {} },
   ],
 };
 
@@ -108,17 +108,23 @@ describe('Form validation', () => {
   });
 
   it.each([
-    ['phone', 'Ex: 1012345678', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
-    ['password', 'Type your password', 'abc١٢٣', 'abc123'],
-    ['password_confirmation', 'Type your password again', 'abc١٢٣', 'abc123'],
-    ['name', 'Ex: Ahmed Mohamed', 'منى ١٢٣', 'منى ١٢٣'],
-  ])('stores the digits of %s as the rule says', async (name, placeholder, typed, stored) => {
+    ['phone', 'generic.phonePlaceholder.eg', 'Ex: 1012345678', '٠١٠١٢٣٤٥٦٧٨', '01012345678'],
+    ['password', 'auth.passwordPlaceholder', 'Type your password', 'abc١٢٣', 'abc123'],
+    [
+      'password_confirmation',
+      'auth.confirmPasswordPlaceholder',
+      'Type your password again',
+      'abc١٢٣',
+      'abc123',
+    ],
+    ['name', 'auth.namePlaceholder', 'Ex: Ahmed Mohamed', 'منى ١٢٣', 'منى ١٢٣'],
+  ] as const)('stores the digits of %s as the rule says', async (name, key, shown, typed, stored) => {
     const onSubmit = jest.fn();
     const data: FormDefinition = {
-      inputs: [{ name, placeholder, secureTextEntry: name.startsWith('password') }],
+      inputs: [{ name, placeholder: key, secureTextEntry: name.startsWith('password') }],
     };
     renderWithProviders(<Form data={data} onSubmit={onSubmit} buttonTitle="Save" />);
-    fireEvent.changeText(input(placeholder), typed);
+    fireEvent.changeText(input(shown), typed);
     save();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ [name]: stored }));
   });

@@ -1,7 +1,7 @@
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { translate, useTranslationHook } from '@core';
 import { AppInput } from '../inputs';
 import { DateTimePickerButton, DropdownButton, PhoneInput } from '../registry/lazyEntries';
 import type { PickerOption } from '../selection/types';
@@ -64,7 +64,8 @@ function useTextFieldProps({
     placeholder: input.placeholder ? t(input.placeholder) : undefined,
     value: field.value ?? '',
     onChangeText: (text: string) => field.onChange(normaliseTypedText(input, text)),
-    hintMessage: message ? t(message) : '',
+    // The rule's key comes back from the form library as plain text.
+    hintMessage: message ? translate(message) : '',
     isError: message.length > 0,
     editable: input.editable !== false && !isLoading,
     onFocus: (event: NativeSyntheticEvent<TargetedEvent>) => onInputFocus?.(event),
@@ -120,7 +121,7 @@ export function DropdownInput({ input, field, hasError }: FieldRendererProps) {
   return (
     <View style={styles.fullWidth}>
       <DropdownButton
-        title={input.placeholder ?? ''}
+        title={input.placeholder}
         label={input.label}
         options={options}
         optionsTranslation={input.optionsTranslation ?? true}
@@ -140,7 +141,7 @@ export function DateInput({ input, field, hasError }: FieldRendererProps) {
   return (
     <View style={styles.fullWidth}>
       <DateTimePickerButton
-        title={input.placeholder ?? ''}
+        title={input.placeholder}
         label={input.label}
         value={field.value}
         isError={hasError}

@@ -1,22 +1,25 @@
-import type { IconComponent } from '../theme';
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '@core';
+import type { IconComponent } from '../theme';
 
 import type { PickerOption } from '../selection/types';
 
 export type FormValues = Record<string, any>;
 
+// Messages are translation keys.
 export type FormRules = {
-  required?: string;
-  pattern?: { value: RegExp; message: string };
-  validate?: (value: any, values: FormValues) => true | string | boolean;
+  required?: TranslationKey;
+  pattern?: { value: RegExp; message: TranslationKey };
+  validate?: (value: any, values: FormValues) => true | TranslationKey | boolean;
 };
 
 export type FormInput = {
   name?: string;
   type?: 'dropdown' | 'date' | string;
-  label?: string;
-  placeholder?: string;
+  label?: TranslationKey;
+  placeholder?: TranslationKey;
   rules?: FormRules;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;

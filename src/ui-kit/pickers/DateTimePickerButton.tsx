@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { dayjsArInstance, useTranslationHook } from '@core';
+import { dayjsArInstance, useTranslationHook, type TranslationKey } from '@core';
 import { AppText } from '../base';
 import { ICONS, useColors, useStyleHook } from '../theme';
 import { DateTimerPicker } from '../registry/lazyEntries';
@@ -8,8 +8,8 @@ import { fieldStyleFactory } from './styles';
 import { useDatePickerButtonHook } from './useDatePickerButtonHook';
 
 export type DatePickerButtonProps = {
-  title?: string;
-  label?: string;
+  title?: TranslationKey;
+  label?: TranslationKey;
   value?: Date | string | null;
   isError?: boolean;
   mode?: 'date' | 'time';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { translate, useTranslationHook, type TranslationKey } from '@core';
 import { AppText } from '../base';
 import type { PickerOption, PickerSelection } from '../selection/types';
 import { ICONS, useColors, useStyleHook } from '../theme';
@@ -8,8 +8,8 @@ import { fieldStyleFactory } from './styles';
 import { useDropdownButtonHook } from './useDropdownButtonHook';
 
 export type DropdownButtonProps = {
-  title?: string;
-  label?: string;
+  title?: TranslationKey;
+  label?: TranslationKey;
   value?: PickerSelection;
   isError?: boolean;
   options?: PickerOption[];
@@ -27,7 +27,8 @@ export function DropdownButton(props: DropdownButtonProps) {
   const { t } = useTranslationHook();
   const { onOpenPickerModal, selectedItem } = useDropdownButtonHook(props);
 
-  const nameOf = (option: PickerOption) => (optionsTranslation ? t(option.name) : option.name);
+  const nameOf = (option: PickerOption) =>
+    optionsTranslation ? translate(option.name) : option.name;
   const prompt = title ? t(title) : '';
 
   let text: string;

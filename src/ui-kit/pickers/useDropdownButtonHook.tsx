@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, type TranslationKey } from '@core';
 import { useModal } from '../modal';
 import { PickerModal } from '../selection/PickerModal';
 import type { PickerOption, PickerSelection } from '../selection/types';
 
 type Params = {
-  title?: string;
+  title?: TranslationKey;
   value?: PickerSelection;
   options?: PickerOption[];
   iconKey?: string;

@@ -2,7 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { translate, useTranslationHook } from '@core';
 import { BottomSheetHeader } from '../modal';
 import { sh, sw, useStyleHook } from '../theme';
 import { SelectRow } from './SelectRow';
@@ -66,7 +66,7 @@ export function PickerModal({
       const rawTitle = String(item[titleKey] ?? '');
       return (
         <SelectRow
-          title={optionsTranslation ? t(rawTitle) : rawTitle}
+          title={optionsTranslation ? translate(rawTitle) : rawTitle}
           Icon={item[iconKey] as PickerOption['icon']}
           selected={isSelected(item)}
           onPress={() => onPress(item)}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, type TranslationKey } from '@core';
 import { AppText } from '../base';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sf, sh, sw, useColors, useStyleHook } from '../theme';
@@ -18,7 +18,8 @@ import { TICKER_LINE_HEIGHT, useSearchButtonAnimationHook } from './useSearchBut
 
 export type SearchButtonProps = {
   title?: string;
-  options?: string[];
+  // Translation keys of the hints.
+  options?: TranslationKey[];
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -58,7 +59,7 @@ function SearchButtonComponent({ title, options, onPress, style }: SearchButtonP
   const { translateY } = useSearchButtonAnimationHook({ options });
   const columnStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
 
-  const hints = options && options.length > 0 ? [...options, options[0] as string] : [];
+  const hints = options && options.length > 0 ? [...options, options[0] as TranslationKey] : [];
 
   return (
     <TouchableOpacity
