@@ -118,16 +118,19 @@ describe('Form validation', () => {
       'abc123',
     ],
     ['name', 'auth.namePlaceholder', 'Ex: Ahmed Mohamed', 'منى ١٢٣', 'منى ١٢٣'],
-  ] as const)('stores the digits of %s as the rule says', async (name, key, shown, typed, stored) => {
-    const onSubmit = jest.fn();
-    const data: FormDefinition = {
-      inputs: [{ name, placeholder: key, secureTextEntry: name.startsWith('password') }],
-    };
-    renderWithProviders(<Form data={data} onSubmit={onSubmit} buttonTitle="Save" />);
-    fireEvent.changeText(input(shown), typed);
-    save();
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ [name]: stored }));
-  });
+  ] as const)(
+    'stores the digits of %s as the rule says',
+    async (name, key, shown, typed, stored) => {
+      const onSubmit = jest.fn();
+      const data: FormDefinition = {
+        inputs: [{ name, placeholder: key, secureTextEntry: name.startsWith('password') }],
+      };
+      renderWithProviders(<Form data={data} onSubmit={onSubmit} buttonTitle="Save" />);
+      fireEvent.changeText(input(shown), typed);
+      save();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ [name]: stored }));
+    },
+  );
 
   it('with disabledAware is enabled only while the values differ from the initial ones', async () => {
     const data: FormDefinition = {
