@@ -1,5 +1,4 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate, useTranslationHook } from '@core';
@@ -61,20 +60,18 @@ export function PickerModal({
       multiSelect,
     });
 
-  const renderItem = useCallback(
-    ({ item }: { item: PickerOption }) => {
-      const rawTitle = String(item[titleKey] ?? '');
-      return (
-        <SelectRow
-          title={optionsTranslation ? translate(rawTitle) : rawTitle}
-          Icon={item[iconKey] as PickerOption['icon']}
-          selected={isSelected(item)}
-          onPress={() => onPress(item)}
-        />
-      );
-    },
-    [titleKey, iconKey, optionsTranslation, t, isSelected, onPress],
-  );
+  // Made at every render, so the rows follow a change of language.
+  const renderItem = ({ item }: { item: PickerOption }) => {
+    const rawTitle = String(item[titleKey] ?? '');
+    return (
+      <SelectRow
+        title={optionsTranslation ? translate(rawTitle) : rawTitle}
+        Icon={item[iconKey] as PickerOption['icon']}
+        selected={isSelected(item)}
+        onPress={() => onPress(item)}
+      />
+    );
+  };
 
   const confirmDisabled = !canConfirm;
 
