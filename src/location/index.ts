@@ -42,3 +42,28 @@ export {
   useGetAutoCompleteAddressApiHook,
   useGetPlaceDetailsApiHook,
 } from './api/mapHooks';
+export {
+  useUserAddressLocationHook,
+  NEAREST_ADDRESS_RADIUS,
+} from './hooks/useUserAddressLocationHook';
+export {
+  getUserLocationCoordinates,
+  useGetUserLocationHook,
+  type UserLocationResult,
+} from './hooks/devicePosition';
+export { getDistanceFromLatLonInMeters, getNearestAddress } from './utils/distance';
+export {
+  useVoteForThisAreaModalHook,
+  useNowDeliveryOptionUnavailableModalHook,
+} from './components/OutOfArea/useOutOfAreaModalHooks';
+export { ICONS_ADDRESS } from './icons';
+export { DeliverToCard, type DeliverToCardProps } from './components/DeliverToCard/DeliverToCard';
+export {
+  MainAddressHeader,
+  useMainAddressHeaderHook,
+  type MainAddressHeaderProps,
+} from './components/MainAddressHeader/MainAddressHeader';
+export {
+  UserAddressesModal,
+  useUserAddressesModalHook,
+} from './components/UserAddressesModal/UserAddressesModal';

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -27,6 +28,9 @@ export type SecondaryHeaderProps = {
   endIconColor?: string;
   endIconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  // Names of the icon-only buttons for assistive technology.
+  startIconLabel?: string;
+  endIconLabel?: string;
 };
 
 const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_WIDTH }: KitTheme) =>
@@ -42,6 +46,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_WIDTH }: KitTheme) =>
     },
     title: { ...FONTS.body3, color: COLORS.text._default },
     endText: { ...FONTS.body4 },
+    // Holds an absent button's place, so the title stays centred.
+    spacer: { width: sw(30), height: sw(30) },
   });
 
 export function SecondaryHeader({
@@ -58,27 +64,36 @@ export function SecondaryHeader({
   endIconColor,
   endIconStyle,
   containerStyle,
+  startIconLabel,
+  endIconLabel,
 }: SecondaryHeaderProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
 
   return (
     <AppViewH style={[sheet.bar, containerStyle]}>
-      <IconButton
-        Icon={startIcon}
-        transparent
-        iconColor={startIconColor ?? COLORS.absolute.black}
-        handleIconDirection
-        isDisabled={!onStartIconPress}
-        onPress={onStartIconPress}
-        style={startIconStyle}
-      />
-      <Text style={sheet.title}>{title}</Text>
+      {startIcon ? (
+        <IconButton
+          Icon={startIcon}
+          transparent
+          iconColor={startIconColor ?? COLORS.absolute.black}
+          handleIconDirection
+          isDisabled={!onStartIconPress}
+          onPress={onStartIconPress}
+          style={startIconStyle}
+          accessibilityLabel={startIconLabel}
+        />
+      ) : (
+        <View style={[sheet.spacer, startIconStyle]} />
+      )}
+      <Text style={sheet.title} accessibilityRole="header">
+        {title}
+      </Text>
       {endText ? (
         <TouchableOpacity activeOpacity={0.8} disabled={!onEndTextPress} onPress={onEndTextPress}>
           <AppText style={[sheet.endText, endTextStyle]}>{endText}</AppText>
         </TouchableOpacity>
-      ) : (
+      ) : endIcon ? (
         <IconButton
           Icon={endIcon}
           transparent
@@ -87,7 +102,10 @@ export function SecondaryHeader({
           isDisabled={!onEndIconPress}
           onPress={onEndIconPress}
           style={endIconStyle}
+          accessibilityLabel={endIconLabel}
         />
+      ) : (
+        <View style={[sheet.spacer, endIconStyle]} />
       )}
     </AppViewH>
   );

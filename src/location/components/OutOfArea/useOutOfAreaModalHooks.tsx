@@ -1,0 +1,65 @@
+import { lazy, useCallback } from 'react';
+
+import { useTranslationHook } from '@core';
+import { NotificationSystemMessageStore, useColors, useModal } from '@ui-kit';
+
+const SHEET_SNAP_POINTS = ['55%'];
+
+const VoteForThisAreaModal = lazy(() =>
+  import('./OutOfAreaModals').then((m) => ({ default: m.VoteForThisAreaModal })),
+);
+const NowDeliveryOptionUnavailableModal = lazy(() =>
+  import('./OutOfAreaModals').then((m) => ({ default: m.NowDeliveryOptionUnavailableModal })),
+);
+
+export function useVoteForThisAreaModalHook() {
+  const { showModal } = useModal();
+  const { t } = useTranslationHook();
+  const COLORS = useColors();
+
+  const handleVoteForThisAreaModal = useCallback(
+    () => showModal(<VoteForThisAreaModal />, SHEET_SNAP_POINTS),
+    [showModal],
+  );
+
+  const setNotificationSystem = useCallback(
+    () =>
+      NotificationSystemMessageStore.getState().setNotificationSystemMessage({
+        message: t('notificationSystemMessage.nowDeliveryOptionUnavailable'),
+        backgroundColor: COLORS.warning._400,
+        icon: 'Warning',
+        textColor: COLORS.text._default,
+        type: 'nowDeliveryOptionUnavailable',
+      }),
+    [t, COLORS],
+  );
+
+  const reset = useCallback(() => NotificationSystemMessageStore.getState().reset(), []);
+
+  return { handleVoteForThisAreaModal, setNotificationSystem, reset };
+}
+
+export function useNowDeliveryOptionUnavailableModalHook() {
+  const { showModal } = useModal();
+  const { t } = useTranslationHook();
+  const COLORS = useColors();
+
+  const handleNowDeliveryOptionUnavailableModal = useCallback(
+    () => showModal(<NowDeliveryOptionUnavailableModal />, SHEET_SNAP_POINTS),
+    [showModal],
+  );
+
+  const setNotificationSystem = useCallback(
+    () =>
+      NotificationSystemMessageStore.getState().setNotificationSystemMessage({
+        message: t('notificationSystemMessage.ampleo'),
+        backgroundColor: COLORS.info._500,
+        icon: 'Info',
+        textColor: COLORS.text._inverted,
+        type: 'ampleo',
+      }),
+    [t, COLORS],
+  );
+
+  return { handleNowDeliveryOptionUnavailableModal, setNotificationSystem };
+}
