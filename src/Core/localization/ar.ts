@@ -539,6 +539,10 @@ export const LOCALE_AR: LocaleTable = {
   codePush: {
     downloading: 'جارٍ تحميل بعض التحديثات.....\nمن فضلك لا تغلق التطبيق.',
   },
+  splash: {
+    shopUnreachable: 'تعذّر الوصول إلى الصيدلية الآن. من فضلك تحقّق من اتصالك، وسنواصل المحاولة.',
+    retry: 'حاول مرة أخرى',
+  },
   errorBoundary: {
     title: 'عذراً، حدث خطأ ما',
     message: 'من فضلك حاول مرة أخرى',

@@ -541,6 +541,11 @@ export const LOCALE_EN = {
   codePush: {
     downloading: 'Some updates are being downloaded.....\nPlease do not close the application.',
   },
+  splash: {
+    shopUnreachable:
+      'We can’t reach the pharmacy right now. Please check your connection; we’ll keep trying.',
+    retry: 'Try again',
+  },
   errorBoundary: {
     title: 'Sorry, something went wrong',
     message: 'Please try again',

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
@@ -10,7 +10,7 @@ import { AppConfigStore, queryClient } from '@core';
 import { useRouteHook } from '../../navigation/hooks';
 import { SCREEN_KEYS, TABS_KEYS } from '../../navigation/keys';
 import { SplashScreen } from './SplashScreen';
-import { CONFIG_RETRY_MS } from './useSplashScreenHook';
+import { CONFIG_RETRY_MS, UPDATE_WAIT_MS } from './useSplashScreenHook';
 
 const service = jest.mocked(Updates);
 const Stack = createNativeStackNavigator();
@@ -60,7 +60,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   service.checkForUpdateAsync.mockReset().mockResolvedValue({ isAvailable: false } as never);
+  service.fetchUpdateAsync.mockReset().mockResolvedValue({ isNew: false } as never);
+  service.reloadAsync.mockReset().mockResolvedValue(undefined as never);
 });
 
 it('waits for the update check when the configuration came first', async () => {
@@ -110,3 +113,60 @@ it('keeps asking for a configuration that failed, and leaves once it loads', asy
   ).toBeTruthy();
   expect(configRequests().length).toBeGreaterThanOrEqual(2);
 }, 15000);
+
+it('goes on with the running bundle when the restart into an installed update fails', async () => {
+  service.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  service.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
+  service.reloadAsync.mockRejectedValue(new Error('reload refused'));
+  renderSplash();
+  expect(await screen.findByText('tabs at HomeScreen')).toBeTruthy();
+  expect(service.reloadAsync).toHaveBeenCalledTimes(1);
+});
+
+it('stops waiting for an update check that never answers, and never restarts for it later', async () => {
+  const check = deferred<{ isAvailable: boolean }>();
+  service.checkForUpdateAsync.mockReturnValue(check.promise as never);
+  // The configuration is already cached, so only the stalled check holds the splash.
+  queryClient.setQueryData(['country/details', 'eg'], { data: { id: 1 } });
+  jest.useFakeTimers();
+  renderSplash();
+  await act(async () => jest.advanceTimersByTime(UPDATE_WAIT_MS - 500));
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('tabs at HomeScreen')).toBeTruthy();
+
+  service.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
+  await act(async () => check.resolve({ isAvailable: true }));
+  expect(service.reloadAsync).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'ar',
+    'تعذّر الوصول إلى الصيدلية الآن. من فضلك تحقّق من اتصالك، وسنواصل المحاولة.',
+    'حاول مرة أخرى',
+  ],
+  [
+    'en',
+    'We can’t reach the pharmacy right now. Please check your connection; we’ll keep trying.',
+    'Try again',
+  ],
+] as const)(
+  'tells the user (%s) after the first failed configuration attempt, and asks again at once on retry',
+  async (lang, message, retry) => {
+    AppConfigStore.setState({ lang, isRTL: lang === 'ar' });
+    queryClient.setQueryDefaults(['country/details'], { retry: 3 });
+    const eg = shop.state.countries.eg;
+    delete shop.state.countries.eg;
+    renderSplash();
+    expect(await screen.findByText(message)).toBeTruthy();
+    // Still within the cache's own retries, which go on by themselves.
+    expect(configRequests()).toHaveLength(1);
+
+    shop.state.countries.eg = eg;
+    fireEvent.press(screen.getByRole('button', { name: retry }));
+    await waitFor(() => expect(configRequests()).toHaveLength(2));
+    expect(await screen.findByText('tabs at HomeScreen')).toBeTruthy();
+    AppConfigStore.setState({ lang: 'ar', isRTL: true });
+  },
+);

@@ -2,13 +2,13 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslationHook } from '@core';
-import { AppText, ICONS, sw, useColors, useStyleHook } from '@ui-kit';
+import { AppButton, AppText, ICONS, sw, useColors, useStyleHook } from '@ui-kit';
 import { splashStyles } from './styles';
 import { useProgressAnimationHook } from './useProgressAnimationHook';
 import { useSplashScreenHook } from './useSplashScreenHook';
 
 export function SplashScreen() {
-  const { progress, status } = useSplashScreenHook();
+  const { progress, status, shopUnreachable, onRetry } = useSplashScreenHook();
   const { progressWidth } = useProgressAnimationHook({ progress });
   const styles = useStyleHook(splashStyles);
   const COLORS = useColors();
@@ -25,6 +25,14 @@ export function SplashScreen() {
         size={Platform.OS === 'ios' ? 'small' : 24}
         color={COLORS.primary._500}
       />
+      {shopUnreachable ? (
+        <View style={styles.unreachable} accessibilityLiveRegion="polite">
+          <AppText style={styles.unreachableText} accessibilityRole="alert">
+            {t('splash.shopUnreachable')}
+          </AppText>
+          <AppButton title={t('splash.retry')} onPress={onRetry} type="small" />
+        </View>
+      ) : null}
       {status.isDownloading ? (
         <View style={styles.progressBlock}>
           <AppText style={styles.downloadingText}>{t('codePush.downloading')}</AppText>

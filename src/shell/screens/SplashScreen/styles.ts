@@ -11,6 +11,8 @@ export const splashStyles = ({ COLORS, FONTS }: ThemeContextValue) =>
       backgroundColor: COLORS.background._default,
     },
     spinner: { marginTop: sh(32) },
+    unreachable: { marginTop: sh(24), width: sw(280), alignItems: 'center', gap: sh(16) },
+    unreachableText: { ...FONTS.body4, textAlign: 'center', color: COLORS.text._toned },
     progressBlock: {
       position: 'absolute',
       bottom: sh(50),

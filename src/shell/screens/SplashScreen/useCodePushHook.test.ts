@@ -25,7 +25,7 @@ const idle: CodePushStatus = {
 afterEach(() => {
   service.checkForUpdateAsync.mockReset().mockResolvedValue({ isAvailable: false } as never);
   service.fetchUpdateAsync.mockReset().mockResolvedValue({ isNew: false } as never);
-  service.reloadAsync.mockClear();
+  service.reloadAsync.mockReset().mockResolvedValue(undefined as never);
   service.addUpdatesStateChangeListener.mockReset().mockReturnValue({ remove: jest.fn() } as never);
 });
 
@@ -94,6 +94,33 @@ describe('useCodePushHook', () => {
     await waitFor(() => expect(result.current.status.hasUpdate).toBe(true));
     expect(result.current.status.isDownloading).toBe(false);
     expect(service.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('records a failed restart of an installed update and settles, so the caller can go on', async () => {
+    service.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+    service.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
+    service.reloadAsync.mockRejectedValueOnce(new Error('reload refused'));
+    const { result } = renderHook(() => useCodePushHook());
+    await waitFor(() => expect(result.current.isSettled).toBe(true));
+    expect(result.current.status).toMatchObject({
+      hasUpdate: true,
+      isError: true,
+      error: 'reload refused',
+    });
+  });
+
+  it('keeps an update that arrives after the screen has gone for the next start', async () => {
+    let finishDownload: (value: unknown) => void = () => undefined;
+    service.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+    service.fetchUpdateAsync.mockImplementation(
+      () => new Promise((resolve) => (finishDownload = resolve)) as never,
+    );
+    const { result, unmount } = renderHook(() => useCodePushHook());
+    await waitFor(() => expect(result.current.status.isDownloading).toBe(true));
+    await waitFor(() => expect(service.fetchUpdateAsync).toHaveBeenCalled());
+    unmount();
+    await act(async () => finishDownload({ isNew: true }));
+    expect(service.reloadAsync).not.toHaveBeenCalled();
   });
 
   it('records a failed check and settles, so the caller can go on', async () => {

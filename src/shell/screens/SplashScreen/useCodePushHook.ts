@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   checkForUpdate as checkForUpdateService,
+  restartApp,
   syncUpdate,
   type UpdateInstallMode,
   type UpdateSyncState,
@@ -136,8 +137,10 @@ export function useCodePushHook(options?: CodePushOptions) {
         return;
       }
       update((previous) => ({ ...previous, isChecking: false, isDownloading: true }));
-      await syncUpdate({
-        installMode,
+      // The restart of an immediate install is ours to make: a screen that has gone meanwhile
+      // (the splash stopped waiting) keeps the new bundle for the next start instead.
+      const synced = await syncUpdate({
+        installMode: installMode === 'immediate' ? 'nextRestart' : installMode,
         onStateChange: (state) => {
           // A failure is reported below with its message.
           if (state !== 'error') update((previous) => statusForSyncState(previous, state));
@@ -146,6 +149,10 @@ export function useCodePushHook(options?: CodePushOptions) {
           if (mounted.current) setProgress(progressFrom(receivedBytes, totalBytes));
         },
       });
+      // A failed restart is a failure like any other: the caller goes on with the running bundle.
+      if (synced === 'updateInstalled' && installMode === 'immediate' && mounted.current) {
+        await restartApp();
+      }
     } catch (error) {
       fail(error);
     } finally {

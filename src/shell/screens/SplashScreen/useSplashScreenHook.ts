@@ -1,7 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { analyticsInit, useClarityHook, useGetCountryConfigApiHook } from '@core';
+import {
+  analyticsInit,
+  API_ROUTES,
+  queryClient,
+  useClarityHook,
+  useGetCountryConfigApiHook,
+} from '@core';
 import { useNavigationHook } from '../../navigation/hooks';
 import { SCREEN_KEYS_HOME, TABS_KEYS } from '../../navigation/keys';
 import { resetCache } from './resetCache';
@@ -9,31 +15,35 @@ import { useCodePushHook } from './useCodePushHook';
 
 // A failed configuration load is tried again this often while the splash shows.
 export const CONFIG_RETRY_MS = 3000;
+// How long the splash waits for news of the update check (a stalled network) before it goes on
+// with the installed bundle.
+export const UPDATE_WAIT_MS = 9000;
+
+// Once per start of the bundle, even when the splash has gone before the script thread was idle.
+let attributionStart: 'pending' | 'scheduled' = 'pending';
+
+function startAttributionWhenIdle() {
+  if (attributionStart === 'scheduled') return;
+  attributionStart = 'scheduled';
+  const start = () => setTimeout(() => analyticsInit(), 0);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else start();
+}
 
 export function useSplashScreenHook() {
   const navigation = useNavigationHook();
   const { status, progress, isSettled } = useCodePushHook();
   const countryConfig = useGetCountryConfigApiHook();
-  const { isSuccess: configLoaded, isError: configFailed, errorUpdatedAt, refetch } = countryConfig;
+  const {
+    isSuccess: configLoaded,
+    isError: configFailed,
+    failureCount,
+    errorUpdatedAt,
+    refetch,
+  } = countryConfig;
 
-  // Once the first frames are drawn and the script thread is idle.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () => {
-      timer = setTimeout(() => analyticsInit(), 0);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(start);
-      return () => {
-        cancelIdleCallback(handle);
-        if (timer) clearTimeout(timer);
-      };
-    }
-    start();
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
+  // Once the first frames are drawn and the script thread is idle; not undone when the splash goes.
+  useEffect(() => startAttributionWhenIdle(), []);
 
   useClarityHook();
 
@@ -50,9 +60,27 @@ export function useSplashScreenHook() {
     };
   }, [configFailed, errorUpdatedAt, refetch]);
 
-  // Up to date, or a check that ended any other way than with an install (failed, offline,
-  // ignored): the installed bundle goes on. An install restarts the app instead.
-  const updateCheckDone = status.isUpToDate || (isSettled && !status.hasUpdate);
+  // From the first failed attempt on, the user is told, and may ask again at once.
+  const shopUnreachable = !configLoaded && (failureCount > 0 || configFailed);
+  // A retry waiting out the cache's back-off would not start before it; this one starts now.
+  const onRetry = useCallback(() => {
+    void queryClient
+      .cancelQueries({ queryKey: [API_ROUTES.country.details] })
+      .then(() => refetch());
+  }, [refetch]);
+
+  // A check that hears nothing for a while (no answer, a download that stopped) is given up.
+  const [updateWaitOver, setUpdateWaitOver] = useState(false);
+  const percentage = progress?.percentage;
+  useEffect(() => {
+    if (isSettled) return undefined;
+    const timer = setTimeout(() => setUpdateWaitOver(true), UPDATE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [isSettled, status, percentage]);
+
+  // Up to date, or a check that ended any other way (failed, offline, ignored, an install whose
+  // restart failed), or one that stalled: the installed bundle goes on. An install restarts first.
+  const updateCheckDone = status.isUpToDate || isSettled || updateWaitOver;
 
   useEffect(() => {
     resetCache();
@@ -61,5 +89,5 @@ export function useSplashScreenHook() {
     }
   }, [configLoaded, updateCheckDone, navigation]);
 
-  return { progress, status };
+  return { progress, status, shopUnreachable, onRetry };
 }
