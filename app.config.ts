@@ -113,7 +113,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig,
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The page's first title and language, before the app sets its own (public/index.html).
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quvira',
+    lang: 'ar',
+  },
   plugins: [
     'expo-localization',
     [

@@ -58,7 +58,8 @@ function setUpBrowser({ before, after }) {
 
   // A fresh context is a fresh profile: no storage survives from another test.
   // `lang` "en" starts the profile with English chosen, as the settings screen would leave it.
-  return async function openApp({ locale = 'ar-EG', route = '/', lang } = {}) {
+  // `prepare` runs on the fresh page before it loads (routes to block, listeners to add).
+  return async function openApp({ locale = 'ar-EG', route = '/', lang, prepare } = {}) {
     await shopControl('POST', 'reset');
     const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
     if (lang) {
@@ -78,6 +79,7 @@ function setUpBrowser({ before, after }) {
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
+    await prepare?.({ context, page });
     await page.goto(APP_URL + route);
     return {
       page,

@@ -266,7 +266,12 @@ function createFixtureShop() {
       return send(res, r.status, r.body, cors);
     }
     const [, country, path] = found;
-    shop.requests.push({ method: req.method, path, country, headers: req.headers, body, query: Object.fromEntries(url.searchParams) });
+    // A HEAD is answered as its GET without the body, as a real server does; it is a reachability
+    // probe, not shop traffic, so it isn't recorded.
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    if (req.method !== 'HEAD') {
+      shop.requests.push({ method: req.method, path, country, headers: req.headers, body, query: Object.fromEntries(url.searchParams) });
+    }
     if (shop.delayMs > 0) await wait(shop.delayMs);
     if (invalidJson) {
       const r = fail(400, 'The request body is not valid JSON.');
@@ -275,12 +280,12 @@ function createFixtureShop() {
 
     const segments = path.split('/');
     for (const route of routes) {
-      if (route.method !== req.method) continue;
+      if (route.method !== method) continue;
       const params = match(route.parts, segments);
       if (!params) continue;
       try {
         const result = await route.handler({
-          method: req.method,
+          method,
           path,
           country,
           params,

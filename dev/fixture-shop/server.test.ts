@@ -65,6 +65,13 @@ describe('fixture shop', () => {
     expect(json.data.android.is_active).toBe(0);
   });
 
+  it('answers a HEAD of a route as its GET without a body, and keeps it out of the record', async () => {
+    const res = await fetch(`${shop.url}/api/eg/settings`, { method: 'HEAD' });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('');
+    expect(shop.requests).toEqual([]);
+  });
+
   it('answers a browser preflight with the headers it asked for', async () => {
     const res = await fetch(`${shop.url}/api/eg/settings`, {
       method: 'OPTIONS',

@@ -1,5 +1,5 @@
 import { BUILD_CONFIG } from '../config';
-import { createApi } from './createApi';
+import { createApi, currentBaseUrl } from './createApi';
 import { buildDefaultHeaders } from './headers';
 
 export const API_DEFAULT_HEADERS = buildDefaultHeaders();
@@ -9,3 +9,6 @@ export const API = createApi({
   defaultHeaders: API_DEFAULT_HEADERS,
   defaultTimeout: 10000,
 });
+
+/** The shop API's base address of the moment (ends in "/"), as `API` sends to it. */
+export const shopApiBaseUrl = (): string => currentBaseUrl(BUILD_CONFIG.baseUrl);

@@ -37,7 +37,7 @@ function isFormData(body: unknown): body is FormData {
 }
 
 // The staging developer tools may point the app at another shop; a production build never follows it.
-function currentBaseUrl(baseUrl: string): string {
+export function currentBaseUrl(baseUrl: string): string {
   const custom = AppConfigStore.getState().customAppBaseUrl;
   return custom && isStagingBuild() ? custom : baseUrl;
 }

@@ -1,4 +1,4 @@
-export { API, API_DEFAULT_HEADERS } from './client';
+export { API, API_DEFAULT_HEADERS, shopApiBaseUrl } from './client';
 export { createApi, serializeParams, type ApiClient, type CreateApiOptions } from './createApi';
 export { ApiError, apiErrorMessage } from './ApiError';
 export { API_ROUTES } from './routes';

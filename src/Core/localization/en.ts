@@ -542,6 +542,7 @@ export const LOCALE_EN = {
     downloading: 'Some updates are being downloaded.....\nPlease do not close the application.',
   },
   splash: {
+    loading: 'Loading',
     shopUnreachable:
       'We can’t reach the pharmacy right now. Please check your connection; we’ll keep trying.',
     retry: 'Try again',

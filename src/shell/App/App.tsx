@@ -9,6 +9,7 @@ import { PersistQueryProvider } from '@core';
 import { wrapWithCrashReporter } from '@platform/crashReporter';
 import {
   ModalProvider,
+  SystemBannerHost,
   ThemeProvider,
   ToastHost,
   toastAppConfig,
@@ -34,7 +35,10 @@ export function App() {
           <ThemeProvider>
             <SafeAreaProvider>
               <ModalProvider>
-                <Navigation />
+                {/* A lost connection shows over every screen. */}
+                <SystemBannerHost>
+                  <Navigation />
+                </SystemBannerHost>
                 <ToastHost config={toastAppConfig} swipeable={false} />
               </ModalProvider>
             </SafeAreaProvider>

@@ -6,16 +6,20 @@ import { useRTL } from '@ui-kit';
 import { ForceUpdateWrapper } from '../forceUpdate/ForceUpdateWrapper';
 import { MainStack } from './MainStack';
 import { rootNavigationRef } from './rootNavigation';
+import { useWebDocumentHook } from './useWebDocumentHook';
 
 export function Navigation() {
   const isRTL = useRTL();
   const { handleStateChange } = useGetScreenNameHook();
+  const { title } = useWebDocumentHook();
   return (
     <ForceUpdateWrapper>
       <NavigationContainer
         ref={rootNavigationRef}
         direction={isRTL ? 'rtl' : 'ltr'}
         onStateChange={handleStateChange}
+        // The browser tab shows the app's name, never a route's.
+        documentTitle={{ formatter: () => title }}
       >
         <MainStack />
         <ForcedLogoutWatcher />

@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { useNotificationSystemMessageHook } from '../systemBanner';
 import { ICONS, sh, sw, useStyleHook, type ThemeContextValue } from '../theme';
+import { DrawnAboveContext } from './drawnAbove';
 import { useSaferAreaHook } from './useSaferAreaHook';
 
 const styleFactory = ({ FONTS, SPACING }: ThemeContextValue) =>
@@ -24,6 +26,7 @@ export function NotificationMessage() {
   const sheet = useStyleHook(styleFactory);
   const { getTopArea } = useSaferAreaHook();
   const { t } = useTranslationHook();
+  const drawnAbove = useContext(DrawnAboveContext);
   const { message, backgroundColor, icon, textColor, reset } = useNotificationSystemMessageHook(
     (state) => ({
       message: state.notificationSystemMessage?.message,
@@ -33,7 +36,7 @@ export function NotificationMessage() {
       reset: state.reset,
     }),
   );
-  if (!message) return null;
+  if (!message || drawnAbove) return null;
   const Icon = icon ? ICONS.NotificationMessage[icon] : undefined;
   return (
     <AppViewH

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { NotificationSystemMessageStore, type NotificationSystemMessage } from '
 import { lazyKitComponent, registerLazyKitComponent } from '../registry';
 import { LightColors as COLORS, sh } from '../theme';
 import { ScreenContainer } from './ScreenContainer';
+import { SystemBannerHost } from './SystemBannerHost';
 import { useSaferAreaHook } from './useSaferAreaHook';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
@@ -110,6 +112,55 @@ describe('ScreenContainer', () => {
     });
     expect(await screen.findByText('form')).toBeTruthy();
     expect(screen.getByText('profile')).toBeTruthy();
+  });
+});
+
+describe('SystemBannerHost', () => {
+  const noConnection: NotificationSystemMessage = {
+    message: 'No connection here',
+    backgroundColor: COLORS.error._500,
+    icon: 'NoWifi',
+    textColor: COLORS.text._inverted,
+    type: 'noConnection',
+  };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  };
+  // The insets as the safe-area mock gives them: from the nearest provider. The spies above
+  // set a fixed value on that same mock, so it is put back here.
+  beforeEach(() =>
+    jest
+      .mocked(SafeArea.useSafeAreaInsets)
+      .mockImplementation(() => useContext(SafeArea.SafeAreaInsetsContext) ?? metrics.insets),
+  );
+  const renderHosted = () =>
+    renderWithProviders(
+      <SafeArea.SafeAreaProvider initialMetrics={metrics}>
+        <SystemBannerHost>
+          <ScreenContainer displaySystemNotificationMessage>
+            <Text>home</Text>
+          </ScreenContainer>
+        </SystemBannerHost>
+      </SafeArea.SafeAreaProvider>,
+    );
+
+  it('draws a lost connection once, above the screen, which leaves the top inset to it', () => {
+    renderHosted();
+    expect(outer().paddingTop).toBe(47);
+    act(() => NotificationSystemMessageStore.getState().setNotificationSystemMessage(noConnection));
+    expect(screen.getAllByText('No connection here')).toHaveLength(1);
+    expect(outer().paddingTop).toBe(sh(10));
+    act(() => NotificationSystemMessageStore.getState().reset());
+    expect(screen.queryByText('No connection here')).toBeNull();
+    expect(outer().paddingTop).toBe(47);
+  });
+
+  it('leaves the other kinds to the screens that show banners', () => {
+    act(() => NotificationSystemMessageStore.getState().setNotificationSystemMessage(ampleo));
+    renderHosted();
+    expect(screen.getAllByText('Ampleo only here')).toHaveLength(1);
+    expect(outer().paddingTop).toBe(47);
   });
 });
 

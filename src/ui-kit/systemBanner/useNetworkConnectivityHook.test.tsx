@@ -25,6 +25,19 @@ const ampleo: NotificationSystemMessage = {
 describe('useNetworkConnectivityHook', () => {
   beforeEach(() => act(() => NotificationSystemMessageStore.getState().reset()));
 
+  it.each([
+    ['connected, the shop not answering', true, false, 'noConnection'],
+    ['connected, the shop check still running', true, null, undefined],
+    ['connected, the shop answering', true, true, undefined],
+    ['not connected', false, null, 'noConnection'],
+  ] as const)('%s', (_, isConnected, isInternetReachable, shown) => {
+    netInfo.mockReturnValue({ isConnected: null } as ReturnType<typeof useNetInfo>);
+    const { rerender } = renderHook(() => useNetworkConnectivityHook());
+    netInfo.mockReturnValue({ isConnected, isInternetReachable } as ReturnType<typeof useNetInfo>);
+    rerender({});
+    expect(banner()?.type).toBe(shown);
+  });
+
   it('does nothing on its first run, then raises the banner when offline is reported', () => {
     setConnected(false);
     const { rerender } = renderHook(() => useNetworkConnectivityHook());

@@ -1,13 +1,17 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useTranslationHook } from '@core';
 import { COLORS } from '../theme';
 import { useNotificationSystemMessageHook } from './NotificationSystemMessageStore';
+import { pointReachabilityAtShop } from './reachability';
 
 /** Shows the no-connection banner while offline; clears it, and only it, when back. */
 export function useNetworkConnectivityHook(): void {
-  const { isConnected } = useNetInfo();
+  // Before the library's first listener starts, which is the one below.
+  useState(pointReachabilityAtShop);
+  const { isConnected, isInternetReachable } = useNetInfo();
+
   const { t } = useTranslationHook();
   const text = t('networkConnectivity.noConnection');
   const { setNotificationSystemMessage, reset, message, type } = useNotificationSystemMessageHook(
@@ -26,7 +30,8 @@ export function useNetworkConnectivityHook(): void {
       started.current = true;
       return;
     }
-    if (isConnected !== true) {
+    // A network that can't reach the shop is no connection to the user; a check still running is.
+    if (isConnected !== true || isInternetReachable === false) {
       // Runs again when the banner changes, so one replaced or closed meanwhile comes back.
       setNotificationSystemMessage({
         message: text,
@@ -38,5 +43,5 @@ export function useNetworkConnectivityHook(): void {
     } else if (message && type === 'noConnection') {
       reset();
     }
-  }, [isConnected, message, type, text, setNotificationSystemMessage, reset]);
+  }, [isConnected, isInternetReachable, message, type, text, setNotificationSystemMessage, reset]);
 }

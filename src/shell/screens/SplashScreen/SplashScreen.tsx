@@ -24,6 +24,7 @@ export function SplashScreen() {
         style={styles.spinner}
         size={Platform.OS === 'ios' ? 'small' : 24}
         color={COLORS.primary._500}
+        accessibilityLabel={t('splash.loading')}
       />
       {shopUnreachable ? (
         <View style={styles.unreachable} accessibilityLiveRegion="polite">
