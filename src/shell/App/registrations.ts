@@ -9,11 +9,16 @@ import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { resetVeltoAISession } from '@support-chat';
 import { registerLazyKitComponent, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
+import { routeEntries, SCREEN_REGISTRY } from '../navigation/registries';
+import { SHEET_ROUTES } from '../navigation/routes';
+import { registerSheetScreens } from '../productSheet/sheetScreens';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
 
 export function registerAppWiring(): void {
-  // The kit's sheet opens product details in the shell's small navigator.
+  // The kit's sheet opens product details in the shell's small navigator, whose routes come
+  // from the registries: those load the feature indexes, which import the sheet's hook.
   registerModalNavigationHook(useModalNavigationHook);
+  registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
   // The kit hands out the shell's force-update screen.
   registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
   // The shop client and the analytics parameters read the delivery zone.

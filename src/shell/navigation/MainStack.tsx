@@ -5,8 +5,7 @@ import { AppConfigStore } from '@core';
 import { createStackScreen } from './factories';
 import { SCREEN_KEYS } from './keys';
 import { preloadStartUpScreens, routeEntries, SCREEN_REGISTRY } from './registries';
-import { registerSheetScreens } from '../productSheet/sheetScreens';
-import { MAIN_STACK_ROUTES, SHEET_ROUTES } from './routes';
+import { MAIN_STACK_ROUTES } from './routes';
 import { STACKS } from './stacks';
 import { TABS } from './tabsRegistry';
 
@@ -19,8 +18,6 @@ const mainStackScreens = routeEntries(MAIN_STACK_ROUTES, {
   ...TABS,
   ...STACKS,
 });
-
-registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
 
 export function MainStack() {
   // Read once: a later change (the take-over of an earlier install) applies from the next start.
