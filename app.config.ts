@@ -29,6 +29,7 @@ export const buildSettings = {
   DOMAIN_HOST_ADJUST: env('DOMAIN_HOST_ADJUST', 'quvira-link.invalid'),
   VELTO_WEBSITE_TOKEN: env('VELTO_WEBSITE_TOKEN', 'fixture-website-token'),
   VELTO_CHAT_BASE_URL: env('VELTO_CHAT_BASE_URL', `${FIXTURE_SHOP}/velto`),
+  VELTO_CABLE_CHANNEL: env('VELTO_CABLE_CHANNEL', 'RoomChannel'),
   CLARITY_PROJECT_ID_KSA: env('CLARITY_PROJECT_ID_KSA', ''),
   CLARITY_PROJECT_ID_EGY: env('CLARITY_PROJECT_ID_EGY', ''),
 

@@ -227,3 +227,6 @@ jest.mock('react-native-network-logger', () => {
 
 // File parts: the web twin, written for the browser: Node's FormData takes Blobs, not the phone's {uri, type, name} records.
 jest.mock('@platform/fileParts', () => jest.requireActual('@platform/fileParts.web'));
+
+// ActionCable's socket: written here, ws (Node 20 has no WebSocket of its own).
+require('@rails/actioncable').adapters.WebSocket = require('ws');

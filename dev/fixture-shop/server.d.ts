@@ -31,7 +31,7 @@ export interface VeltoFixture {
     contacts: Record<string, any>[];
     requests: VeltoRequestRecord[];
     actions: { contactId: number; action: string }[];
-    sockets: { opened: number; open: number; maxOpen: number };
+    sockets: { opened: number; open: number; maxOpen: number; confirmed: number };
     setUserNotFound: number;
     agentDelayMs: number;
     [key: string]: any;

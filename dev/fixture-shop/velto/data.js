@@ -4,7 +4,8 @@ const crypto = require('node:crypto');
 const WEBSITE_TOKEN = 'fixture-website-token';
 // The chat service's verification secret for identifiers; the shop's users carry hashes made with it.
 const IDENTIFIER_SECRET = 'fixture-velto-identifier-secret';
-const CHANNEL = 'RoomChannel';
+// The app's build setting of the same name picks the channel; both default to the same.
+const CHANNEL = process.env.VELTO_CABLE_CHANNEL || 'RoomChannel';
 // The shop's main fixture user; its conversation starts with a history.
 const MAIN_USER_IDENTIFIER = '1001';
 

@@ -28,7 +28,7 @@ function initialState() {
     agentDelayMs: 400,
     requests: [],
     actions: [],
-    sockets: { opened: 0, open: 0, maxOpen: 0 },
+    sockets: { opened: 0, open: 0, maxOpen: 0, confirmed: 0 },
   };
 }
 
@@ -355,7 +355,10 @@ function createVeltoFixture() {
         }
         if (command.command === 'subscribe') {
           const ok = params.channel === data.CHANNEL && params.pubsub_token === contact.pubsub_token;
-          if (ok) entry.subscriptions.add(identifier);
+          if (ok) {
+            entry.subscriptions.add(identifier);
+            state.sockets.confirmed += 1;
+          }
           ws.send(JSON.stringify({ identifier, type: ok ? 'confirm_subscription' : 'reject_subscription' }));
         } else if (command.command === 'unsubscribe') {
           entry.subscriptions.delete(identifier);

@@ -21,6 +21,7 @@ const PLACEHOLDERS: EnvConfig = {
   DOMAIN_HOST_ADJUST: 'quvira-link.invalid',
   VELTO_WEBSITE_TOKEN: '',
   VELTO_CHAT_BASE_URL: 'https://chat.quvira.invalid',
+  VELTO_CABLE_CHANNEL: 'RoomChannel',
   CLARITY_PROJECT_ID_KSA: '',
   CLARITY_PROJECT_ID_EGY: '',
   API_BASE_URL: 'https://shop.quvira.invalid/api/',

@@ -1,4 +1,12 @@
 // The support-chat package: the chat service's client, live connection, session provider and views.
 export { VeltoClient, VeltoRequestError, NOT_INITIALIZED } from './VeltoClient';
 export { storeHelper } from './storeHelper';
+export { ActionCableConnector, type ConnectorHandlers } from './ActionCableConnector';
+export {
+  isInWorkingHours,
+  findNextAvailableSlot,
+  isOnline,
+  getReplyTimeText,
+} from './workingHours';
+export { CHAT_STRINGS, type ChatStrings } from './strings';
 export type * from './types';
