@@ -26,6 +26,9 @@ function initialState() {
     nextContactId: 700,
     setUserNotFound: 0,
     agentDelayMs: 400,
+    // Orders a send's echo and answer for tests: the echo after the answer, or the answer after the echo.
+    echoDelayMs: 0,
+    answerDelayMs: 0,
     requests: [],
     actions: [],
     sockets: { opened: 0, open: 0, maxOpen: 0, confirmed: 0 },
@@ -243,8 +246,13 @@ function createVeltoFixture() {
       }
       if (content === '' && attachments.length === 0) return reply(422, { error: 'Message is empty' });
       const stored = storeMessage(contact, { content, content_attributes: attributes, attachments });
-      broadcast(contact.pubsub_token, 'message.created', stored);
-      agentReply(contact, content);
+      const echo = () => {
+        broadcast(contact.pubsub_token, 'message.created', stored);
+        agentReply(contact, content);
+      };
+      if (state.echoDelayMs > 0) later(state.echoDelayMs, echo);
+      else echo();
+      if (state.answerDelayMs > 0) await new Promise((resolve) => later(state.answerDelayMs, resolve));
       return reply(200, stored);
     }
 
@@ -415,7 +423,9 @@ function createVeltoFixture() {
       return reply(200, { ok: true });
     }
     if (method === 'PATCH' && what === 'settings') {
-      if (typeof body?.agentDelayMs === 'number') state.agentDelayMs = body.agentDelayMs;
+      for (const key of ['agentDelayMs', 'echoDelayMs', 'answerDelayMs']) {
+        if (typeof body?.[key] === 'number') state[key] = body[key];
+      }
       return reply(200, { ok: true });
     }
     return null;

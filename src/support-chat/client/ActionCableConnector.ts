@@ -112,6 +112,9 @@ export class ActionCableConnectorInstance {
   onContactMerged: ConnectorHandlers['onContactMerged'] | null = null;
   onConversationCreated: ConnectorHandlers['onConversationCreated'] | null = null;
   onReconnected: ConnectorHandlers['onReconnected'] | null = null;
+  // A presence report asked for before the subscription is confirmed goes out on confirmation.
+  private confirmed = false;
+  private presencePending = false;
 
   connect(baseUrl: string, pubsubToken: string, handlers: ConnectorHandlers = {}): void {
     // Each connection works with exactly the handlers given to it.
@@ -122,6 +125,8 @@ export class ActionCableConnectorInstance {
     if (this.consumer) this.disconnect();
     const consumer = createConsumer(address);
     this.consumer = consumer;
+    this.confirmed = false;
+    this.presencePending = false;
     const connector = this;
     const subscription = consumer.subscriptions.create(
       { channel: cableChannel(), pubsub_token: pubsubToken },
@@ -129,11 +134,17 @@ export class ActionCableConnectorInstance {
         connected({ reconnected }: { reconnected: boolean }) {
           if (connector.subscription !== subscription) return;
           veltoLog.info('Velto SDK: ActionCable connected');
+          connector.confirmed = true;
+          if (connector.presencePending) {
+            connector.presencePending = false;
+            subscription.perform('update_presence');
+          }
           if (reconnected) connector.onReconnected?.();
         },
         disconnected() {
           if (connector.subscription !== subscription) return;
           veltoLog.info('Velto SDK: ActionCable disconnected');
+          connector.confirmed = false;
         },
         received(message: unknown) {
           if (connector.subscription !== subscription) return;
@@ -161,7 +172,9 @@ export class ActionCableConnectorInstance {
   }
 
   updatePresence(): void {
-    this.subscription?.perform('update_presence');
+    if (!this.subscription) return;
+    if (this.confirmed) this.subscription.perform('update_presence');
+    else this.presencePending = true;
   }
 
   disconnect(): void {

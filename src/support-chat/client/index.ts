@@ -10,3 +10,9 @@ export {
 } from './workingHours';
 export { CHAT_STRINGS, type ChatStrings } from './strings';
 export type * from './types';
+export {
+  VeltoProvider,
+  useVelto,
+  type VeltoProviderProps,
+  type VeltoContextValue,
+} from './VeltoProvider';
