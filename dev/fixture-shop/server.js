@@ -245,6 +245,9 @@ function createFixtureShop() {
     const { body, raw, invalidJson } = await readBody(req);
 
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), body);
+    // Chat requests are recorded before a failure switch can take them.
+    const veltoRecord = await velto.record(req, url, raw);
+    if (veltoRecord) veltoRecord.body = body;
     if (await applyFailure(req, res, pathname, cors)) return undefined;
     if (pathname.startsWith('/maps/')) return handleMaps({ req, res, url, shop, cors, send });
     if (pathname.startsWith('/velto/')) return velto.handleHttp(req, res, { url, body, raw, cors, send });

@@ -42,7 +42,12 @@ function inboxConfig() {
       { ...day(5, 0, 0), closed_all_day: true },
       { ...day(6, 0, 0), open_all_day: true },
     ],
-    enabled_features: ['emoji_picker', 'attachments', 'end_conversation', 'use_inbox_avatar_for_bot'],
+    enabled_features: [
+      'emoji_picker',
+      'attachments',
+      'end_conversation',
+      'use_inbox_avatar_for_bot',
+    ],
     pre_chat_form_enabled: false,
     pre_chat_form_options: {
       pre_chat_message: 'Tell us a little about yourself',
@@ -101,7 +106,13 @@ function buildHistory({ nextId, now, conversationId, contact }) {
       conversation_id: conversationId,
       sender: fromUser
         ? { id: contact.id, name: contact.name, type: 'contact' }
-        : { id: agent.id, name: agent.name, available_name: agent.available_name, avatar_url: agent.avatar_url, type: 'user' },
+        : {
+            id: agent.id,
+            name: agent.name,
+            available_name: agent.available_name,
+            avatar_url: agent.avatar_url,
+            type: 'user',
+          },
       sender_type: fromUser ? 'Contact' : 'User',
       attachments: [],
     });

@@ -76,7 +76,12 @@ function createVeltoFixture() {
       conversation = { id: contact.id * 10, status: 'open', contact_id: contact.id, messages: [] };
       state.conversations.set(contact.id, conversation);
       if (contact.identifier === data.MAIN_USER_IDENTIFIER) {
-        conversation.messages = data.buildHistory({ nextId, now: Date.now(), conversationId: conversation.id, contact });
+        conversation.messages = data.buildHistory({
+          nextId,
+          now: Date.now(),
+          conversationId: conversation.id,
+          contact,
+        });
       }
     }
     return conversation;
@@ -89,7 +94,11 @@ function createVeltoFixture() {
   function validIdentity(identifier, hash) {
     if (identifier === undefined || identifier === null || identifier === '') return false;
     const expected = data.identifierHash(identifier);
-    return typeof hash === 'string' && hash.length === expected.length && crypto.timingSafeEqual(Buffer.from(hash), Buffer.from(expected));
+    return (
+      typeof hash === 'string' &&
+      hash.length === expected.length &&
+      crypto.timingSafeEqual(Buffer.from(hash), Buffer.from(expected))
+    );
   }
 
   // Real-time: every socket subscribed to the contact's stream gets the event.
@@ -125,14 +134,27 @@ function createVeltoFixture() {
     const agent = data.AGENTS[0];
     const arabic = ARABIC.test(content ?? '');
     broadcast(contact.pubsub_token, 'conversation.typing_on', {
-      user: { id: agent.id, name: agent.name, available_name: agent.available_name, display_name: agent.display_name },
+      user: {
+        id: agent.id,
+        name: agent.name,
+        available_name: agent.available_name,
+        display_name: agent.display_name,
+      },
     });
     later(state.agentDelayMs, () => {
       broadcast(contact.pubsub_token, 'conversation.typing_off', { user: { id: agent.id } });
       const reply = storeMessage(contact, {
-        content: arabic ? 'شكراً لرسالتك، الصيدلي سيرد عليك حالاً.' : 'Thanks for your message, a pharmacist will answer you shortly.',
+        content: arabic
+          ? 'شكراً لرسالتك، الصيدلي سيرد عليك حالاً.'
+          : 'Thanks for your message, a pharmacist will answer you shortly.',
         message_type: 1,
-        sender: { id: agent.id, name: agent.name, available_name: agent.available_name, avatar_url: agent.avatar_url, type: 'user' },
+        sender: {
+          id: agent.id,
+          name: agent.name,
+          available_name: agent.available_name,
+          avatar_url: agent.avatar_url,
+          type: 'user',
+        },
         sender_type: 'User',
       });
       broadcast(contact.pubsub_token, 'message.created', reply);
@@ -154,14 +176,17 @@ function createVeltoFixture() {
 
   // The REST operations; each answers {status, body} (body '' for an empty answer).
   async function rest({ method, path, query, headers, body, raw, origin }) {
-    if (query.website_token !== data.WEBSITE_TOKEN) return reply(401, { error: 'Invalid website token' });
+    if (query.website_token !== data.WEBSITE_TOKEN)
+      return reply(401, { error: 'Invalid website token' });
 
     if (method === 'POST' && path === 'config') {
       const given = body && typeof body === 'object' ? body : {};
       const fields = given.contact ?? {};
       let contact;
       if (validIdentity(given.identifier, given.identifier_hash)) {
-        contact = contactByIdentifier(given.identifier) ?? newContact({ ...fields, identifier: String(given.identifier) });
+        contact =
+          contactByIdentifier(given.identifier) ??
+          newContact({ ...fields, identifier: String(given.identifier) });
       } else {
         contact = newContact({ name: fields.name, email: fields.email });
       }
@@ -181,7 +206,8 @@ function createVeltoFixture() {
         state.setUserNotFound -= 1;
         return reply(404, { error: 'Resource could not be found' });
       }
-      if (!validIdentity(body?.identifier, body?.identifier_hash)) return reply(401, { error: 'Invalid identifier hash' });
+      if (!validIdentity(body?.identifier, body?.identifier_hash))
+        return reply(401, { error: 'Invalid identifier hash' });
       const owner = contactByIdentifier(body.identifier);
       const { identifier_hash: _hash, ...fields } = body;
       if (owner && owner !== contact) {
@@ -240,25 +266,34 @@ function createVeltoFixture() {
         }
       } else {
         const message = body?.message;
-        if (!message || typeof message !== 'object') return reply(422, { error: 'Message is missing' });
+        if (!message || typeof message !== 'object')
+          return reply(422, { error: 'Message is missing' });
         content = message.content ?? '';
         attributes = message.content_attributes ?? {};
       }
-      if (content === '' && attachments.length === 0) return reply(422, { error: 'Message is empty' });
-      const stored = storeMessage(contact, { content, content_attributes: attributes, attachments });
+      if (content === '' && attachments.length === 0)
+        return reply(422, { error: 'Message is empty' });
+      const stored = storeMessage(contact, {
+        content,
+        content_attributes: attributes,
+        attachments,
+      });
       const echo = () => {
         broadcast(contact.pubsub_token, 'message.created', stored);
         agentReply(contact, content);
       };
       if (state.echoDelayMs > 0) later(state.echoDelayMs, echo);
       else echo();
-      if (state.answerDelayMs > 0) await new Promise((resolve) => later(state.answerDelayMs, resolve));
+      if (state.answerDelayMs > 0)
+        await new Promise((resolve) => later(state.answerDelayMs, resolve));
       return reply(200, stored);
     }
 
     const messageId = /^messages\/([^/]+)$/.exec(path)?.[1];
     if (method === 'PATCH' && messageId !== undefined) {
-      const message = conversation.messages.find((m) => String(m.id) === decodeURIComponent(messageId));
+      const message = conversation.messages.find(
+        (m) => String(m.id) === decodeURIComponent(messageId),
+      );
       if (!message) return reply(404, { error: 'Resource could not be found' });
       const email = body?.contact?.email;
       if (typeof email === 'string' && email !== '') contact.email = email;
@@ -274,7 +309,10 @@ function createVeltoFixture() {
 
     if (method === 'GET' && path === 'conversations/toggle_status') {
       conversation.status = conversation.status === 'resolved' ? 'open' : 'resolved';
-      broadcast(contact.pubsub_token, 'conversation.status_changed', { id: conversation.id, status: conversation.status });
+      broadcast(contact.pubsub_token, 'conversation.status_changed', {
+        id: conversation.id,
+        status: conversation.status,
+      });
       if (conversation.status === 'resolved') {
         const survey = storeMessage(contact, {
           content: 'Please rate the conversation',
@@ -297,6 +335,29 @@ function createVeltoFixture() {
     return reply(404, { error: `No route for ${method} ${path}` });
   }
 
+  // Every request below the widget API is recorded, also those a failure switch then takes.
+  async function record(req, url, raw) {
+    if (!url.pathname.startsWith(REST_PREFIX)) return;
+    const entry = {
+      method: req.method,
+      path: url.pathname.slice(REST_PREFIX.length),
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: undefined,
+      parts: undefined,
+    };
+    state.requests.push(entry);
+    const type = req.headers['content-type'] ?? '';
+    if (type.includes('multipart/form-data') && raw.length > 0) {
+      entry.parts = (await formParts(raw, type)).map(([name, value]) =>
+        typeof value === 'string'
+          ? [name, value]
+          : [name, { name: value.name, type: value.type, size: value.size }],
+      );
+    }
+    return entry;
+  }
+
   async function handleHttp(req, res, { url, body, raw, cors, send }) {
     const pathname = url.pathname;
     if (pathname.startsWith('/velto/files/')) {
@@ -305,19 +366,23 @@ function createVeltoFixture() {
       if (file) return send(res, 200, file.bytes, { ...cors, 'Content-Type': file.type });
       return send(res, 200, PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
     }
-    if (!pathname.startsWith(REST_PREFIX)) return send(res, 404, { error: `No route for ${req.method} ${pathname}` }, cors);
+    if (!pathname.startsWith(REST_PREFIX))
+      return send(res, 404, { error: `No route for ${req.method} ${pathname}` }, cors);
     const path = pathname.slice(REST_PREFIX.length);
     const query = Object.fromEntries(url.searchParams);
-    state.requests.push({ method: req.method, path, query, headers: req.headers, body, parts: undefined });
-    const record = state.requests[state.requests.length - 1];
-    const type = req.headers['content-type'] ?? '';
-    if (type.includes('multipart/form-data') && raw.length > 0) {
-      record.parts = (await formParts(raw, type)).map(([name, value]) =>
-        typeof value === 'string' ? [name, value] : [name, { name: value.name, type: value.type, size: value.size }],
-      );
-    }
-    const result = await rest({ method: req.method, path, query, headers: req.headers, body, raw, origin: `http://${req.headers.host}` });
-    return send(res, result.status, result.body, { ...cors, ...(result.body === '' ? { 'Content-Type': 'text/plain' } : {}) });
+    const result = await rest({
+      method: req.method,
+      path,
+      query,
+      headers: req.headers,
+      body,
+      raw,
+      origin: `http://${req.headers.host}`,
+    });
+    return send(res, result.status, result.body, {
+      ...cors,
+      ...(result.body === '' ? { 'Content-Type': 'text/plain' } : {}),
+    });
   }
 
   // The cable: ActionCable's JSON protocol over one socket per consumer.
@@ -330,13 +395,18 @@ function createVeltoFixture() {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== CABLE_PATH) return false;
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const contact = state.contacts.find((c) => c.pubsub_token === url.searchParams.get('pubsub_token'));
+      const contact = state.contacts.find(
+        (c) => c.pubsub_token === url.searchParams.get('pubsub_token'),
+      );
       const entry = { ws, subscriptions: new Set(), contactId: contact?.id };
       sockets.add(entry);
       state.sockets.opened += 1;
       state.sockets.open += 1;
       state.sockets.maxOpen = Math.max(state.sockets.maxOpen, state.sockets.open);
-      const ping = setInterval(() => ws.send(JSON.stringify({ type: 'ping', message: Math.floor(Date.now() / 1000) })), PING_MS);
+      const ping = setInterval(
+        () => ws.send(JSON.stringify({ type: 'ping', message: Math.floor(Date.now() / 1000) })),
+        PING_MS,
+      );
       ws.on('close', () => {
         clearInterval(ping);
         if (sockets.delete(entry)) state.sockets.open -= 1;
@@ -362,12 +432,18 @@ function createVeltoFixture() {
           // An identifier that isn't JSON is rejected below.
         }
         if (command.command === 'subscribe') {
-          const ok = params.channel === data.CHANNEL && params.pubsub_token === contact.pubsub_token;
+          const ok =
+            params.channel === data.CHANNEL && params.pubsub_token === contact.pubsub_token;
           if (ok) {
             entry.subscriptions.add(identifier);
             state.sockets.confirmed += 1;
           }
-          ws.send(JSON.stringify({ identifier, type: ok ? 'confirm_subscription' : 'reject_subscription' }));
+          ws.send(
+            JSON.stringify({
+              identifier,
+              type: ok ? 'confirm_subscription' : 'reject_subscription',
+            }),
+          );
         } else if (command.command === 'unsubscribe') {
           entry.subscriptions.delete(identifier);
         } else if (command.command === 'message' && entry.subscriptions.has(identifier)) {
@@ -379,7 +455,9 @@ function createVeltoFixture() {
           }
           state.actions.push({ contactId: contact.id, action });
           if (action === 'update_presence') {
-            const users = Object.fromEntries(data.AGENTS.map((a) => [String(a.id), a.availability_status]));
+            const users = Object.fromEntries(
+              data.AGENTS.map((a) => [String(a.id), a.availability_status]),
+            );
             broadcast(contact.pubsub_token, 'presence.update', { account_id: 1, users });
           }
         }
@@ -403,12 +481,19 @@ function createVeltoFixture() {
   function control(method, what, body) {
     if (method === 'GET' && what === 'log') {
       return reply(200, {
-        requests: state.requests.map(({ headers, ...r }) => ({ ...r, headers: { 'x-auth-token': headers['x-auth-token'], 'content-type': headers['content-type'] } })),
+        requests: state.requests.map(({ headers, ...r }) => ({
+          ...r,
+          headers: {
+            'x-auth-token': headers['x-auth-token'],
+            'content-type': headers['content-type'],
+          },
+        })),
         actions: state.actions,
         sockets: state.sockets,
       });
     }
-    if (method === 'GET' && what === 'contacts') return reply(200, state.contacts.map(publicContact));
+    if (method === 'GET' && what === 'contacts')
+      return reply(200, state.contacts.map(publicContact));
     if (method === 'POST' && what === 'set-user-not-found') {
       state.setUserNotFound = Number(body?.count ?? 1);
       return reply(200, { ok: true });
@@ -418,7 +503,9 @@ function createVeltoFixture() {
       return reply(200, { ok: true });
     }
     if (method === 'POST' && what === 'push') {
-      const targets = body?.pubsub_token ? [body.pubsub_token] : state.contacts.map((c) => c.pubsub_token);
+      const targets = body?.pubsub_token
+        ? [body.pubsub_token]
+        : state.contacts.map((c) => c.pubsub_token);
       for (const target of targets) broadcast(target, body?.event, body?.data ?? {});
       return reply(200, { ok: true });
     }
@@ -445,6 +532,7 @@ function createVeltoFixture() {
   }
 
   return {
+    record,
     handleHttp,
     handleUpgrade,
     control,
