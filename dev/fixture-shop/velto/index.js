@@ -26,6 +26,8 @@ function initialState() {
     nextContactId: 700,
     setUserNotFound: 0,
     agentDelayMs: 400,
+    // The fixture agent types and answers each message the user sends.
+    agentReplies: true,
     // Orders a send's echo and answer for tests: the echo after the answer, or the answer after the echo.
     echoDelayMs: 0,
     answerDelayMs: 0,
@@ -280,7 +282,7 @@ function createVeltoFixture() {
       });
       const echo = () => {
         broadcast(contact.pubsub_token, 'message.created', stored);
-        agentReply(contact, content);
+        if (state.agentReplies) agentReply(contact, content);
       };
       if (state.echoDelayMs > 0) later(state.echoDelayMs, echo);
       else echo();
@@ -513,6 +515,7 @@ function createVeltoFixture() {
       for (const key of ['agentDelayMs', 'echoDelayMs', 'answerDelayMs']) {
         if (typeof body?.[key] === 'number') state[key] = body[key];
       }
+      if (typeof body?.agentReplies === 'boolean') state.agentReplies = body.agentReplies;
       return reply(200, { ok: true });
     }
     return null;

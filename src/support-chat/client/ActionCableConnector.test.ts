@@ -1,5 +1,5 @@
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
+import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { advanceWithIO, ioSettle, ioUntil } from '../../../test/io';
 import {
   ActionCableConnector,
@@ -7,16 +7,11 @@ import {
   type ConnectorHandlers,
 } from './ActionCableConnector';
 
-let shop: FixtureShop;
+const shop = setUpFixtureShop();
 let base: string;
 let pubsubToken: string;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  base = `${shop.url}/velto`;
-});
-afterAll(() => shop.close());
 beforeEach(async () => {
-  shop.reset();
+  base = `${shop.url}/velto`;
   const res = await fetch(`${base}/api/v1/widget/config?website_token=${WEBSITE_TOKEN}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

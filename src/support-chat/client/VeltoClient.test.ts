@@ -1,18 +1,13 @@
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { identifierHash, WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
+import { setUpFixtureShop, type FixtureShop } from '../../../test/fixtureShop';
 import { veltoLog } from './log';
 import { storeHelper } from './storeHelper';
 import { NOT_INITIALIZED, VeltoClient } from './VeltoClient';
 
-let shop: FixtureShop;
+const shop = setUpFixtureShop();
 let base: string;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  base = `${shop.url}/velto`;
-});
-afterAll(() => shop.close());
 beforeEach(async () => {
-  shop.reset();
+  base = `${shop.url}/velto`;
   shop.velto.state.agentDelayMs = 0;
   Object.assign(VeltoClient, { websiteToken: null, baseUrl: null, authToken: null, config: null });
   await storeHelper.clearAll();
@@ -20,7 +15,7 @@ beforeEach(async () => {
 
 const requests = () => shop.velto.state.requests;
 const last = () => requests()[requests().length - 1]!;
-const fail = (failure: FixtureShop['failures'][number]) => shop.failures.push(failure);
+const fail = (failure: FixtureShop['failures'][number]) => shop.fail(failure);
 const widget = (path: string) => `/velto/api/v1/widget/${path}`;
 
 const USER = {

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { identifierHash, WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
+import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { ioSettle, ioUntil } from '../../../test/io';
 import { ActionCableConnector } from './ActionCableConnector';
 import { storeHelper } from './storeHelper';
@@ -15,14 +15,10 @@ import {
   type VeltoProviderProps,
 } from './VeltoProvider';
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-});
-afterAll(() => shop.close());
+const shop = setUpFixtureShop();
 beforeEach(async () => {
-  shop.reset();
-  shop.velto.state.agentDelayMs = 0;
+  // Only the tests that wait for the fixture agent let it answer.
+  Object.assign(shop.velto.state, { agentDelayMs: 0, agentReplies: false });
   Object.assign(VeltoClient, { websiteToken: null, baseUrl: null, authToken: null, config: null });
   await storeHelper.clearAll();
 });
@@ -174,7 +170,7 @@ describe('start', () => {
 
   it('tries a failed start three more times, 2, 4 and 8 s apart, then keeps the error until asked again', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
-    shop.failures.push({ path: widget('config'), mode: 'non-json', status: 502 });
+    shop.fail({ path: widget('config'), mode: 'non-json', status: 502 });
     render(element({ isVisible: false }));
     await until(() => calls('config').length === 1);
     await advance(1900);
@@ -198,7 +194,7 @@ describe('start', () => {
 
   it('succeeds on a later try and fails a configuration without a token like any other', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
-    shop.failures.push({
+    shop.fail({
       path: widget('config'),
       status: 200,
       body: { website_channel_config: {} },
@@ -228,7 +224,7 @@ describe('start', () => {
   });
 
   it('swallows any other identification failure and still reads the history', async () => {
-    shop.failures.push({
+    shop.fail({
       path: widget('contact/set_user'),
       status: 422,
       body: { error: 'Email taken' },
@@ -276,7 +272,7 @@ describe('sending', () => {
     ['echo before the answer', { answerDelayMs: 150 }],
     ['answer before the echo', { echoDelayMs: 150 }],
   ])('ends with one stored message, %s, then the agent answers', async (_name, order) => {
-    Object.assign(state(), order);
+    Object.assign(state(), order, { agentReplies: true });
     await started({ isVisible: true });
     await connected();
     let sent: ChatMessage | undefined;
@@ -326,7 +322,7 @@ describe('sending', () => {
 
   it('shows a refused send as failed, keeps its text and sends it again by id', async () => {
     await started({ isVisible: false });
-    shop.failures.push({
+    shop.fail({
       path: widget('messages'),
       method: 'POST',
       status: 500,
@@ -377,7 +373,7 @@ describe('sending', () => {
     });
     expect(calls(`messages/${asked.id}`)[0]!.body.contact).toEqual({ email: 'nour@example.com' });
 
-    shop.failures.push({ path: widget('messages/:id'), method: 'PATCH', status: 500 });
+    shop.fail({ path: widget('messages/:id'), method: 'PATCH', status: 500 });
     await during(() => ctx.sendInteractiveResponse(asked.id, 'No'));
     expect(ctx.messages.some((m) => m.isVirtualResponse)).toBe(false);
     expect(withContent('No')).toEqual([
@@ -391,7 +387,7 @@ describe('sending', () => {
     ActionCableConnector.disconnect();
     await during(() => ctx.resolveConversation());
     expect(ctx.conversation).toEqual({ status: 'resolved' });
-    shop.failures.push({
+    shop.fail({
       path: widget('conversations/toggle_status'),
       mode: 'non-json',
       status: 500,
@@ -405,7 +401,7 @@ describe('sending', () => {
     await started({ isVisible: false });
     await during(() => ctx.updateContact({ email: 'new@example.com' }));
     expect(ctx.user).toMatchObject({ email: 'new@example.com', name: 'Nour Samir' });
-    shop.failures.push({
+    shop.fail({
       path: widget('contact'),
       status: 422,
       body: { error: 'Email is invalid' },
@@ -544,7 +540,7 @@ describe('reset and unmount', () => {
 
   it('cancels a pending start try on reset', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
-    shop.failures.push({ path: widget('config'), mode: 'drop' });
+    shop.fail({ path: widget('config'), mode: 'drop' });
     render(element({ isVisible: false }));
     await until(() => calls('config').length === 1 && jest.getTimerCount() > 0);
     await during(() => ctx.reset());
