@@ -54,6 +54,26 @@ test('choosing Saudi Arabia reloads the page at the splash, in Saudi Arabic, aga
   await app.close();
 });
 
+test('before the bundle has run, the page already shows the splash, not a blank page', async () => {
+  const app = await openApp({
+    prepare: ({ page }) => page.route('**/*.js', (route) => route.abort()),
+  });
+  const { page } = app;
+  const splash = page.locator('#web-splash');
+  await splash.waitFor({ state: 'visible', timeout: TIMEOUT });
+  const look = await splash.evaluate((element) => {
+    const logo = element.querySelector('svg').getBoundingClientRect();
+    return {
+      background: getComputedStyle(element).backgroundColor,
+      logoFill: element.querySelector('rect').getAttribute('fill'),
+      centred: Math.abs(logo.x + logo.width / 2 - window.innerWidth / 2) < 2,
+    };
+  });
+  assert.deepEqual(look, { background: 'rgb(255, 255, 255)', logoFill: '#00CE7C', centred: true });
+  await app.screenshot('faults-0-page-splash');
+  await app.close();
+});
+
 test('the shop failing its configuration: the splash says so, and its retry goes on once the shop is back', async () => {
   const app = await openApp();
   const { page } = app;

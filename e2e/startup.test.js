@@ -55,6 +55,7 @@ test('a fresh profile chooses a country, passes the splash and lands on the home
 const TAB_ROADS = {
   ar: {
     country: 'مصر',
+    page: { lang: 'ar-EG', dir: 'rtl' },
     cart: 'السلة',
     back: 'رجوع',
     tabs: [
@@ -66,6 +67,7 @@ const TAB_ROADS = {
   },
   en: {
     country: 'Egypt',
+    page: { lang: 'en', dir: 'ltr' },
     cart: 'Cart',
     back: 'Back',
     tabs: [
@@ -89,6 +91,13 @@ for (const [lang, road] of Object.entries(TAB_ROADS)) {
     const homeEntry = page.getByRole('tab', { name: home[0] });
     await homeEntry.waitFor({ timeout: TIMEOUT });
     await app.checkAccessibility(`home (${lang})`);
+    // The page itself says the app's language, direction and name.
+    const html = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      title: document.title,
+    }));
+    assert.deepEqual(html, { ...road.page, title: 'Quvira' });
 
     for (const [label, shot] of others) {
       const tab = page.getByRole('tab', { name: label });

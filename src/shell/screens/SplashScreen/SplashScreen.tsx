@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslationHook } from '@core';
 import { AppButton, AppText, ICONS, sw, useColors, useStyleHook } from '@ui-kit';
-import { splashStyles } from './styles';
+import { SPINNER_SIZE, splashStyles } from './styles';
 import { useProgressAnimationHook } from './useProgressAnimationHook';
 import { useSplashScreenHook } from './useSplashScreenHook';
 
@@ -22,7 +22,7 @@ export function SplashScreen() {
       <ICONS.Logos.Logo width={sw(65)} height={sw(65)} />
       <ActivityIndicator
         style={styles.spinner}
-        size={Platform.OS === 'ios' ? 'small' : 24}
+        size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
         color={COLORS.primary._500}
         accessibilityLabel={t('splash.loading')}
       />

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { sh, sw, type ThemeContextValue } from '@ui-kit';
 
+export const SPINNER_SIZE = 24;
+
 export const splashStyles = ({ COLORS, FONTS }: ThemeContextValue) =>
   StyleSheet.create({
     container: {
@@ -11,7 +13,16 @@ export const splashStyles = ({ COLORS, FONTS }: ThemeContextValue) =>
       backgroundColor: COLORS.background._default,
     },
     spinner: { marginTop: sh(32) },
-    unreachable: { marginTop: sh(24), width: sw(280), alignItems: 'center', gap: sh(16) },
+    // Below the spinner, out of the centred column, so the logo stays where it was.
+    unreachable: {
+      position: 'absolute',
+      top: '50%',
+      marginTop: (sw(65) + sh(32) + SPINNER_SIZE) / 2 + sh(24),
+      width: sw(280),
+      alignSelf: 'center',
+      alignItems: 'center',
+      gap: sh(16),
+    },
     unreachableText: { ...FONTS.body4, textAlign: 'center', color: COLORS.text._toned },
     progressBlock: {
       position: 'absolute',
