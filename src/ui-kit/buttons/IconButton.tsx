@@ -62,6 +62,8 @@ export function IconButton({
         ? COLORS.primary._50
         : (background ?? COLORS.primary._500);
   const color = iconColor ?? (soft ? COLORS.primary._700 : COLORS.absolute.white);
+  // Without an icon it is only an empty slot that keeps a row balanced: nothing to announce or focus.
+  const slotOnly = !Icon;
 
   return (
     <TouchableOpacity
@@ -73,6 +75,8 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       accessibilityState={{ disabled: isDisabled }}
+      aria-hidden={slotOnly || undefined}
+      focusable={slotOnly ? false : undefined}
     >
       {Icon ? (
         <Icon

@@ -1,4 +1,3 @@
-import type { IconComponent } from '../theme';
 import {
   StyleSheet,
   Text,
@@ -9,10 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
 import { IconButton } from '../buttons';
 import type { KitTheme } from '../selection/themeTypes';
-import { sh, sw, useColors, useStyleHook } from '../theme';
+import { ICONS, sh, sw, useColors, useStyleHook, type IconComponent } from '../theme';
 
 export type SecondaryHeaderProps = {
   title?: string;
@@ -28,7 +28,7 @@ export type SecondaryHeaderProps = {
   endIconColor?: string;
   endIconStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  // Names of the icon-only buttons for assistive technology.
+  // Names of the icon-only buttons for assistive technology; the back arrow is "back" unless told.
   startIconLabel?: string;
   endIconLabel?: string;
 };
@@ -69,6 +69,9 @@ export function SecondaryHeader({
 }: SecondaryHeaderProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
+  const { t } = useTranslationHook();
+  const startLabel =
+    startIconLabel ?? (startIcon === ICONS.Arrow.Arrow ? t('generic.back') : undefined);
 
   return (
     <AppViewH style={[sheet.bar, containerStyle]}>
@@ -81,7 +84,7 @@ export function SecondaryHeader({
           isDisabled={!onStartIconPress}
           onPress={onStartIconPress}
           style={startIconStyle}
-          accessibilityLabel={startIconLabel}
+          accessibilityLabel={startLabel}
         />
       ) : (
         <View style={[sheet.spacer, startIconStyle]} />

@@ -176,6 +176,17 @@ describe('useBackHandler', () => {
 });
 
 describe('BottomSheetHeader', () => {
+  it('with onBackPress shows a back button named for screen readers', () => {
+    const onBack = jest.fn();
+    render(
+      <ThemeProvider>
+        <BottomSheetHeader headerTitle="Sort by" onBackPress={onBack} onClosePress={jest.fn()} />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(onBack).toHaveBeenCalled();
+  });
+
   it('without onBackPress keeps a disabled empty start slot; the subtitle shows in the row form', () => {
     const onClose = jest.fn();
     render(
@@ -183,9 +194,10 @@ describe('BottomSheetHeader', () => {
         <BottomSheetHeader headerTitle="Sort by" headerSubTitle="Pick one" onClosePress={onClose} />
       </ThemeProvider>,
     );
-    expect(screen.getByRole('button', { name: 'رجوع' }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    // The slot keeps the title centred but is nothing a screen reader announces.
+    expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
+    const slot = screen.getByTestId('sheet-back', { includeHiddenElements: true });
+    expect(slot.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Pick one')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expect(onClose).toHaveBeenCalled();
