@@ -79,6 +79,21 @@ const TAB_ROADS = {
   },
 };
 
+// The colours a tab's icon is painted with, as the browser draws them: its bodies and its lines.
+function tabIconPaints(page, label) {
+  return page.getByRole('tab', { name: label }).evaluate((tab) => {
+    const shapes = [...tab.querySelectorAll('svg path, svg circle, svg rect, svg line')];
+    const paints = (prop) =>
+      [...new Set(shapes.map((shape) => getComputedStyle(shape)[prop]))].filter(
+        (c) => c !== 'none',
+      );
+    return { bodies: paints('fill'), lines: paints('stroke') };
+  });
+}
+// Focused: a primary-green body with black lines; the others a light grey body with mid-grey lines.
+const FOCUSED_ICON = { bodies: ['rgb(0, 206, 124)'], lines: ['rgb(0, 0, 0)'] };
+const UNFOCUSED_ICON = { bodies: ['rgb(243, 244, 246)'], lines: ['rgb(106, 114, 130)'] };
+
 for (const [lang, road] of Object.entries(TAB_ROADS)) {
   test(`the tab bar moves between the tabs and opens the cart over them (${lang})`, async () => {
     const app = await openApp({ lang });
@@ -104,6 +119,8 @@ for (const [lang, road] of Object.entries(TAB_ROADS)) {
       await tab.click();
       await page.getByRole('heading', { name: label }).waitFor({ timeout: TIMEOUT });
       assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      assert.deepEqual(await tabIconPaints(page, label), FOCUSED_ICON);
+      assert.deepEqual(await tabIconPaints(page, home[0]), UNFOCUSED_ICON);
       await app.screenshot(`startup-tab-${shot}-${lang}`);
       await app.checkAccessibility(`${shot} tab (${lang})`);
     }

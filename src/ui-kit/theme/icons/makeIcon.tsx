@@ -45,7 +45,7 @@ interface IconOptions {
   line?: string;
 }
 
-export const INK = '#101828';
+const INK = '#101828';
 
 export function makeIcon(
   name: string,
