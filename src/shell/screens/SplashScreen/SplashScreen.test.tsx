@@ -167,6 +167,6 @@ it.each([
     fireEvent.press(screen.getByRole('button', { name: retry }));
     await waitFor(() => expect(configRequests()).toHaveLength(2));
     expect(await screen.findByText('tabs at HomeScreen')).toBeTruthy();
-    AppConfigStore.setState({ lang: 'ar', isRTL: true });
+    act(() => AppConfigStore.setState({ lang: 'ar', isRTL: true }));
   },
 );

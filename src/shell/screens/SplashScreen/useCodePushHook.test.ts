@@ -170,7 +170,11 @@ describe('useCodePushHook', () => {
     const { result } = renderHook(() => useCodePushHook({ checkOnMount: true }));
     await waitFor(() => expect(result.current.status.hasUpdate).toBe(true));
     expect(service.fetchUpdateAsync).not.toHaveBeenCalled();
-    await expect(result.current.checkForUpdate()).resolves.toBe(true);
+    let found: boolean | undefined;
+    await act(async () => {
+      found = await result.current.checkForUpdate();
+    });
+    expect(found).toBe(true);
   });
 
   it('without checkOnMount does nothing by itself', async () => {
