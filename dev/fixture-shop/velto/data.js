@@ -6,8 +6,8 @@ const WEBSITE_TOKEN = 'fixture-website-token';
 const IDENTIFIER_SECRET = 'fixture-velto-identifier-secret';
 // The app's build setting of the same name picks the channel; both default to the same.
 const CHANNEL = process.env.VELTO_CABLE_CHANNEL || 'RoomChannel';
-// The shop's main fixture user; its conversation starts with a history.
-const MAIN_USER_IDENTIFIER = '1001';
+// The shop's Egyptian fixture user (users.json); its conversation starts with a history.
+const MAIN_USER_IDENTIFIER = '7';
 
 function identifierHash(identifier) {
   return crypto.createHmac('sha256', IDENTIFIER_SECRET).update(String(identifier)).digest('hex');

@@ -1,3 +1,4 @@
+import SHOP_USERS from '../../../dev/fixture-shop/fixtures/users.json';
 import { identifierHash, WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
 import { setUpFixtureShop, type FixtureShop } from '../../../test/fixtureShop';
 import { veltoLog } from './log';
@@ -18,11 +19,13 @@ const last = () => requests()[requests().length - 1]!;
 const fail = (failure: FixtureShop['failures'][number]) => shop.fail(failure);
 const widget = (path: string) => `/velto/api/v1/widget/${path}`;
 
+const SHOP_USER = SHOP_USERS[0]!;
 const USER = {
-  identifier: 1001,
-  identifier_hash: identifierHash('1001'),
-  name: 'Nour Samir',
-  email: 'nour@example.com',
+  identifier: SHOP_USER.id,
+  // The shop's own user, with the hash the shop hands out for it.
+  identifier_hash: SHOP_USER.identifier_hash,
+  name: 'سارة أحمد',
+  email: 'sara@example.com',
   phone_number: null,
 };
 
@@ -45,12 +48,12 @@ describe('init', () => {
     // Absent fields left out, null kept, the identifier as text.
     expect(last().body).toEqual({
       website_token: WEBSITE_TOKEN,
-      identifier: '1001',
+      identifier: '7',
       identifier_hash: USER.identifier_hash,
       contact: {
-        name: 'Nour Samir',
-        email: 'nour@example.com',
-        identifier: '1001',
+        name: 'سارة أحمد',
+        email: 'sara@example.com',
+        identifier: '7',
         identifier_hash: USER.identifier_hash,
         phone_number: null,
       },
@@ -78,6 +81,10 @@ describe('init', () => {
       expect(last().body).toEqual({ website_token: WEBSITE_TOKEN, contact: { name: 'Guest' } });
     },
   );
+
+  it("accepts the shop's users as they carry their hash", () => {
+    for (const user of SHOP_USERS) expect(user.identifier_hash).toBe(identifierHash(user.id));
+  });
 
   it('answers the same contact again for a known identifier', async () => {
     const first = await init();
@@ -178,10 +185,10 @@ describe('after init', () => {
     expect(last().headers['x-auth-token']).toBe(authToken);
     expect(last().body).toEqual({
       ...USER,
-      identifier: '1001',
+      identifier: '7',
       custom_attributes: { country: 'eg' },
     });
-    expect(contact).toMatchObject({ name: 'Nour Samir', identifier: '1001' });
+    expect(contact).toMatchObject({ name: 'سارة أحمد', identifier: '7' });
   });
 
   it('pages the history, older pages through an encoded before id', async () => {
@@ -277,9 +284,9 @@ describe('after init', () => {
     ],
     [
       'with an e-mail sends it',
-      'nour@example.com',
+      'sara@example.com',
       {
-        contact: { email: 'nour@example.com' },
+        contact: { email: 'sara@example.com' },
         message: { submitted_values: [{ value: 'Yes', title: 'Yes' }] },
       },
     ],
@@ -361,7 +368,7 @@ describe('after init', () => {
   it('passes the retry reason of an unknown contact on', async () => {
     shop.velto.state.setUserNotFound = 1;
     await expect(VeltoClient.setUser(USER)).rejects.toThrow('Resource could not be found');
-    await expect(VeltoClient.setUser(USER)).resolves.toMatchObject({ identifier: '1001' });
+    await expect(VeltoClient.setUser(USER)).resolves.toMatchObject({ identifier: '7' });
   });
 
   it('reports last seen and swallows every failure of it', async () => {

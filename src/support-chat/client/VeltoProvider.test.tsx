@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { identifierHash, WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
+import SHOP_USERS from '../../../dev/fixture-shop/fixtures/users.json';
+import { WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { ioSettle, ioUntil } from '../../../test/io';
 import { ActionCableConnector } from './ActionCableConnector';
@@ -28,11 +29,13 @@ afterEach(async () => {
   await ioUntil(() => shop.velto.state.sockets.open === 0, 'sockets to close');
 });
 
+const SHOP_USER = SHOP_USERS[0]!;
 const USER: ChatUser = {
-  identifier: 1001,
-  identifier_hash: identifierHash('1001'),
-  name: 'Nour Samir',
-  email: 'nour@example.com',
+  identifier: SHOP_USER.id,
+  // The shop's own user, with the hash the shop hands out for it.
+  identifier_hash: SHOP_USER.identifier_hash,
+  name: 'سارة أحمد',
+  email: 'sara@example.com',
 };
 const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate'],
@@ -113,7 +116,7 @@ describe('start', () => {
       app: 'quvira',
     });
     expect(ctx.config).toMatchObject({ widget_color: '#0E7C66' });
-    expect(ctx.user).toMatchObject({ identifier: '1001', name: 'Nour Samir' });
+    expect(ctx.user).toMatchObject({ identifier: '7', name: 'سارة أحمد' });
     expect(ctx.agents).toHaveLength(5);
     expect(ctx.messages).toHaveLength(20);
     expect(ctx.allMessagesLoaded).toBe(false);
@@ -220,7 +223,7 @@ describe('start', () => {
     await until(() => ctx.isClientReady && !ctx.loading);
     expect(calls('contact/set_user')).toHaveLength(3);
     expect(calls('messages')).toHaveLength(1);
-    expect(ctx.user).toMatchObject({ identifier: '1001' });
+    expect(ctx.user).toMatchObject({ identifier: '7' });
   });
 
   it('swallows any other identification failure and still reads the history', async () => {
@@ -371,7 +374,7 @@ describe('sending', () => {
     expect(ctx.messages.find((m) => m.id === asked.id)!.content_attributes).toMatchObject({
       submitted_values: [{ value: 'Yes', title: 'Yes' }],
     });
-    expect(calls(`messages/${asked.id}`)[0]!.body.contact).toEqual({ email: 'nour@example.com' });
+    expect(calls(`messages/${asked.id}`)[0]!.body.contact).toEqual({ email: 'sara@example.com' });
 
     shop.fail({ path: widget('messages/:id'), method: 'PATCH', status: 500 });
     await during(() => ctx.sendInteractiveResponse(asked.id, 'No'));
@@ -400,7 +403,7 @@ describe('sending', () => {
   it('merges a contact update into the user and passes a refusal on', async () => {
     await started({ isVisible: false });
     await during(() => ctx.updateContact({ email: 'new@example.com' }));
-    expect(ctx.user).toMatchObject({ email: 'new@example.com', name: 'Nour Samir' });
+    expect(ctx.user).toMatchObject({ email: 'new@example.com', name: 'سارة أحمد' });
     shop.fail({
       path: widget('contact'),
       status: 422,
