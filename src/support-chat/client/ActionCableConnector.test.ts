@@ -151,6 +151,15 @@ it('performs typing and presence on the subscription, nothing when idle', async 
   ]);
 });
 
+it('reports presence asked for right after connecting once the subscription is confirmed', async () => {
+  ActionCableConnector.connect(base, pubsubToken, {});
+  ActionCableConnector.updatePresence();
+  ActionCableConnector.updatePresence();
+  await ioUntil(() => shop.velto.state.actions.length > 0, 'the report');
+  await ioSettle();
+  expect(shop.velto.state.actions.map((a) => a.action)).toEqual(['update_presence']);
+});
+
 it('disconnects safely at any time, also twice', async () => {
   ActionCableConnector.disconnect();
   await connected({});
