@@ -387,8 +387,8 @@ it('logs with its prefix and never a token or the identifier hash', async () => 
   veltoLog.enabled = true;
   try {
     await storeHelper.storeCookie('saved-token');
-    const config = await init();
-    await VeltoClient.setUser(USER);
+    const config = await init({ ...USER, phone_number: '+201012345678' });
+    await VeltoClient.setUser({ ...USER, phone_number: '+201012345678' });
     fail({
       path: widget('contact/set_user'),
       status: 422,
@@ -401,6 +401,7 @@ it('logs with its prefix and never a token or the identifier hash', async () => 
       true,
     );
     for (const secret of [
+      '1012345678',
       config.auth_token,
       config.contact?.pubsub_token,
       USER.identifier_hash,

@@ -1,6 +1,7 @@
-// The package's console lines: for developers only, and never with a token or the identifier hash.
-
-const SECRET_KEY = /(^|_|-)token$|^authtoken$|^websitetoken$|^identifier_hash$|^authorization$/i;
+// The package's console lines: for developers only, never with a token, the identifier hash
+// or a phone number.
+const SECRET_KEY =
+  /(^|_|-)token$|^authtoken$|^websitetoken$|^identifier_hash$|^authorization$|^phone(_number)?$/i;
 
 // A copy of the value with every secret field left out, at any depth.
 export function redact(value: unknown, depth = 0): unknown {
