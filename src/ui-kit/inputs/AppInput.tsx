@@ -23,6 +23,8 @@ export type AppInputProps = Omit<TextInputProps, 'style'> & {
   StartIcon?: IconComponent;
   EndIcon?: IconComponent;
   onEndIconPress?: () => void;
+  /** The end button's name for screen readers (an end icon with a press is an icon-only button). */
+  endIconLabel?: string;
   secureTextEntry?: boolean;
   isDisabled?: boolean;
   hintMessage?: string;
@@ -80,6 +82,7 @@ export function AppInput({
   StartIcon,
   EndIcon,
   onEndIconPress,
+  endIconLabel,
   secureTextEntry = false,
   isDisabled = false,
   editable = true,
@@ -129,7 +132,10 @@ export function AppInput({
             <TouchableOpacity
               onPress={onEndIconPress}
               disabled={!onEndIconPress}
-              accessibilityRole="button"
+              // Without a press the icon is only a picture: no button to announce.
+              accessibilityRole={onEndIconPress ? 'button' : undefined}
+              accessibilityLabel={onEndIconPress ? endIconLabel : undefined}
+              aria-hidden={onEndIconPress ? undefined : true}
             >
               <EndIcon width={sw(24)} height={sw(24)} primaryColor={iconColor} />
             </TouchableOpacity>

@@ -1,10 +1,23 @@
-import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { sh, sw, useColors, useStyleHook, type ThemeContextValue } from '../theme';
 
 export type AppTextAreaProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<TextStyle> };
 
-const styleFactory = ({ COLORS, FONTS, BORDER_WIDTH, BORDER_RADIUS, SPACING, styles }: ThemeContextValue) =>
+const styleFactory = ({
+  COLORS,
+  FONTS,
+  BORDER_WIDTH,
+  BORDER_RADIUS,
+  SPACING,
+  styles,
+}: ThemeContextValue) =>
   StyleSheet.create({
     field: {
       ...FONTS.body4,
@@ -21,7 +34,15 @@ const styleFactory = ({ COLORS, FONTS, BORDER_WIDTH, BORDER_RADIUS, SPACING, sty
     },
   });
 
-export function AppTextArea({ onChangeText, placeholder, value, style, onFocus, onBlur, ...rest }: AppTextAreaProps) {
+export function AppTextArea({
+  onChangeText,
+  placeholder,
+  value,
+  style,
+  onFocus,
+  onBlur,
+  ...rest
+}: AppTextAreaProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
   // A given value always reaches the field, the empty one too, so a caller can clear it.

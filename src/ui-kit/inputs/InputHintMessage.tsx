@@ -11,7 +11,13 @@ const styleFactory = ({ FONTS, COLORS, SPACING }: ThemeContextValue) =>
     empty: { height: sh(SPACING._12), marginTop: 0 },
   });
 
-export function InputHintMessage({ message, isError = false }: { message?: string; isError?: boolean }) {
+export function InputHintMessage({
+  message,
+  isError = false,
+}: {
+  message?: string;
+  isError?: boolean;
+}) {
   const sheet = useStyleHook(styleFactory);
   if (!message) return <AppText style={[sheet.hint, sheet.empty]} />;
   return <AppText style={[sheet.hint, isError && sheet.error]}>{message}</AppText>;

@@ -22,6 +22,20 @@ describe('AppInput', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it('names a pressable end icon as told', () => {
+    const onClear = jest.fn();
+    renderWithProviders(
+      <AppInput
+        placeholder="Search"
+        EndIcon={ICONS.Close}
+        onEndIconPress={onClear}
+        endIconLabel="Clear"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
   it('in error while focused shows the error colours over the focus colour', () => {
     const onFocus = jest.fn();
     renderWithProviders(
@@ -49,7 +63,10 @@ describe('AppInput', () => {
   it('an end icon without a handler shows but does not respond', () => {
     renderWithProviders(<AppInput placeholder="x" EndIcon={ICONS.Close} />);
     expect(screen.UNSAFE_getByType(ICONS.Close)).toBeTruthy();
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true });
+    // Only a picture then: disabled, and no button for a screen reader.
+    expect(screen.queryByRole('button')).toBeNull();
+    const touchable = screen.UNSAFE_getByType(ICONS.Close).parent?.parent;
+    expect(touchable?.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('keeps an empty hint line under the field unless hideError', () => {
