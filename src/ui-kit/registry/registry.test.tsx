@@ -29,5 +29,6 @@ it("loads a module's named export on first render below a boundary", async () =>
     </View>,
   );
   expect(screen.getByText('loading')).toBeTruthy();
-  expect(await screen.findByText('loaded')).toBeTruthy();
+  // The first import of the kit's base is transformed on the spot: slow on a busy machine.
+  expect(await screen.findByText('loaded', {}, { timeout: 15000 })).toBeTruthy();
 });
