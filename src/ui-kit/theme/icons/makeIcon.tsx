@@ -25,7 +25,8 @@ type SvgStyle = ComponentProps<typeof Svg>['style'];
  * - `secondaryColor` draws the lines: the body's outline and every stroke (a handle, clock hands,
  *   the whole of a line drawing such as an arrow or the close cross). Without it the lines take
  *   `primaryColor`, so one colour gives a solid shape, or a line drawing in that colour.
- * - "none" or "transparent" as `primaryColor` leaves only the outline (the empty heart).
+ * - "none" or "transparent" as `primaryColor`, with a `secondaryColor`, leaves only the outline
+ *   (the empty heart).
  * - A mark on a solid badge (the tick of the filled checks, the hands of the filled clock) is cut
  *   out of the body: what lies behind shows through, and neither colour draws it. An unchecked box
  *   (white body, grey outline) so shows no tick.
