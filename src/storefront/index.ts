@@ -1,1 +1,42 @@
-export {};
+// Search: one shared state for every listing.
+export { InstantSearchProvider } from './search/InstantSearchProvider';
+export {
+  useMeiliSearchHook,
+  useZoneSortSuffixHook,
+  EMPTY_SEARCH_CLIENT,
+  type SearchClient,
+} from './search/useMeiliSearchHook';
+export {
+  FILTER_OPTIONS,
+  BASE_FILTER,
+  quoteFilterValue,
+  buildScreenFilter,
+  buildSearchFilter,
+  searchZoneId,
+  zoneSortSuffix,
+  type FilterOptionKey,
+} from './search/filters';
+export type { ProductHit, ZoneVariation, IndexedCategory } from './search/types';
+export { useSortByHook } from './search/useSortByHook';
+export { useSortByModalHook } from './search/useSortByModalHook';
+export {
+  FACET_KEYS,
+  facetTable,
+  useFacetsHook,
+  usePersistFiltersHook,
+  useCurrentRefinementsHook,
+  type FacetKey,
+  type Facet,
+} from './search/facets';
+export { InfiniteHits, type InfiniteHitsProps } from './components/InfiniteHits/InfiniteHits';
+export {
+  useInfiniteHitsHook,
+  SEARCH_RETRY_LIMIT,
+  SEARCH_RETRY_PAUSE_MS,
+} from './components/InfiniteHits/useInfiniteHitsHook';
+export { FilterButton } from './components/FilterButton/FilterButton';
+export { useFilterButtonHook } from './components/FilterButton/useFilterButtonHook';
+export {
+  ProductVerticalList,
+  type ProductVerticalListProps,
+} from './components/ProductVerticalList/ProductVerticalList';

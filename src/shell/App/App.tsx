@@ -1,12 +1,14 @@
 // The bootstrap first: nothing else of the app may load before it.
 import './bootstrap';
 
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PersistQueryProvider } from '@core';
 import { wrapWithCrashReporter } from '@platform/crashReporter';
+import { InstantSearchProvider } from '@storefront';
 import {
   ModalProvider,
   SystemBannerHost,
@@ -26,23 +28,28 @@ registerAppWiring();
 export function App() {
   // The first screen is drawn in the app's own fonts; a failed font load goes on with the system's.
   const fontsLoaded = useAppFontsLoaded();
-  const { shown } = useAppHook({ ready: fontsLoaded });
+  // The mount step waits for the first whole tree, the search root's children included.
+  const [treeMounted, setTreeMounted] = useState(false);
+  const onTreeMounted = useCallback(() => setTreeMounted(true), []);
+  const { shown } = useAppHook({ ready: fontsLoaded && treeMounted });
   if (!fontsLoaded || !shown) return null;
   return (
     <ErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
         <PersistQueryProvider>
           <ThemeProvider>
-            <SafeAreaProvider>
-              <ModalProvider>
-                {/* A lost connection shows over every screen. */}
-                <SystemBannerHost>
-                  <Navigation />
-                </SystemBannerHost>
-                <ToastHost config={toastAppConfig} swipeable={false} />
-              </ModalProvider>
-            </SafeAreaProvider>
-            <ZoomImages />
+            <InstantSearchProvider onReady={onTreeMounted}>
+              <SafeAreaProvider>
+                <ModalProvider>
+                  {/* A lost connection shows over every screen. */}
+                  <SystemBannerHost>
+                    <Navigation />
+                  </SystemBannerHost>
+                  <ToastHost config={toastAppConfig} swipeable={false} />
+                </ModalProvider>
+              </SafeAreaProvider>
+              <ZoomImages />
+            </InstantSearchProvider>
           </ThemeProvider>
         </PersistQueryProvider>
       </GestureHandlerRootView>
