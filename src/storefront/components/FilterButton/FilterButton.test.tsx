@@ -104,9 +104,11 @@ describe('FilterButton', () => {
       expect(lastGridQuery().sort).toEqual(['final_price:desc', 'availability.zone_11:desc']),
     );
     // The grid's list; the sheet holds a list of its own.
-    const [grid] = screen.UNSAFE_getAllByType(FlatList);
-    const prices = grid!.props.data.map((hit: { final_price: number }) => hit.final_price);
-    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    await waitFor(() => {
+      const [grid] = screen.UNSAFE_getAllByType(FlatList);
+      const prices = grid!.props.data.map((hit: { final_price: number }) => hit.final_price);
+      expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    });
   });
 
   it('opens the filter screen', async () => {
