@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
 import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, type TranslationKey } from '@core';
 import {
   AppImage,
   AppText,
@@ -24,8 +24,8 @@ export interface ProductVerticalListProps {
   onEndReached?: () => void;
   isLoading?: boolean;
   onRefresh?: () => void;
-  emptyTitle?: string;
-  emptySubtitle?: string;
+  emptyTitle?: TranslationKey;
+  emptySubtitle?: TranslationKey;
   EmptyIcon?: IconComponent;
   ListHeaderComponent?: ComponentType<any> | ReactElement | null;
   onPress?: (product: { slug: string }) => void;
