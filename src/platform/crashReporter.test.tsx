@@ -1,39 +1,39 @@
-import { Text } from 'react-native';
+import * as SentrySdk from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   captureException,
   clearUserSentry,
-  getSentryConfig,
   identifyUserSentry,
-  Sentry,
+  startCrashReporter,
   wrapWithCrashReporter,
 } from './crashReporter';
+import type { CrashReporterSettings } from './crashReporter.types';
 
-describe('getSentryConfig', () => {
-  it('names the release per platform and shares the distribution', () => {
-    expect(getSentryConfig('ios')).toEqual({
-      release: 'app.quvira.ios@8.0.6+cpios:05',
-      dist: '05',
-    });
-    expect(getSentryConfig('android')).toEqual({
-      release: 'app.quvira.android@5.8.9+cpandroid:05',
-      dist: '05',
-    });
-  });
-});
+const settings: CrashReporterSettings = {
+  dsn: '',
+  environment: 'Production',
+  release: 'app.quvira.ios@8.0.6+cpios:05',
+  dist: '05',
+  tags: { appVersion: '8.0.6', platform: 'ios', codePushVersion: '8.0.6-04' },
+};
 
-describe('the reporter without a DSN', () => {
-  it('takes the user and the version tags, without the full phone number', () => {
-    identifyUserSentry({
-      id: 7,
-      name: 'Mona',
-      email: 'm@x.eg',
-      phone: '01012345678',
-      gender: 2,
-      country: 'eg',
-    });
-    const scope = Sentry.getIsolationScope().getScopeData();
+const user = {
+  id: 7,
+  name: 'Mona',
+  email: 'm@x.eg',
+  phone: '01012345678',
+  gender: 2,
+  country: 'eg',
+};
+
+describe('the phone reporter without a DSN', () => {
+  beforeAll(() => startCrashReporter(settings));
+
+  it('takes the user and the version tags it was started with, without the full phone number', () => {
+    identifyUserSentry(user);
+    const scope = SentrySdk.getIsolationScope().getScopeData();
     expect(scope.user).toMatchObject({
       id: '7',
       username: 'Mona',
@@ -41,17 +41,13 @@ describe('the reporter without a DSN', () => {
       phone: '********678',
       country: 'eg',
     });
-    expect(scope.tags).toEqual({
-      appVersion: '8.0.6',
-      platform: 'ios',
-      codePushVersion: '8.0.6-04',
-    });
+    expect(scope.tags).toEqual(settings.tags);
 
     clearUserSentry();
-    expect(Sentry.getIsolationScope().getScopeData().user).toEqual({});
+    expect(SentrySdk.getIsolationScope().getScopeData().user).toEqual({});
   });
 
-  it('captures without throwing and wraps the root', () => {
+  it('captures without throwing and leaves the root as it is', () => {
     expect(() => captureException(new Error('x'), { extra: { a: 1 } })).not.toThrow();
     const Root = wrapWithCrashReporter(() => <Text>root</Text>);
     render(<Root />);

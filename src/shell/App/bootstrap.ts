@@ -1,8 +1,8 @@
 // Runs before any other app code, in this order.
-// 1. The crash reporter initialises as its module loads.
-import '@platform/crashReporter';
-// 2. A WHATWG URL and URLSearchParams for the whole app.
-import 'react-native-url-polyfill/auto';
+// 1. The crash reporter, set up with this build's settings.
+import './startCrashReporter';
+// 2. A WHATWG URL and URLSearchParams for the whole app (a browser has its own).
+import './urlPolyfill';
 
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -12,12 +12,7 @@ import { Platform } from 'react-native';
 const appEnv = (Constants.expoConfig?.extra as { APP_ENV?: string } | undefined)?.APP_ENV;
 export const networkLoggerLoad: Promise<void> | undefined =
   appEnv === 'Staging' && Platform.OS !== 'web'
-    ? Promise.resolve()
-        .then(() => {
-          type NetworkLogger = typeof import('react-native-network-logger');
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          const logger: NetworkLogger = require('react-native-network-logger');
-          logger.startNetworkLogging();
-        })
+    ? import('react-native-network-logger')
+        .then((logger) => logger.startNetworkLogging())
         .catch((error: unknown) => console.warn('Network logger failed to load:', error))
     : undefined;

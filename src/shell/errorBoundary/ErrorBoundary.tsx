@@ -1,9 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { Sentry } from '@platform/crashReporter';
+import { CrashReporterBoundary, type FallbackRender } from '@platform/crashReporter';
 import { ErrorFallBackScreen } from './ErrorFallBackScreen';
-
-type FallbackRender = (props: { error: unknown; resetError: () => void }) => ReactElement;
 
 export function ErrorBoundary({
   children,
@@ -13,10 +11,10 @@ export function ErrorBoundary({
   fallback?: ReactElement | FallbackRender;
 }) {
   return (
-    <Sentry.ErrorBoundary
+    <CrashReporterBoundary
       fallback={fallback ?? (({ resetError }) => <ErrorFallBackScreen resetError={resetError} />)}
     >
       {children}
-    </Sentry.ErrorBoundary>
+    </CrashReporterBoundary>
   );
 }

@@ -1,4 +1,5 @@
-import { useFonts as useExpoFonts } from 'expo-font';
+import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -8,19 +9,25 @@ import { NotoKufiArabic_500Medium } from '@expo-google-fonts/noto-kufi-arabic/50
 import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/600SemiBold';
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 
+import { useAppConfigStoreHook } from '@core';
+import { rememberFontLanguage } from './fontLanguageHint';
 import { sf } from './scaling';
 
-// The eight files, registered under the family names the text styles use.
-export const FONT_FILES = {
+// Each language's four weights (the text styles' three and the logo word's bold), registered
+// under the family names the text styles use.
+export const FONT_FILES_EN = {
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-SemiBold': Poppins_600SemiBold,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-Regular': Poppins_400Regular,
+} as const;
+export const FONT_FILES_AR = {
   'NotoKufiArabic-Bold': NotoKufiArabic_700Bold,
   'NotoKufiArabic-SemiBold': NotoKufiArabic_600SemiBold,
   'NotoKufiArabic-Medium': NotoKufiArabic_500Medium,
   'NotoKufiArabic-Regular': NotoKufiArabic_400Regular,
 } as const;
+export const FONT_FILES = { ...FONT_FILES_EN, ...FONT_FILES_AR } as const;
 
 export type FontFamily = keyof typeof FONT_FILES;
 
@@ -62,11 +69,20 @@ export const FONTS_EN: FontTable = buildTable('Poppins');
 export const FONTS_AR: FontTable = buildTable('NotoKufiArabic');
 
 /**
- * True once the app's font files are registered. The App root waits on it
- * before drawing the first screen; a failed load lets the app go on with the
- * system font rather than stay blank.
+ * True once the current language's faces are registered. The App root waits on it before
+ * drawing the first screen; a failed load lets the app go on with the system font rather than
+ * stay blank. The other language's faces load only once the language changes to it.
  */
 export function useAppFontsLoaded(): boolean {
-  const [loaded, error] = useExpoFonts(FONT_FILES);
+  const isRTL = useAppConfigStoreHook((state) => state.isRTL);
+  const [firstFaces] = useState(() => (isRTL ? FONT_FILES_AR : FONT_FILES_EN));
+  const [loaded, error] = useExpoFonts(firstFaces);
+  useEffect(() => {
+    rememberFontLanguage(isRTL ? 'ar' : 'en');
+    const faces = isRTL ? FONT_FILES_AR : FONT_FILES_EN;
+    if (faces !== firstFaces) {
+      loadAsync(faces).catch((failure: unknown) => console.warn('Fonts failed to load:', failure));
+    }
+  }, [isRTL, firstFaces]);
   return loaded || error != null;
 }

@@ -1,0 +1,2 @@
+// Browsers carry a WHATWG URL and URLSearchParams of their own.
+export {};
