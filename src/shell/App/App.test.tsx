@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { AppConfigStore, queryClient } from '@core';
 import type { LegacyPreferences } from '@platform/legacyPreferences';
+import { TABS } from '../navigation/tabsRegistry';
 import { App } from './App';
 
 const order: string[] = [];
@@ -18,6 +19,9 @@ jest.mock('@platform/legacyPreferences', () => ({
 let shop: FixtureShop;
 beforeAll(async () => {
   shop = await startFixtureShop();
+  // The app fetches the tab navigator's code while the splash runs; on a busy test machine that
+  // first load can outlast a short wait, so it is done up front here.
+  await TABS.MainBottomTabs.preload();
 });
 afterAll(() => shop.close());
 
