@@ -65,7 +65,7 @@ test('before the bundle has run, the page already shows the splash, not a blank 
     const logo = element.querySelector('svg').getBoundingClientRect();
     return {
       background: getComputedStyle(element).backgroundColor,
-      logoFill: element.querySelector('rect').getAttribute('fill'),
+      logoFill: element.querySelector('path').getAttribute('fill'),
       centred: Math.abs(logo.x + logo.width / 2 - window.innerWidth / 2) < 2,
     };
   });
@@ -74,18 +74,26 @@ test('before the bundle has run, the page already shows the splash, not a blank 
   await app.close();
 });
 
-test('the shop failing its configuration: the splash says so, and its retry goes on once the shop is back', async () => {
+test('the shop failing its configuration: the splash says so, its retry asks at once, and it goes on once the shop is back', async () => {
   const app = await openApp();
   const { page } = app;
+  const configRequest = (request) =>
+    request.method() === 'POST' && request.url().endsWith('/country/details');
   await shopControl('POST', 'fail', { path: CONFIG_PATH, status: 500 });
   await passTheCountryChoice(page, 'مصر');
+  await page.getByText(UNREACHABLE).waitFor({ timeout: TIMEOUT });
+
+  // The cache's own next attempt is two seconds off: a request within one comes from the button.
+  const asked = page.waitForRequest(configRequest, { timeout: 1000 });
+  await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await asked;
   await page.getByText(UNREACHABLE).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByTestId('splash-screen').count(), 1);
   await app.screenshot('faults-2-unreachable');
   await app.checkAccessibility('splash, shop unreachable');
 
+  // Back: the retry loop takes the app on without another press.
   await shopControl('DELETE', 'fail');
-  await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
   await page.getByRole('tab', { name: 'الرئيسية' }).waitFor({ timeout: TIMEOUT });
   assert.equal(await page.getByText(UNREACHABLE).count(), 0);
   assert.deepEqual(unexpected(app.errors), []);
