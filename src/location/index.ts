@@ -1,4 +1,5 @@
 // The location subsystem's public face.
+import { lazyScreen } from '@ui-kit';
 export type {
   Zone,
   Coordinates,
@@ -67,3 +68,24 @@ export {
   UserAddressesModal,
   useUserAddressesModalHook,
 } from './components/UserAddressesModal/UserAddressesModal';
+export { IMAGES_ADDRESS } from './images';
+export { AddressComponentsIndex } from './components/AddressComponentsIndex';
+export { AddressCard, type AddressCardProps } from './components/AddressCard/AddressCard';
+
+// The address screens, each in a chunk of its own.
+export const MapScreen = lazyScreen(() => import('./screens/MapScreen/MapScreen'), 'MapScreen');
+export const AddressScreen = lazyScreen(
+  () => import('./screens/AddressScreen/AddressScreen'),
+  'AddressScreen',
+);
+export const AddAddressScreen = lazyScreen(
+  () => import('./screens/AddAddressScreen/AddAddressScreen'),
+  'AddAddressScreen',
+);
+export type { MapScreenParams } from './screens/MapScreen/useMapScreenHook';
+export type { AddAddressScreenParams } from './screens/AddAddressScreen/AddAddressScreen';
+export {
+  SuggestionPlacesModal,
+  useSuggestionPlacesModalHook,
+  useSuggestionPlacesSearchHook,
+} from './components/SuggestionPlacesModal/SuggestionPlacesModal';

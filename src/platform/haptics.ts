@@ -41,7 +41,10 @@ function play(pattern: HapticPattern): Promise<void> {
  * doesn't consult Android's touch-feedback setting, so both options hold.
  * A failure (thrown or rejected) comes back as a rejected promise.
  */
-export async function triggerHaptic(pattern: HapticPattern, _options: HapticOptions = {}): Promise<void> {
+export async function triggerHaptic(
+  pattern: HapticPattern,
+  _options: HapticOptions = {},
+): Promise<void> {
   if (Platform.OS === 'web') return;
   await play(pattern);
 }

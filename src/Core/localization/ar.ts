@@ -289,6 +289,8 @@ export const LOCALE_AR: LocaleTable = {
     emptyAddressBook: 'دفتر العناوين فارغ',
     emptyAddressBookSubtitle: 'احفظ عنوانك هنا.',
     locationNotInCountry: 'الموقع يجب أن يكون داخل الدولة المختارة',
+    goToMyLocation: 'انتقل إلى موقعي',
+    clearSearch: 'مسح البحث',
   },
   home: {
     searchBy: 'ابحث بـ',

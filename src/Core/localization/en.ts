@@ -289,6 +289,8 @@ export const LOCALE_EN = {
     emptyAddressBook: 'Your Address book is empty',
     emptyAddressBookSubtitle: 'Save your address here.',
     locationNotInCountry: 'Location should be in the selected country',
+    goToMyLocation: 'Go to my location',
+    clearSearch: 'Clear search',
   },
   home: {
     searchBy: 'Search by',

@@ -2,6 +2,7 @@
 // each through `lazyScreen` from its area's index so that it loads as a chunk of its own.
 import type { ComponentType } from 'react';
 
+import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import type { LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -10,6 +11,7 @@ import { PendingCartScreen } from './PendingCartScreen';
 import {
   SCREEN_KEYS,
   SCREEN_KEYS_ACCOUNT,
+  SCREEN_KEYS_ADDRESS,
   SCREEN_KEYS_AUTH,
   SCREEN_KEYS_REMINDER,
   type RouteName,
@@ -43,7 +45,11 @@ export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {};
 
 export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {};
 
-export const SCREENS_ADDRESS: Registry<ScreenKeyAddress> = {};
+export const SCREENS_ADDRESS: Registry<ScreenKeyAddress> = {
+  [SCREEN_KEYS_ADDRESS.AddressScreen]: AddressScreen,
+  [SCREEN_KEYS_ADDRESS.MapScreen]: MapScreen,
+  [SCREEN_KEYS_ADDRESS.AddAddressScreen]: AddAddressScreen,
+};
 
 /** Every registered screen by its route name (names are unique across the key tables). */
 export const SCREEN_REGISTRY: Registry<RouteName> = {

@@ -1,4 +1,6 @@
 import type { TranslationKey } from '@core';
+import { PendingAccountScreen } from './PendingAccountScreen';
+import { PendingHomeScreen } from './PendingHomeScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 import type { NavigatorEntry } from './factories';
 import {
@@ -16,10 +18,11 @@ const pending = (titleKey: TranslationKey) => {
   return Pending;
 };
 const PENDING_TABS = {
-  [SCREEN_KEYS_HOME.HomeScreen]: pending('bottomTabs.home'),
+  // The home tab's placeholder settles the delivery location; the account's opens the address book.
+  [SCREEN_KEYS_HOME.HomeScreen]: PendingHomeScreen,
   [SCREEN_KEYS_SEARCH.SearchScreen]: pending('bottomTabs.search'),
   [SCREEN_KEYS_REMINDER.ReminderScreen]: pending('bottomTabs.reminder'),
-  [SCREEN_KEYS_ACCOUNT.AccountScreen]: pending('bottomTabs.account'),
+  [SCREEN_KEYS_ACCOUNT.AccountScreen]: PendingAccountScreen,
 };
 
 /** The tab navigator's routes; the position is the route index the tab bar maps back. */

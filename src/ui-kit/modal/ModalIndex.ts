@@ -1,5 +1,10 @@
 // The sheet host's own small index.
-export { ModalProvider, useModal, INITIAL_SNAP_POINTS, type ModalContextValue } from './ModalProvider';
+export {
+  ModalProvider,
+  useModal,
+  INITIAL_SNAP_POINTS,
+  type ModalContextValue,
+} from './ModalProvider';
 export {
   useModalNavigationHook,
   registerModalNavigationHook,

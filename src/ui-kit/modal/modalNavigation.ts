@@ -21,7 +21,9 @@ export function registerModalNavigationHook(hook: ModalNavigationHook): void {
 
 export function useModalNavigationHook(): ModalNavigationHookResult {
   if (!registeredHook) {
-    throw new Error('useModalNavigationHook: the app shell has not registered the product sheet yet');
+    throw new Error(
+      'useModalNavigationHook: the app shell has not registered the product sheet yet',
+    );
   }
   return registeredHook();
 }

@@ -1,0 +1,200 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
+import { AppConfigStore, queryClient, registerZoneSource, UserStore } from '@core';
+import * as device from '@platform/location';
+import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { ZoneStore } from '../stores/ZoneStore';
+import { AddAddressScreen } from './AddAddressScreen/AddAddressScreen';
+import { AddressScreen } from './AddressScreen/AddressScreen';
+
+jest.mock('@platform/location', () => ({
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+  promptEnableLocationServices: jest.fn(),
+}));
+const position = jest.mocked(device);
+
+let shop: FixtureShop;
+beforeAll(async () => {
+  shop = await startFixtureShop();
+  registerZoneSource(() => ZoneStore.getState().zone);
+});
+afterAll(() => shop.close());
+beforeEach(() => {
+  shop.reset();
+  queryClient.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  position.requestLocationPermission.mockReset().mockResolvedValue(false);
+  position.getCurrentPosition.mockReset().mockRejectedValue(new Error('refused'));
+  UserStore.setState({ user: null, isLogin: false, guestId: 'guest-1' });
+  ZoneStore.setState({
+    zone: null,
+    currentAddress: null,
+    userCoordinates: null,
+    checkedLocation: true,
+  });
+  AppConfigStore.setState({
+    currentSelectedCountryKey: 'eg',
+    lang: 'en',
+    customAppBaseUrl: `${shop.url}/api/`,
+    countryDetails: { id: 1, latitude: 30.0444, longitude: 31.2357, ampleo_is_enabled: true },
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+const signIn = () =>
+  UserStore.getState().setUser({ id: 7, name: 'Sara', token: 'fixture-token-sara' } as never);
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Params({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+async function open(
+  first: 'AddressScreen' | 'AddAddressScreen',
+  params?: object,
+  client = createTestQueryClient(),
+) {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Book" component={Params} />
+        <Stack.Screen name="MapScreen" component={Params} />
+        <Stack.Screen name="AddressScreen" component={AddressScreen} />
+        <Stack.Screen name="AddAddressScreen" component={AddAddressScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: client },
+  );
+  await screen.findByTestId('Book-params');
+  if (first === 'AddAddressScreen') act(() => navigationRef.navigate('MapScreen', {}));
+  act(() => navigationRef.navigate(first, params));
+}
+
+describe('AddressScreen', () => {
+  it('lists the book with the default pill, edits through the map and adds from the known point', async () => {
+    signIn();
+    ZoneStore.setState({ userCoordinates: { latitude: 30.1, longitude: 31.3 } });
+    await open('AddressScreen');
+    expect(await screen.findByText('شارع قصر النيل')).toBeTruthy();
+    expect(screen.getAllByText('Default')).toHaveLength(1);
+    expect(screen.getByText('Work')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Work' }));
+    expect(JSON.parse(screen.getByTestId('MapScreen-params').props.children)).toEqual({
+      coordinates: { latitude: '29.9900', longitude: '31.1500' },
+      addressId: 102,
+    });
+    act(() => navigationRef.goBack());
+    // The device read failed: the add flow starts at the country's default point.
+    await waitFor(() => expect(position.getCurrentPosition).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByRole('button', { name: 'Add new address' }));
+    expect(JSON.parse(screen.getByTestId('MapScreen-params').props.children)).toEqual({
+      coordinates: { latitude: 30.0444, longitude: 31.2357 },
+    });
+  });
+
+  it('a guest sees the empty book at once and asks nothing', async () => {
+    await open('AddressScreen');
+    expect(await screen.findByText('Your Address book is empty')).toBeTruthy();
+    expect(shop.requests).toEqual([]);
+  });
+});
+
+describe('AddAddressScreen', () => {
+  const fill = (label: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(label), text);
+
+  it('an empty save shows all five messages and sends nothing', async () => {
+    signIn();
+    await open('AddAddressScreen', {
+      coordinates: { latitude: 30.06, longitude: 31.25 },
+      address: 'مبنى 9، شارع',
+    });
+    expect(await screen.findByText('مبنى 9، شارع')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    for (const message of [
+      'Enter a street name',
+      'Enter a building number',
+      'Enter a floor',
+      'Enter a number',
+      'Enter a landmark',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(shop.requests).toEqual([]);
+  });
+
+  it('saves a new address with Latin floor digits, makes it current, and closes the form and the map', async () => {
+    signIn();
+    await open('AddAddressScreen', {
+      coordinates: { latitude: 30.06, longitude: 31.25 },
+      address: 'x',
+    });
+    await screen.findByRole('button', { name: 'Save' });
+    fill('Ex: 260 Street, New Maadi', 'شارع التحرير');
+    fill('Ex: 12', '9');
+    fill('Ex: 3', '٤');
+    fill('Ex: 5', '٧');
+    fill('Ex: Next to the pharmacy', 'أمام المسجد');
+    fireEvent.press(await screen.findByRole('button', { name: 'Work' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('Book-params')).toBeTruthy();
+    const created = shop.requests.find((r) => r.method === 'POST' && r.path === 'user_addresses');
+    expect(created?.body).toEqual({
+      address: 'شارع التحرير',
+      building_no: '9',
+      floor_no: '4',
+      apartment_no: '٧',
+      landmark: 'أمام المسجد',
+      title: 'Work',
+      latitude: 30.06,
+      longitude: 31.25,
+      country_id: 1,
+    });
+    expect(ZoneStore.getState().currentAddress).toMatchObject({
+      address: 'شارع التحرير',
+      title: 'Work',
+    });
+  });
+
+  it('editing starts from the cached address, keeps a lower-case type, and sends every field again', async () => {
+    signIn();
+    shop.state.addresses.find((a: { id: number }) => a.id === 102).title = 'work';
+    const client = createTestQueryClient();
+    // Kept as the book's own query keeps it, though no screen watches it here.
+    client.setQueryDefaults(['user_addresses'], { gcTime: 300000 });
+    client.setQueryData(['user_addresses', true], {
+      data: shop.state.addresses.filter((a: { user_id: number }) => a.user_id === 7),
+    });
+    await open(
+      'AddAddressScreen',
+      {
+        coordinates: { latitude: 29.99, longitude: 31.15 },
+        address: 'y',
+        addressId: 102,
+        popNumber: 1,
+      },
+      client,
+    );
+    expect(await screen.findByText('Edit address')).toBeTruthy();
+    expect(await screen.findByTestId('type-Work-selected')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('MapScreen-params')).toBeTruthy();
+    const updated = shop.requests.find((r) => r.method === 'PATCH');
+    expect(updated).toMatchObject({
+      path: 'user_addresses/102',
+      body: { address: 'شارع الهرم', floor_no: '7', apartment_no: '71', title: 'work' },
+    });
+    expect(ZoneStore.getState().currentAddress).toBeNull();
+  });
+});

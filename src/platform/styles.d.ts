@@ -1,0 +1,2 @@
+// Style sheets a web twin brings in for its library (Metro bundles them on the web).
+declare module '*.css';
