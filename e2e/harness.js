@@ -10,6 +10,11 @@ const SHOP_URL = process.env.E2E_SHOP_URL ?? 'http://127.0.0.1:8790';
 
 // The settings entry the app restores at start (storage instance "AppConfig" on localStorage).
 const APP_CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
+// The signed-in user the app restores at start (storage instance "User").
+const USER_ENTRY = 'User\\bound-store-User';
+
+// Where the browser says the device is unless a test says otherwise: central Cairo, in a served zone.
+const CAIRO = { latitude: 30.0561, longitude: 31.33 };
 
 async function shopControl(method, what, body) {
   const res = await fetch(`${SHOP_URL}/__control/${what}`, {
@@ -59,9 +64,32 @@ function setUpBrowser({ before, after }) {
   // A fresh context is a fresh profile: no storage survives from another test.
   // `lang` "en" starts the profile with English chosen, as the settings screen would leave it.
   // `prepare` runs on the fresh page before it loads (routes to block, listeners to add).
-  return async function openApp({ locale = 'ar-EG', route = '/', lang, prepare } = {}) {
+  // `geolocation` null refuses the position; `user` starts the profile signed in as that user.
+  return async function openApp({
+    locale = 'ar-EG',
+    route = '/',
+    lang,
+    prepare,
+    geolocation = CAIRO,
+    user,
+  } = {}) {
     await shopControl('POST', 'reset');
-    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      locale,
+      viewport: { width: 390, height: 844 },
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    });
+    if (user) {
+      await context.addInitScript(
+        ({ key, value }) => {
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+        },
+        {
+          key: USER_ENTRY,
+          value: JSON.stringify({ state: { user, isLogin: true, guestId: null }, version: 0 }),
+        },
+      );
+    }
     if (lang) {
       await context.addInitScript(
         ({ key, value }) => {
@@ -92,4 +120,4 @@ function setUpBrowser({ before, after }) {
   };
 }
 
-module.exports = { setUpBrowser, shopControl, checkAccessibility, APP_URL, SHOP_URL };
+module.exports = { setUpBrowser, shopControl, checkAccessibility, APP_URL, SHOP_URL, CAIRO };

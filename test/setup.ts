@@ -230,3 +230,32 @@ jest.mock('@platform/fileParts', () => jest.requireActual('@platform/fileParts.w
 
 // ActionCable's socket: written here, ws (Node 20 has no WebSocket of its own).
 require('@rails/actioncable').adapters.WebSocket = require('ws');
+
+// Position service: written here over our layer, a device in central Cairo that grants permission
+// (expo-location's native service doesn't exist in Jest); suites that need another device mock it.
+jest.mock('@platform/location', () => ({
+  __esModule: true,
+  requestLocationPermission: jest.fn(async () => true),
+  getCurrentPosition: jest.fn(async () => ({ latitude: 30.0561, longitude: 31.33 })),
+  promptEnableLocationServices: jest.fn(async () => 'already-enabled'),
+}));
+
+// Map view: written here over our layer (react-native-maps needs its native module): a plain view
+// that reports its first region once ready and comes to rest wherever it is moved.
+jest.mock('@platform/mapView', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const AppMapView = React.forwardRef(function FakeMap(props: any, ref: any) {
+    React.useImperativeHandle(ref, () => ({
+      animateToRegion: (region: unknown) => props.onRegionChangeComplete?.(region),
+    }));
+    React.useEffect(() => {
+      props.onMapReady?.();
+      props.onRegionChangeComplete?.(props.initialRegion);
+      // Once, as the map is built.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  return { __esModule: true, AppMapView };
+});

@@ -7,6 +7,9 @@ import {
   requestLocationPermission,
 } from './location';
 
+// The layer itself, not the set-up's stand-in for it.
+jest.unmock('./location');
+
 // expo-location: written here, the few calls the layer makes (the native service doesn't exist in Jest).
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },

@@ -19,25 +19,7 @@ jest.mock('@platform/location', () => ({
   getCurrentPosition: jest.fn(),
   promptEnableLocationServices: jest.fn(),
 }));
-// The map view: written here (the native map doesn't exist in Jest). It reports its first region
-// once ready and comes to rest wherever it is moved.
-jest.mock('@platform/mapView', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const AppMapView = React.forwardRef(function FakeMap(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({
-      animateToRegion: (region: unknown) => props.onRegionChangeComplete?.(region),
-    }));
-    React.useEffect(() => {
-      props.onMapReady?.();
-      props.onRegionChangeComplete?.(props.initialRegion);
-      // Once, as the map is built.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return <View testID="map-view" {...props} />;
-  });
-  return { AppMapView };
-});
+// The map view is the set-up's fake: it reports its first region and rests where it is moved.
 const position = jest.mocked(device);
 
 let shop: FixtureShop;
