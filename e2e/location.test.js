@@ -15,9 +15,9 @@ const SARA = {
   token: 'fixture-token-sara',
 };
 
-async function chooseEgypt(page) {
-  await page.getByText('اختر الدولة').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('button', { name: 'مصر' }).click();
+async function chooseEgypt(page, english = false) {
+  await page.getByText(english ? 'Select Country' : 'اختر الدولة').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: english ? 'Egypt' : 'مصر' }).click();
 }
 
 async function road(app, name, run) {
@@ -89,7 +89,7 @@ test('position refused: the forced map, no way back, confirm after a drag, the a
 test('position allowed, in English: the geocoded point on home, and an out-of-area point’s banners', async () => {
   const app = await openApp({ lang: 'en' });
   await road(app, 'position-allowed', async (page) => {
-    await chooseEgypt(page).catch(() => page.getByRole('button', { name: 'Egypt' }).click());
+    await chooseEgypt(page, true);
     await pill(page).waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(
       () =>
@@ -106,7 +106,10 @@ test('position allowed, in English: the geocoded point on home, and an out-of-ar
     await page.getByText('Deliver to current location').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText('Saved Addresses').count(), 0);
     await app.screenshot('location-4-picker-guest');
-    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByTestId('sheet-close').click();
+    await page
+      .getByText('Deliver to current location')
+      .waitFor({ state: 'hidden', timeout: TIMEOUT });
   });
 });
 
@@ -152,7 +155,7 @@ test('signed in: add an address from the picker through the map and the form, se
     // The map opens where the device is; the form follows the confirm.
     const confirm = page.getByRole('button', { name: 'تأكيد الموقع' });
     await confirm.waitFor({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: 'رجوع' }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'رجوع' }).first().waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="تأكيد الموقع"]')?.getAttribute('aria-disabled'),
       null,
@@ -195,7 +198,7 @@ test('signed in: add an address from the picker through the map and the form, se
     // The book lists it.
     await page.getByRole('tab', { name: 'حسابي' }).click();
     await page.getByRole('button', { name: 'دفتر العناوين' }).click();
-    await page.getByText('شارع التسعين').waitFor({ timeout: TIMEOUT });
+    await page.getByText('شارع التسعين').last().waitFor({ timeout: TIMEOUT });
     await app.screenshot('location-9-book');
     await app.checkAccessibility('address book');
     await page.getByRole('button', { name: 'رجوع' }).first().click();

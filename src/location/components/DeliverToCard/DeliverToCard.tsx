@@ -113,6 +113,7 @@ export function DeliverToCard({
       style={[sheet.card, style]}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={[title, address].filter(Boolean).join(', ')}
     >
       {content}
