@@ -154,7 +154,7 @@ async function handleMaps({ req, res, url, shop, cors, send }) {
   } else {
     return send(res, 404, { error: 'Not found' }, cors);
   }
-  shop.requests.push({
+  shop.mapRequests.push({
     method: req.method,
     path,
     country: null,

@@ -46,6 +46,7 @@ export interface FixtureShop {
   state: Record<string, any>;
   requests: { method: string; path: string; country: string | null; service?: string; headers: Record<string, string | string[] | undefined>; body: any; query: Record<string, string> }[];
   /** Every shop request waits this long before it is answered. */
+  mapRequests: { method: string; path: string; service: string; headers: Record<string, string | string[] | undefined>; query: Record<string, string> }[];
   delayMs: number;
   failures: FixtureFailure[];
   /** While true every connection but those of /__control/ is dropped. */

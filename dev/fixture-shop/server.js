@@ -145,11 +145,13 @@ function failureMatches(failure, method, pathname) {
 function createFixtureShop() {
   const routes = compileRoutes();
   const velto = createVeltoFixture();
-  const shop = { state: initialState(), requests: [], delayMs: 0, failures: [], down: false, velto };
+  // mapRequests: what the map services' stand-ins received, apart from the shop's own requests.
+  const shop = { state: initialState(), requests: [], mapRequests: [], delayMs: 0, failures: [], down: false, velto };
 
   shop.reset = () => {
     shop.state = initialState();
     shop.requests = [];
+    shop.mapRequests = [];
     shop.delayMs = 0;
     shop.failures = [];
     shop.down = false;
@@ -204,6 +206,7 @@ function createFixtureShop() {
       return send(res, 200, { ok: true });
     }
     if (req.method === 'GET' && path === 'requests') return send(res, 200, shop.requests);
+    if (req.method === 'GET' && path === 'map-requests') return send(res, 200, shop.mapRequests);
     if (req.method === 'POST' && path === 'fail') {
       try {
         shop.fail(body);

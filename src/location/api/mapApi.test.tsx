@@ -39,7 +39,7 @@ afterEach(() => {
 
 const CAIRO = { latitude: 30.05, longitude: 31.24 };
 const GOOGLE_CAIRO = 'شارع قصر النيل، وسط البلد، محافظة القاهرة، مصر';
-const services = () => shop.requests.map((r) => `${r.service} ${r.path}`);
+const services = () => shop.mapRequests.map((r) => `${r.service} ${r.path}`);
 
 describe('reverse geocoding', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('reverse geocoding', () => {
     async (key, service, point, text, code) => {
       AppConfigStore.setState({ currentSelectedCountryKey: key as 'eg' | 'sa' });
       await expect(getAddressApi(point)).resolves.toEqual({ address: text, countryCode: code });
-      const [request] = shop.requests;
+      const [request] = shop.mapRequests;
       expect(request?.service).toBe(service);
       expect(request?.headers.authorization).toBe('Basic Zml4dHVyZS1tYXBzOm5vdC1hLXJlYWwtc2VjcmV0');
       expect(request?.headers['user-agent']).toBe('ZuvazAdoriZuvOvo-1.0 (QuviraApp)');
@@ -85,7 +85,7 @@ describe('reverse geocoding', () => {
     });
     // A request a failure switch takes is not recorded: only Google's is.
     expect(services()).toEqual(['google geocode/json']);
-    expect(shop.requests[0]?.query).toEqual({
+    expect(shop.mapRequests[0]?.query).toEqual({
       latlng: '30.05,31.24',
       key: 'fixture-google-maps-key',
       language: 'ar',
@@ -99,7 +99,7 @@ describe('reverse geocoding', () => {
     await act(async () => {
       jest.advanceTimersByTime(9999);
     });
-    expect(shop.requests).toEqual([]);
+    expect(shop.mapRequests).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
@@ -173,9 +173,9 @@ describe('place search', () => {
       predictions: [{ place_id: 'eg-maadi', reference: 'ref-eg-maadi' }],
     });
     await getAutoCompleteAddressApi({ searchText: 'Nasr', countryCode: 'eg' });
-    const token = shop.requests[0]?.query.sessionToken ?? '';
+    const token = shop.mapRequests[0]?.query.sessionToken ?? '';
     expect(validate(token) && version(token)).toBe(4);
-    expect(shop.requests[1]?.query).toEqual({
+    expect(shop.mapRequests[1]?.query).toEqual({
       input: 'Nasr',
       key: 'fixture-google-maps-key',
       sessionToken: token,
@@ -196,7 +196,7 @@ describe('place search', () => {
       latitude: 29.9602,
       longitude: 31.2569,
     });
-    expect(shop.requests[2]?.query).toEqual({
+    expect(shop.mapRequests[2]?.query).toEqual({
       place_id: 'eg-maadi',
       key: 'fixture-google-maps-key',
       sessionToken: token,
@@ -204,7 +204,7 @@ describe('place search', () => {
     });
     expect(getPlaceSessionToken()).toBe('');
     await getAutoCompleteAddressApi({ searchText: 'Maadi', countryCode: 'eg' });
-    const next = shop.requests[3]?.query.sessionToken;
+    const next = shop.mapRequests[3]?.query.sessionToken;
     expect(next && next !== token && validate(next)).toBe(true);
   });
 
@@ -246,11 +246,11 @@ describe('place search', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(shop.requests).toEqual([]);
+    expect(shop.mapRequests).toEqual([]);
     text = 'Maa';
     view.rerender(<Probe />);
     await waitFor(() => expect(data).toMatchObject({ status: 'OK' }));
     expect(queryClient.getQueryData(['place/autocomplete/json', 'Maa'])).toBe(data);
-    expect(shop.requests.map((r) => r.query.input)).toEqual(['Maa']);
+    expect(shop.mapRequests.map((r) => r.query.input)).toEqual(['Maa']);
   });
 });

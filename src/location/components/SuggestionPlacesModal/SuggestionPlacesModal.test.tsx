@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const field = () => screen.getByLabelText('Search for location');
-const suggestions = () => shop.requests.filter((r) => r.path === 'place/autocomplete/json');
+const suggestions = () => shop.mapRequests.filter((r) => r.path === 'place/autocomplete/json');
 // Real requests answer on the real clock; the fake one only drives the debounce.
 const answer = () =>
   act(() => new Promise<void>((resolve) => jest.requireActual('timers').setTimeout(resolve, 150)));
