@@ -30,6 +30,8 @@ export const buildSettings = {
   VELTO_WEBSITE_TOKEN: env('VELTO_WEBSITE_TOKEN', 'fixture-website-token'),
   VELTO_CHAT_BASE_URL: env('VELTO_CHAT_BASE_URL', `${FIXTURE_SHOP}/velto`),
   VELTO_CABLE_CHANNEL: env('VELTO_CABLE_CHANNEL', 'RoomChannel'),
+  // The animated picture while an agent types; the fixture chat server serves one.
+  VELTO_TYPING_IMAGE_URL: env('VELTO_TYPING_IMAGE_URL', `${FIXTURE_SHOP}/velto/files/typing.gif`),
   CLARITY_PROJECT_ID_KSA: env('CLARITY_PROJECT_ID_KSA', ''),
   CLARITY_PROJECT_ID_EGY: env('CLARITY_PROJECT_ID_EGY', ''),
 

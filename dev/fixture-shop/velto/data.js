@@ -26,8 +26,9 @@ function inboxConfig() {
   return {
     website_name: 'Quvira Care',
     widget_color: '#0E7C66',
-    logo_url: '/velto/files/logo.png',
-    avatar_url: '/velto/files/avatar.png',
+    // Paths below the chat's base address, as the service gives them: one with a leading "/", one without.
+    logo_url: '/files/logo.png',
+    avatar_url: 'files/avatar.png',
     welcome_title: 'Hi there, we are here to help',
     welcome_tagline: 'Ask our pharmacists about your orders and medicines.',
     reply_time: 'in_a_few_minutes',
@@ -64,17 +65,28 @@ function inboxConfig() {
 
 const GLOBAL_CONFIG = {
   BRAND_NAME: 'Velto',
-  LOGO_THUMBNAIL: '/velto/files/brand.png',
+  LOGO_THUMBNAIL: '/files/brand.png',
   WIDGET_BRAND_URL: 'https://velto.invalid',
 };
 
-const AGENTS = [
-  { id: 11, name: 'Mona Adel', available_name: 'Mona', availability_status: 'online' },
-  { id: 12, name: 'Omar Khaled', available_name: 'Omar', availability_status: 'busy' },
-  { id: 13, name: 'Sara Nabil', available_name: 'Sara', availability_status: 'offline' },
-  { id: 14, name: 'Youssef Fathy', available_name: 'Youssef', availability_status: 'online' },
-  { id: 15, name: 'Laila Hassan', available_name: 'Laila', availability_status: 'offline' },
-].map((a) => ({ ...a, display_name: a.name, avatar_url: `/velto/files/agent-${a.id}.png` }));
+// Two agents without a picture, one whose name is written in small letters. Pictures are full
+// addresses (the views take them unchanged), made from the address the request came to.
+const AGENT_RECORDS = [
+  { id: 11, name: 'Mona Adel', available_name: 'Mona', availability_status: 'online', picture: true },
+  { id: 12, name: 'omar khaled', available_name: 'omar', availability_status: 'busy', picture: false },
+  { id: 13, name: 'Sara Nabil', available_name: 'Sara', availability_status: 'offline', picture: true },
+  { id: 14, name: 'Youssef Fathy', available_name: 'Youssef', availability_status: 'online', picture: false },
+  { id: 15, name: 'Laila Hassan', available_name: 'Laila', availability_status: 'offline', picture: true },
+];
+
+function agents(origin = '') {
+  return AGENT_RECORDS.map(({ picture, ...a }) => ({
+    ...a,
+    display_name: a.name,
+    ...(picture ? { avatar_url: `${origin}/velto/files/agent-${a.id}.png` } : {}),
+  }));
+}
+const AGENTS = agents();
 
 // 45 messages over the three days before `now`, the user and the agents in turn, in both languages.
 const HISTORY_LINES = [
@@ -89,14 +101,99 @@ const HISTORY_LINES = [
   ['Great, thanks', 'ممتاز، شكراً'],
 ];
 
-function buildHistory({ nextId, now, conversationId, contact }) {
+// The newest messages of the history show every kind the chat draws; `at` counts back from the
+// newest. Files are served by the fixture below /velto/files/.
+function kindMessages({ origin, agent, contact }) {
+  const file = (id, file_type, name) => ({
+    id,
+    file_type,
+    data_url: `${origin}/velto/files/sample-${id}/${name}`,
+    file_name: name,
+  });
+  const fromAgent = {
+    message_type: 1,
+    sender: {
+      id: agent.id,
+      name: agent.name,
+      available_name: agent.available_name,
+      avatar_url: agent.avatar_url,
+      type: 'user',
+    },
+    sender_type: 'User',
+  };
+  const fromBot = { message_type: 1, sender: null, sender_type: null };
+  const fromUser = {
+    message_type: 0,
+    sender: { id: contact.id, name: contact.name, type: 'contact' },
+    sender_type: 'Contact',
+  };
+  return [
+    { ...fromAgent, content: 'Here is the leaflet', attachments: [file(901, 'image', 'leaflet.png')] },
+    { ...fromAgent, content: '', attachments: [file(902, 'video', 'how-to-use.mp4')] },
+    { ...fromAgent, content: '', attachments: [file(903, 'audio', 'dosage.mp3')] },
+    { ...fromAgent, content: '', attachments: [file(904, 'file', 'invoice.pdf')] },
+    // A reply to a message that is not loaded (an id before the first page).
+    { ...fromUser, content: 'About my earlier question', content_attributes: { external_reply_id: 1 } },
+    {
+      ...fromBot,
+      content: 'Was this answer helpful?',
+      content_type: 'input_select',
+      content_attributes: {
+        items: [
+          { title: 'Yes', value: 'yes' },
+          { title: 'No', value: 'no' },
+        ],
+        submitted_values: [{ title: 'Yes', value: 'yes' }],
+      },
+    },
+    {
+      ...fromBot,
+      content: 'What would you like to do?',
+      content_type: 'input_select',
+      content_attributes: {
+        items: [
+          { title: 'Track my order', value: 'track' },
+          { title: 'Talk to a pharmacist', value: 'pharmacist' },
+          { title: 'Our website', value: 'site', action: { type: 'link', uri: 'https://quvira.invalid/help' } },
+        ],
+      },
+    },
+    {
+      ...fromBot,
+      content: 'Leave your e-mail and we will get back to you',
+      content_type: 'input_email',
+      content_attributes: {},
+    },
+    {
+      ...fromBot,
+      content: 'Please rate the conversation',
+      content_type: 'input_csat',
+      content_attributes: {
+        display_type: 'star',
+        submitted_values: { csat_survey_response: { rating: 4, feedback_message: 'Quick help' } },
+      },
+    },
+    {
+      ...fromBot,
+      content: 'Please rate the conversation',
+      content_type: 'input_csat',
+      content_attributes: { display_type: 'emoji' },
+    },
+  ];
+}
+
+// 45 messages over the three days before `now`, the user and the agents in turn, in both languages;
+// the newest ten are of the other kinds.
+function buildHistory({ nextId, now, conversationId, contact, origin = '' }) {
   const list = [];
   const start = Math.floor(now / 1000) - 3 * 24 * 3600;
+  const team = agents(origin);
+  const kinds = kindMessages({ origin, agent: team[0], contact });
   for (let i = 0; i < 45; i += 1) {
     const fromUser = i % 2 === 0;
     const [en, ar] = HISTORY_LINES[i % HISTORY_LINES.length];
-    const agent = AGENTS[i % AGENTS.length];
-    list.push({
+    const agent = team[i % team.length];
+    const base = {
       id: nextId(),
       content: i % 3 === 0 ? ar : en,
       content_type: 'text',
@@ -110,12 +207,14 @@ function buildHistory({ nextId, now, conversationId, contact }) {
             id: agent.id,
             name: agent.name,
             available_name: agent.available_name,
-            avatar_url: agent.avatar_url,
+            ...(agent.avatar_url ? { avatar_url: agent.avatar_url } : {}),
             type: 'user',
           },
       sender_type: fromUser ? 'Contact' : 'User',
       attachments: [],
-    });
+    };
+    const kind = kinds[i - (45 - kinds.length)];
+    list.push(kind ? { ...base, ...kind } : base);
   }
   return list;
 }
@@ -128,5 +227,6 @@ module.exports = {
   inboxConfig,
   GLOBAL_CONFIG,
   AGENTS,
+  agents,
   buildHistory,
 };

@@ -12,6 +12,14 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGO4t+oMVsQwKoEpMfASAHzD+eRKyqRnAAAAAElFTkSuQmCC',
   'base64',
 );
+const SAMPLE_TYPES = {
+  png: 'image/png',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  mp3: 'audio/mpeg',
+  pdf: 'application/pdf',
+};
+const SAMPLE_PDF = Buffer.from('%PDF-1.1\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const ARABIC = /[\u0600-\u06FF]/;
 
 const token = (kind) => `${kind}-${crypto.randomBytes(12).toString('hex')}`;
@@ -83,6 +91,7 @@ function createVeltoFixture() {
           now: Date.now(),
           conversationId: conversation.id,
           contact,
+          origin: state.origin,
         });
       }
     }
@@ -133,7 +142,7 @@ function createVeltoFixture() {
   }
 
   function agentReply(contact, content) {
-    const agent = data.AGENTS[0];
+    const agent = data.agents(state.origin)[0];
     const arabic = ARABIC.test(content ?? '');
     broadcast(contact.pubsub_token, 'conversation.typing_on', {
       user: {
@@ -178,6 +187,7 @@ function createVeltoFixture() {
 
   // The REST operations; each answers {status, body} (body '' for an empty answer).
   async function rest({ method, path, query, headers, body, raw, origin }) {
+    state.origin = origin;
     if (query.website_token !== data.WEBSITE_TOKEN)
       return reply(401, { error: 'Invalid website token' });
 
@@ -307,7 +317,7 @@ function createVeltoFixture() {
       return reply(200, message);
     }
 
-    if (method === 'GET' && path === 'inbox_members') return reply(200, { payload: data.AGENTS });
+    if (method === 'GET' && path === 'inbox_members') return reply(200, { payload: data.agents(origin) });
 
     if (method === 'GET' && path === 'conversations/toggle_status') {
       conversation.status = conversation.status === 'resolved' ? 'open' : 'resolved';
@@ -366,7 +376,11 @@ function createVeltoFixture() {
       const id = pathname.split('/')[3] ?? '';
       const file = state.files.get(id);
       if (file) return send(res, 200, file.bytes, { ...cors, 'Content-Type': file.type });
-      return send(res, 200, PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
+      // Sample files of the history and pictures: typed by their ending, a small picture inside.
+      const ending = /\.(\w+)$/.exec(pathname)?.[1] ?? 'png';
+      const type = SAMPLE_TYPES[ending] ?? 'image/png';
+      const bytes = type === 'application/pdf' ? SAMPLE_PDF : PNG;
+      return send(res, 200, bytes, { ...cors, 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
     }
     if (!pathname.startsWith(REST_PREFIX))
       return send(res, 404, { error: `No route for ${req.method} ${pathname}` }, cors);

@@ -22,6 +22,7 @@ const PLACEHOLDERS: EnvConfig = {
   VELTO_WEBSITE_TOKEN: '',
   VELTO_CHAT_BASE_URL: 'https://chat.quvira.invalid',
   VELTO_CABLE_CHANNEL: 'RoomChannel',
+  VELTO_TYPING_IMAGE_URL: '',
   CLARITY_PROJECT_ID_KSA: '',
   CLARITY_PROJECT_ID_EGY: '',
   API_BASE_URL: 'https://shop.quvira.invalid/api/',

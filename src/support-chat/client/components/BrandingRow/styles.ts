@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 6,
+    direction: 'ltr',
+  },
+  large: { paddingVertical: 12 },
+  powered: { fontSize: 10, color: '#9CA3AF', marginRight: 4 },
+  poweredLarge: { fontSize: 12 },
+  brand: { fontSize: 10, color: '#6B7280', fontWeight: '600' },
+  brandLarge: { fontSize: 13 },
+  logo: { width: 14, height: 14, borderRadius: 3, marginRight: 4 },
+  logoLarge: { width: 18, height: 18, borderRadius: 4 },
+});
