@@ -23,9 +23,24 @@ module.exports = defineConfig([
     plugins: { quvira: { rules: { 'subsystem-imports': subsystemImports } } },
     rules: { 'quvira/subsystem-imports': 'error' },
   },
+  // The chat package stands apart from the app: libraries, platform services and Core's path helper
+  // only. Its views sit two folders down, so "leaving the package" is one "../" more there.
+  chatPackageImports(['src/support-chat/client/*.{ts,tsx}'], '../*'),
+  chatPackageImports(['src/support-chat/client/components/*/*.{ts,tsx}'], '../../../*'),
   {
-    // The chat package stands apart from the app: libraries, platform services and Core's path helper only.
-    files: ['src/support-chat/client/**/*.{ts,tsx}'],
+    // Evaluated by Node at build time, where reading the environment by name is the point.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['dev/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'test/jest-env.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+]);
+
+function chatPackageImports(files, outside) {
+  return {
+    files,
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -50,7 +65,7 @@ module.exports = defineConfig([
                 '@orders',
                 '@reminders',
                 '@support-chat',
-                '../*',
+                outside,
               ],
               message: 'The chat package imports no app code beyond platform services.',
             },
@@ -58,14 +73,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // Evaluated by Node at build time, where reading the environment by name is the point.
-    files: ['app.config.ts'],
-    rules: { 'expo/no-dynamic-env-var': 'off' },
-  },
-  {
-    files: ['dev/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'test/jest-env.js'],
-    languageOptions: { globals: { ...require('globals').node } },
-  },
-]);
+  };
+}

@@ -36,7 +36,12 @@ export function setUpChatFixture(): FixtureShop {
   const shop = setUpFixtureShop();
   beforeEach(async () => {
     Object.assign(shop.velto.state, { agentDelayMs: 0, agentReplies: false });
-    Object.assign(VeltoClient, { websiteToken: null, baseUrl: null, authToken: null, config: null });
+    Object.assign(VeltoClient, {
+      websiteToken: null,
+      baseUrl: null,
+      authToken: null,
+      config: null,
+    });
     await storeHelper.clearAll();
   });
   afterEach(async () => {

@@ -72,11 +72,41 @@ const GLOBAL_CONFIG = {
 // Two agents without a picture, one whose name is written in small letters. Pictures are full
 // addresses (the views take them unchanged), made from the address the request came to.
 const AGENT_RECORDS = [
-  { id: 11, name: 'Mona Adel', available_name: 'Mona', availability_status: 'online', picture: true },
-  { id: 12, name: 'omar khaled', available_name: 'omar', availability_status: 'busy', picture: false },
-  { id: 13, name: 'Sara Nabil', available_name: 'Sara', availability_status: 'offline', picture: true },
-  { id: 14, name: 'Youssef Fathy', available_name: 'Youssef', availability_status: 'online', picture: false },
-  { id: 15, name: 'Laila Hassan', available_name: 'Laila', availability_status: 'offline', picture: true },
+  {
+    id: 11,
+    name: 'Mona Adel',
+    available_name: 'Mona',
+    availability_status: 'online',
+    picture: true,
+  },
+  {
+    id: 12,
+    name: 'omar khaled',
+    available_name: 'omar',
+    availability_status: 'busy',
+    picture: false,
+  },
+  {
+    id: 13,
+    name: 'Sara Nabil',
+    available_name: 'Sara',
+    availability_status: 'offline',
+    picture: true,
+  },
+  {
+    id: 14,
+    name: 'Youssef Fathy',
+    available_name: 'Youssef',
+    availability_status: 'online',
+    picture: false,
+  },
+  {
+    id: 15,
+    name: 'Laila Hassan',
+    available_name: 'Laila',
+    availability_status: 'offline',
+    picture: true,
+  },
 ];
 
 function agents(origin = '') {
@@ -128,12 +158,20 @@ function kindMessages({ origin, agent, contact }) {
     sender_type: 'Contact',
   };
   return [
-    { ...fromAgent, content: 'Here is the leaflet', attachments: [file(901, 'image', 'leaflet.png')] },
+    {
+      ...fromAgent,
+      content: 'Here is the leaflet',
+      attachments: [file(901, 'image', 'leaflet.png')],
+    },
     { ...fromAgent, content: '', attachments: [file(902, 'video', 'how-to-use.mp4')] },
     { ...fromAgent, content: '', attachments: [file(903, 'audio', 'dosage.mp3')] },
     { ...fromAgent, content: '', attachments: [file(904, 'file', 'invoice.pdf')] },
     // A reply to a message that is not loaded (an id before the first page).
-    { ...fromUser, content: 'About my earlier question', content_attributes: { external_reply_id: 1 } },
+    {
+      ...fromUser,
+      content: 'About my earlier question',
+      content_attributes: { external_reply_id: 1 },
+    },
     {
       ...fromBot,
       content: 'Was this answer helpful?',
@@ -154,7 +192,11 @@ function kindMessages({ origin, agent, contact }) {
         items: [
           { title: 'Track my order', value: 'track' },
           { title: 'Talk to a pharmacist', value: 'pharmacist' },
-          { title: 'Our website', value: 'site', action: { type: 'link', uri: 'https://quvira.invalid/help' } },
+          {
+            title: 'Our website',
+            value: 'site',
+            action: { type: 'link', uri: 'https://quvira.invalid/help' },
+          },
         ],
       },
     },

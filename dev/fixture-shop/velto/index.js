@@ -19,7 +19,9 @@ const SAMPLE_TYPES = {
   mp3: 'audio/mpeg',
   pdf: 'application/pdf',
 };
-const SAMPLE_PDF = Buffer.from('%PDF-1.1\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const SAMPLE_PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 const ARABIC = /[\u0600-\u06FF]/;
 
 const token = (kind) => `${kind}-${crypto.randomBytes(12).toString('hex')}`;
@@ -317,7 +319,8 @@ function createVeltoFixture() {
       return reply(200, message);
     }
 
-    if (method === 'GET' && path === 'inbox_members') return reply(200, { payload: data.agents(origin) });
+    if (method === 'GET' && path === 'inbox_members')
+      return reply(200, { payload: data.agents(origin) });
 
     if (method === 'GET' && path === 'conversations/toggle_status') {
       conversation.status = conversation.status === 'resolved' ? 'open' : 'resolved';
@@ -380,7 +383,11 @@ function createVeltoFixture() {
       const ending = /\.(\w+)$/.exec(pathname)?.[1] ?? 'png';
       const type = SAMPLE_TYPES[ending] ?? 'image/png';
       const bytes = type === 'application/pdf' ? SAMPLE_PDF : PNG;
-      return send(res, 200, bytes, { ...cors, 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
+      return send(res, 200, bytes, {
+        ...cors,
+        'Content-Type': type,
+        'Cache-Control': 'max-age=3600',
+      });
     }
     if (!pathname.startsWith(REST_PREFIX))
       return send(res, 404, { error: `No route for ${req.method} ${pathname}` }, cors);

@@ -16,10 +16,7 @@ function AgentAvatar({ agent, index }: { agent: ChatAgent | null; index: number 
   // Each earlier avatar lies above the later ones.
   const layer = { zIndex: 3 - index };
   return (
-    <View
-      testID="chat-agent-avatar"
-      style={[styles.avatar, index > 0 && styles.overlap, layer]}
-    >
+    <View testID="chat-agent-avatar" style={[styles.avatar, index > 0 && styles.overlap, layer]}>
       {agent?.avatar_url ? (
         <Image source={{ uri: agent.avatar_url }} style={styles.avatarImage} />
       ) : (
