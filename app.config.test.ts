@@ -9,6 +9,7 @@ function buildWith(env: Record<string, string>): ExpoConfig {
     'ANDROID_VERSION_NAME',
     'ANDROID_VERSION_CODE',
     'IOS_BUILD_NUMBER',
+    'IOS_CRITICAL_ALERTS',
   ]) {
     delete process.env[key];
   }
@@ -39,4 +40,20 @@ it('gives each platform its own version', () => {
   });
   expect(config.ios).toMatchObject({ version: '8.0.6', buildNumber: '42' });
   expect(config.android).toMatchObject({ version: '5.8.9', versionCode: 589 });
+});
+
+it('declares exact alarms for reminder doses on Android', () => {
+  expect(buildWith({}).android?.permissions).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+});
+
+it.each([
+  [{}, undefined],
+  [{ IOS_CRITICAL_ALERTS: 'false' }, undefined],
+  [{ IOS_CRITICAL_ALERTS: 'true' }, true],
+])('with %j gives iOS the critical-alerts entitlement: %s', (env, entitled) => {
+  const config = buildWith(env);
+  expect(config.ios?.entitlements?.['com.apple.developer.usernotifications.critical-alerts']).toBe(
+    entitled,
+  );
+  expect(config.extra?.IOS_CRITICAL_ALERTS).toBe(entitled ? 'true' : 'false');
 });

@@ -61,6 +61,10 @@ export const buildSettings = {
   // "{s}" is a server sub-domain, "{z}/{x}/{y}" zoom, column and row.
   MAP_TILE_URL_TEMPLATE: env('MAP_TILE_URL_TEMPLATE', `${FIXTURE_SHOP}/maps/tiles/{z}/{x}/{y}.png`),
 
+  // "true" only for a build whose Apple profile carries the critical-alerts entitlement:
+  // reminders then sound as critical alerts on iOS.
+  IOS_CRITICAL_ALERTS: env('IOS_CRITICAL_ALERTS', 'false'),
+
   // Over-the-air updates are accepted only from this HTTPS address and only when signed.
   UPDATES_URL: env('UPDATES_URL', ''),
   UPDATES_CODE_SIGNING_CERT: env('UPDATES_CODE_SIGNING_CERT', ''),
@@ -100,6 +104,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: env('IOS_BUILD_NUMBER', '1'),
     supportsTablet: false,
     config: { googleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY },
+    ...(buildSettings.IOS_CRITICAL_ALERTS === 'true'
+      ? { entitlements: { 'com.apple.developer.usernotifications.critical-alerts': true } }
+      : {}),
   },
   android: {
     package: buildSettings.ANDROID_APP_ID,
@@ -112,6 +119,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Reminder doses fire on time on Android 12 and later only with exact alarms.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
     config: { googleMaps: { apiKey: buildSettings.GOOGLE_MAPS_API_KEY } },
   },
   runtimeVersion: { policy: 'appVersion' },

@@ -215,6 +215,15 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// Battery: written here (jest-expo's native stand-in lacks the Android check); optimisation off unless a test says otherwise.
+jest.mock('expo-battery', () => {
+  const { mockWithDefault } = require('./mockDefaults');
+  return {
+    __esModule: true,
+    isBatteryOptimizationEnabledAsync: mockWithDefault(async () => false),
+  };
+});
+
 // Request logger: written here, inert (it needs a native FileReader that Jest lacks); staging builds load it at start.
 jest.mock('react-native-network-logger', () => {
   const { mockWithDefault } = require('./mockDefaults');

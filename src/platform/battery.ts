@@ -1,24 +1,20 @@
 // Battery optimisation on the phone. Only Android restricts background work this way.
-// No library of ours reads the power manager, so the build may link a tiny native module
-// under this name; without it we can't tell and treat the app as unrestricted.
-import { Linking, NativeModules, Platform } from 'react-native';
+import { isBatteryOptimizationEnabledAsync } from 'expo-battery';
+import { Linking, Platform } from 'react-native';
 
-type BatteryOptimizationModule = { isBatteryOptimizationEnabled?: () => Promise<boolean> };
+import type { BatteryModule } from './battery.types';
 
-/** True when Android's battery optimisation may hold back the app's notifications. */
+export type { BatteryModule } from './battery.types';
+
 export async function isBatteryOptimizationEnabled(): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
-  const native = NativeModules.BatteryOptimization as BatteryOptimizationModule | undefined;
-  if (!native?.isBatteryOptimizationEnabled) {
-    if (__DEV__)
-      console.warn('Battery optimisation state unknown: no native module in this build.');
-    return false;
-  }
-  return native.isBatteryOptimizationEnabled();
+  return isBatteryOptimizationEnabledAsync();
 }
 
-/** Opens Android's list of battery optimisation settings; resolves once it has been opened. */
 export async function openBatteryOptimizationSettings(): Promise<void> {
   if (Platform.OS !== 'android') return;
   await Linking.sendIntent('android.settings.IGNORE_BATTERY_OPTIMIZATION_SETTINGS');
 }
+
+// Both twins are held to the one contract.
+({ isBatteryOptimizationEnabled, openBatteryOptimizationSettings }) satisfies BatteryModule;

@@ -1,4 +1,7 @@
 // Browsers don't restrict a page's notifications the way Android's battery optimisation does.
+import type { BatteryModule } from './battery.types';
+
+export type { BatteryModule } from './battery.types';
 
 export async function isBatteryOptimizationEnabled(): Promise<boolean> {
   return false;
@@ -7,3 +10,6 @@ export async function isBatteryOptimizationEnabled(): Promise<boolean> {
 export async function openBatteryOptimizationSettings(): Promise<void> {
   // Nothing to open in a browser.
 }
+
+// Both twins are held to the one contract.
+({ isBatteryOptimizationEnabled, openBatteryOptimizationSettings }) satisfies BatteryModule;

@@ -5,15 +5,22 @@ import * as Application from 'expo-application';
 import * as Notifications from 'expo-notifications';
 import { AppState, Linking, Platform } from 'react-native';
 
+import {
+  addNotificationEventListener,
+  dispatchNotificationEvent,
+  setBackgroundNotificationEventHandler,
+} from './notificationEvents';
 import type {
   DeliveredNotification,
   LocalNotificationContent,
-  NotificationChannelSpec,
+  NotificationChannel,
   NotificationEvent,
-  NotificationEventListener,
   NotificationPermissionOptions,
+  NotificationsModule,
   PlatformAuthorizationStatus,
 } from './notifications.types';
+
+export { addNotificationEventListener, setBackgroundNotificationEventHandler };
 
 export type * from './notifications.types';
 
@@ -49,20 +56,21 @@ function toContent(content: LocalNotificationContent): Notifications.Notificatio
     sound,
     color: content.android.color,
     priority: Notifications.AndroidNotificationPriority.HIGH,
-    ...(isIOS && content.ios.interruptionLevel
-      ? { interruptionLevel: content.ios.interruptionLevel }
+    // The service's way to a critical alert is its interruption level.
+    ...(isIOS && (content.ios.critical || content.ios.interruptionLevel)
+      ? { interruptionLevel: content.ios.critical ? 'critical' : content.ios.interruptionLevel }
       : {}),
   };
 }
 
-export async function createChannel(spec: NotificationChannelSpec): Promise<void> {
+export async function createChannel(channel: NotificationChannel): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(spec.id, {
-    name: spec.name,
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
     importance: Notifications.AndroidImportance.HIGH,
-    sound: spec.sound === 'default' ? 'default' : `${spec.sound}.wav`,
-    enableVibrate: spec.vibration,
-    vibrationPattern: spec.vibrationPattern,
+    sound: channel.sound === 'default' ? 'default' : `${channel.sound}.wav`,
+    enableVibrate: channel.vibration,
+    vibrationPattern: channel.vibrationPattern,
   });
 }
 
@@ -161,33 +169,27 @@ function toEvent(response: Notifications.NotificationResponse): NotificationEven
   };
 }
 
-const foregroundListeners = new Set<NotificationEventListener>();
-let backgroundHandler: NotificationEventListener | undefined;
-
-// One subscription for the app's life: events while the app is in front go to the listeners,
-// the others to the background handler.
+// One subscription for the app's life.
 Notifications.addNotificationResponseReceivedListener((response) => {
-  const event = toEvent(response);
-  if (AppState.currentState === 'active')
-    foregroundListeners.forEach((listener) => listener(event));
-  else backgroundHandler?.(event);
+  dispatchNotificationEvent(toEvent(response), AppState.currentState === 'active');
 });
-
-/** Listens to presses and dismissals while the app is in front; returns the function that stops it. */
-export function addNotificationEventListener(listener: NotificationEventListener): () => void {
-  foregroundListeners.add(listener);
-  return () => {
-    foregroundListeners.delete(listener);
-  };
-}
-
-/** The one handler of events that arrive while the app is in the background. */
-export function setBackgroundNotificationEventHandler(handler: NotificationEventListener): void {
-  backgroundHandler = handler;
-}
 
 /** The press that launched the app, if any. */
 export async function getInitialNotification(): Promise<NotificationEvent | null> {
   const response = Notifications.getLastNotificationResponse();
   return response ? toEvent(response) : null;
 }
+
+// Both twins are held to the one contract.
+({
+  createChannel,
+  presentNotification,
+  scheduleNotificationAt,
+  cancelNotification,
+  cancelAllNotifications,
+  requestPermission,
+  openNotificationSettings,
+  addNotificationEventListener,
+  setBackgroundNotificationEventHandler,
+  getInitialNotification,
+}) satisfies NotificationsModule;

@@ -1,6 +1,6 @@
 // What the app hands the local-notification service and what it hears back, the same on every platform.
 
-export type NotificationChannelSpec = {
+export type NotificationChannel = {
   id: string;
   name: string;
   importance: 'high';
@@ -30,7 +30,9 @@ export type LocalNotificationContent = {
   };
   ios: {
     sound: string;
+    /** A critical alert, past the mute switch; the build needs Apple's critical-alerts entitlement. */
     critical?: boolean;
+    /** The service plays critical alerts at the system's critical volume and takes no other. */
     criticalVolume?: number;
     interruptionLevel?: 'active' | 'timeSensitive';
     foregroundPresentation: { alert: boolean; badge: boolean; sound: boolean };
@@ -63,3 +65,24 @@ export type NotificationEvent = {
 };
 
 export type NotificationEventListener = (event: NotificationEvent) => void;
+
+/** The contract of the local-notification module, kept by its phone and web twins. */
+export interface NotificationsModule {
+  /** Makes an Android notification channel; nothing elsewhere. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows a notification now; resolves with its id. */
+  presentNotification(content: LocalNotificationContent): Promise<string>;
+  /** Hands a one-shot notification to the scheduler for the moment given in milliseconds. */
+  scheduleNotificationAt(content: LocalNotificationContent, timestamp: number): Promise<string>;
+  /** Cancels a scheduled notification and takes it off the screen if it's shown. */
+  cancelNotification(id: string): Promise<void>;
+  cancelAllNotifications(): Promise<void>;
+  requestPermission(options: NotificationPermissionOptions): Promise<PlatformAuthorizationStatus>;
+  openNotificationSettings(): Promise<void>;
+  /** Listens to presses and dismissals while the app is in front; returns the function that stops it. */
+  addNotificationEventListener(listener: NotificationEventListener): () => void;
+  /** The one handler of events that arrive while the app is in the background. */
+  setBackgroundNotificationEventHandler(handler: NotificationEventListener): void;
+  /** The press that launched the app, if any. */
+  getInitialNotification(): Promise<NotificationEvent | null>;
+}

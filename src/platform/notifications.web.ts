@@ -1,15 +1,22 @@
 // Local notifications in the browser. Browsers have no scheduler, so scheduled notifications
 // are kept in memory for the life of the page and shown through the Notification API when due,
 // if the user has granted it. Reminders can be tried this way; nothing survives a reload.
+import {
+  addNotificationEventListener,
+  dispatchNotificationEvent,
+  setBackgroundNotificationEventHandler,
+} from './notificationEvents';
 import type {
   DeliveredNotification,
   LocalNotificationContent,
-  NotificationChannelSpec,
+  NotificationChannel,
   NotificationEvent,
-  NotificationEventListener,
   NotificationPermissionOptions,
+  NotificationsModule,
   PlatformAuthorizationStatus,
 } from './notifications.types';
+
+export { addNotificationEventListener, setBackgroundNotificationEventHandler };
 
 export type * from './notifications.types';
 
@@ -36,16 +43,13 @@ const scheduled = new Map<
   { content: LocalNotificationContent; timer: ReturnType<typeof setTimeout> }
 >();
 const shown = new Map<string, BrowserNotification>();
-const foregroundListeners = new Set<NotificationEventListener>();
-let backgroundHandler: NotificationEventListener | undefined;
 let counter = 0;
 
 const nextId = () => `web-${Date.now()}-${++counter}`;
 
 function dispatch(event: NotificationEvent) {
   const visible = typeof document === 'undefined' || document.visibilityState !== 'hidden';
-  if (visible) foregroundListeners.forEach((listener) => listener(event));
-  else backgroundHandler?.(event);
+  dispatchNotificationEvent(event, visible);
 }
 
 function show(id: string, content: LocalNotificationContent): void {
@@ -88,7 +92,7 @@ function arm(id: string, content: LocalNotificationContent, timestamp: number) {
   scheduled.set(id, { content, timer });
 }
 
-export async function createChannel(_spec: NotificationChannelSpec): Promise<void> {
+export async function createChannel(_channel: NotificationChannel): Promise<void> {
   // Browsers have no channels.
 }
 
@@ -139,17 +143,20 @@ export async function openNotificationSettings(): Promise<void> {
   if (__DEV__) console.warn('Notification settings are changed in the browser, not by the page.');
 }
 
-export function addNotificationEventListener(listener: NotificationEventListener): () => void {
-  foregroundListeners.add(listener);
-  return () => {
-    foregroundListeners.delete(listener);
-  };
-}
-
-export function setBackgroundNotificationEventHandler(handler: NotificationEventListener): void {
-  backgroundHandler = handler;
-}
-
 export async function getInitialNotification(): Promise<NotificationEvent | null> {
   return null;
 }
+
+// Both twins are held to the one contract.
+({
+  createChannel,
+  presentNotification,
+  scheduleNotificationAt,
+  cancelNotification,
+  cancelAllNotifications,
+  requestPermission,
+  openNotificationSettings,
+  addNotificationEventListener,
+  setBackgroundNotificationEventHandler,
+  getInitialNotification,
+}) satisfies NotificationsModule;

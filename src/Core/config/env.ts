@@ -40,6 +40,7 @@ const PLACEHOLDERS: EnvConfig = {
   MAP_GEOCODER_CREDENTIAL: '',
   GOOGLE_MAPS_BASE_URL: 'https://maps.quvira.invalid/google/maps/api/',
   MAP_TILE_URL_TEMPLATE: 'https://maps.quvira.invalid/tiles/{z}/{x}/{y}.png',
+  IOS_CRITICAL_ALERTS: 'false',
   UPDATES_URL: '',
   UPDATES_CODE_SIGNING_CERT: '',
 };

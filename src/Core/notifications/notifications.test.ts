@@ -1,5 +1,6 @@
+import * as Battery from 'expo-battery';
 import * as ExpoNotifications from 'expo-notifications';
-import { Alert, NativeModules, Platform, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 
 import * as crashReporter from '@platform/crashReporter';
 import {
@@ -89,7 +90,7 @@ describe('channels', () => {
     });
   });
 
-  it('gives iOS the reminder sound and a time-sensitive alert', async () => {
+  it('gives iOS the reminder sound and a time-sensitive alert, not a critical one without the entitlement', async () => {
     const id = await scheduleNotification({ title: 'Dose', body: 'Take it', date: inOneHour() });
     expect(mockState.scheduled.get(id as string)?.content).toMatchObject({
       sound: 'shaking.wav',
@@ -205,7 +206,7 @@ describe('requestAllPermissions', () => {
     'on Android with battery optimisation on gives false after "%s"',
     async (buttonText) => {
       jest.replaceProperty(Platform, 'OS', 'android');
-      NativeModules.BatteryOptimization = { isBatteryOptimizationEnabled: async () => true };
+      jest.mocked(Battery.isBatteryOptimizationEnabledAsync).mockResolvedValue(true);
       const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
       jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
       requestPermissions.mockResolvedValueOnce({
@@ -230,7 +231,26 @@ describe('requestAllPermissions', () => {
       expect(options).toEqual({ cancelable: false });
       buttons.find((button) => button.text === buttonText)?.onPress?.();
       await expect(answer).resolves.toBe(false);
-      delete NativeModules.BatteryOptimization;
+    },
+  );
+
+  it.each([
+    ['android', true, 1],
+    ['ios', true, 0],
+  ])(
+    'on %s without a restriction gives %s once notifications are granted, with no prompt',
+    async (os, expected, checks) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      requestPermissions.mockResolvedValueOnce({
+        status: 'granted',
+        granted: true,
+        canAskAgain: true,
+        expires: 'never',
+        ios: { status: 2 },
+      } as never);
+      await expect(requestAllPermissions()).resolves.toBe(expected);
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(Battery.isBatteryOptimizationEnabledAsync).toHaveBeenCalledTimes(checks);
     },
   );
 });

@@ -3,16 +3,15 @@ import { Alert, Platform } from 'react-native';
 import { isBatteryOptimizationEnabled, openBatteryOptimizationSettings } from '@platform/battery';
 import { captureException } from '@platform/crashReporter';
 import * as LocalNotifications from '@platform/notifications';
-import type { LocalNotificationContent, NotificationChannelSpec } from '@platform/notifications';
+import type { LocalNotificationContent, NotificationChannel } from '@platform/notifications';
+import { ENV_CONFIG } from '../config';
 import { dayjsInstance } from '../utils';
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'unavailable';
 
 export type NotificationChannelId = 'default' | 'reminder';
 
-export const NOTIFICATION_CHANNELS: Readonly<
-  Record<NotificationChannelId, NotificationChannelSpec>
-> = {
+export const NOTIFICATION_CHANNELS: Readonly<Record<NotificationChannelId, NotificationChannel>> = {
   default: {
     id: 'default',
     name: 'Default Channel',
@@ -34,6 +33,8 @@ export const NOTIFICATION_CHANNELS: Readonly<
 const SMALL_ICON = 'ic_notification';
 const ACCENT_COLOR = '#00CE7C';
 const LARGE_ICON = 'logo_icon';
+// Critical alerts need an entitlement Apple grants the app; builds without it send time-sensitive ones.
+const CRITICAL_ALERTS = ENV_CONFIG.IOS_CRITICAL_ALERTS === 'true';
 
 // The platform keeps the channels; we only remember which ones this run has made.
 const createdChannels = new Set<NotificationChannelId>();
@@ -121,7 +122,7 @@ export async function scheduleNotification({
     },
     ios: {
       sound: 'shaking.wav',
-      critical: true,
+      critical: CRITICAL_ALERTS,
       criticalVolume: 1,
       interruptionLevel: 'timeSensitive',
       foregroundPresentation: { alert: true, badge: true, sound: true },
