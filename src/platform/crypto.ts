@@ -1,5 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 
+import type { CryptoModule } from './crypto.types';
+
 // Hermes has no Web Crypto; uuid draws its random bytes from crypto.getRandomValues.
 const target = globalThis as { crypto?: Partial<Crypto> };
 if (typeof target.crypto?.getRandomValues !== 'function') {
@@ -13,4 +15,7 @@ if (typeof target.crypto?.getRandomValues !== 'function') {
   }
 }
 
-export const randomValuesReady = true;
+export const randomValuesReady = true as const;
+
+// Both twins are held to the one contract.
+({ randomValuesReady }) satisfies CryptoModule;

@@ -3,7 +3,11 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
-import type { LegacyPreferences, LegacyRecord } from './legacyPreferences.types';
+import type {
+  LegacyPreferences,
+  LegacyPreferencesModule,
+  LegacyRecord,
+} from './legacyPreferences.types';
 
 export type * from './legacyPreferences.types';
 
@@ -51,3 +55,6 @@ export function getLegacyPreferences(): LegacyPreferences {
   }
   return { kind: 'none' };
 }
+
+// Both twins are held to the one contract.
+({ getLegacyPreferences }) satisfies LegacyPreferencesModule;

@@ -32,3 +32,8 @@ export interface NoLegacyPreferences {
 
 export type LegacyPreferences =
   AndroidLegacyPreferences | IosLegacyPreferences | NoLegacyPreferences;
+
+/** The contract of the earlier app's preference module, kept by its phone and web twins. */
+export interface LegacyPreferencesModule {
+  getLegacyPreferences(): LegacyPreferences;
+}

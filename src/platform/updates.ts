@@ -10,10 +10,17 @@ import {
   type UpdateInstallMode,
   type UpdateSyncOptions,
   type UpdateSyncState,
+  type UpdatesModule,
 } from './updates.types';
 
 export { UpdatesUnavailableError };
-export type { UpdateDownloadProgress, UpdateInstallMode, UpdateSyncOptions, UpdateSyncState };
+export type {
+  UpdateDownloadProgress,
+  UpdateInstallMode,
+  UpdateSyncOptions,
+  UpdateSyncState,
+  UpdatesModule,
+};
 
 // The service reports progress as a fraction; we hand it on as a share of this many units.
 const PROGRESS_UNITS = 100;
@@ -91,3 +98,6 @@ export async function restartApp(): Promise<void> {
   }
   await reloadAppAsync('restart');
 }
+
+// Both twins are held to the one contract.
+({ areUpdatesEnabled, checkForUpdate, syncUpdate, restartApp }) satisfies UpdatesModule;

@@ -30,3 +30,13 @@ export class UpdatesUnavailableError extends Error {
     this.name = 'UpdatesUnavailableError';
   }
 }
+
+/** The contract of the bundle-update module, kept by its phone and web twins. */
+export interface UpdatesModule {
+  areUpdatesEnabled(): boolean;
+  /** Asks the update server whether a newer signed bundle exists. */
+  checkForUpdate(): Promise<{ isAvailable: boolean }>;
+  /** Checks, downloads and installs an update, reporting each state; resolves with the last one. */
+  syncUpdate(options?: UpdateSyncOptions): Promise<UpdateSyncState>;
+  restartApp(): Promise<void>;
+}

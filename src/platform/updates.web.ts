@@ -6,10 +6,17 @@ import {
   type UpdateInstallMode,
   type UpdateSyncOptions,
   type UpdateSyncState,
+  type UpdatesModule,
 } from './updates.types';
 
 export { UpdatesUnavailableError };
-export type { UpdateDownloadProgress, UpdateInstallMode, UpdateSyncOptions, UpdateSyncState };
+export type {
+  UpdateDownloadProgress,
+  UpdateInstallMode,
+  UpdateSyncOptions,
+  UpdateSyncState,
+  UpdatesModule,
+};
 
 export function areUpdatesEnabled(): boolean {
   return false;
@@ -30,3 +37,6 @@ export async function syncUpdate({
 export async function restartApp(): Promise<void> {
   window.location.reload();
 }
+
+// Both twins are held to the one contract.
+({ areUpdatesEnabled, checkForUpdate, syncUpdate, restartApp }) satisfies UpdatesModule;
