@@ -18,6 +18,19 @@ globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
   return handle;
 }) as typeof setInterval;
 
+// Query caches drop an unwatched entry minutes later; those timers don't hold the worker open
+// either. Read at call time, so fake timers still drive them.
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, ms: number) => {
+    const handle = globalThis.setTimeout(callback, ms) as unknown as { unref?: () => void };
+    handle.unref?.();
+    return handle;
+  },
+  clearTimeout: (handle: ReturnType<typeof setTimeout>) => globalThis.clearTimeout(handle),
+  setInterval: (callback: () => void, ms: number) => globalThis.setInterval(callback, ms),
+  clearInterval: (handle: ReturnType<typeof setInterval>) => globalThis.clearInterval(handle),
+});
+
 // Frames: written here, one every 16 ms. React Native's Jest set-up runs them at 0 ms, so an endless
 // animation under fake timers never lets the clock move, and under real timers spins the worker.
 globalThis.requestAnimationFrame = ((callback: FrameRequestCallback) =>

@@ -9,6 +9,8 @@ type Loader = () => AnyComponent | Promise<AnyComponent>;
 const components = new Map<string, AnyComponent>();
 const loaders = new Map<string, Loader>();
 const waiting = new Map<string, ((loader: Loader) => void)[]>();
+// The development warnings of entries still waiting; a registration ends its entry's warning.
+const warnings = new Map<string, ReturnType<typeof setTimeout>>();
 
 /** A feature's component, drawn wherever the kit's entry for it is used. */
 export function registerKitComponent(name: string, component: AnyComponent): void {
@@ -20,6 +22,8 @@ export function registerLazyKitComponent(name: string, loader: Loader): void {
   loaders.set(name, loader);
   for (const resolve of waiting.get(name) ?? []) resolve(loader);
   waiting.delete(name);
+  clearTimeout(warnings.get(name));
+  warnings.delete(name);
 }
 
 function loaderFor(name: string): Promise<Loader> {
@@ -28,10 +32,12 @@ function loaderFor(name: string): Promise<Loader> {
   // Rendered before its owner registered: wait for the registration.
   return new Promise((resolve) => {
     waiting.set(name, [...(waiting.get(name) ?? []), resolve]);
-    if (__DEV__) {
-      setTimeout(() => {
-        if (!loaders.has(name)) console.warn(`Kit component "${name}" is still not registered`);
+    if (__DEV__ && !warnings.has(name)) {
+      const warning = setTimeout(() => {
+        warnings.delete(name);
+        console.warn(`Kit component "${name}" is still not registered`);
       }, 5000);
+      warnings.set(name, warning);
     }
   });
 }

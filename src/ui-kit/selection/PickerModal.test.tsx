@@ -19,8 +19,12 @@ const checked = (name: string) =>
 const done = (count: number) => screen.getByRole('button', { name: `Done (${count})` });
 
 beforeEach(() => {
+  // The list's own batched re-renders run on timers; held still, none lands outside act.
+  jest.useFakeTimers();
   act(() => AppConfigStore.setState({ lang: 'en', isRTL: false }));
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('PickerModal, single choice', () => {
   it('hands over the tapped option, the one already selected too', () => {

@@ -6,8 +6,9 @@ import { ZoomImages } from './ZoomImages';
 
 const photos = ['https://cdn.test/a.png', 'https://cdn.test/b.png', 'https://cdn.test/c.png'];
 
+// Async, so the measuring of the shown picture lands inside act too.
 const open = (selected: string) =>
-  act(() => {
+  act(async () => {
     const state = AppGlobalStore.getState();
     state.setZoomImages(photos.map((uri) => ({ id: uri, uri })));
     state.setZoomImageType('remote');
@@ -26,12 +27,12 @@ describe('ZoomImages', () => {
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
   });
 
-  it('borders the shown photo, switches on another thumbnail and closes', () => {
+  it('borders the shown photo, switches on another thumbnail and closes', async () => {
     renderWithProviders(<ZoomImages />);
-    open(photos[2]!);
+    await open(photos[2]!);
     expect(selectedThumbs()).toEqual([false, false, true]);
 
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]!);
+    await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[0]!));
     expect(AppGlobalStore.getState().selectedZoomImage).toBe(photos[0]);
     expect(selectedThumbs()).toEqual([true, false, false]);
 
@@ -41,9 +42,9 @@ describe('ZoomImages', () => {
     expect(AppGlobalStore.getState().zoomImages).toHaveLength(3);
   });
 
-  it('marks no thumbnail for a photo outside the set', () => {
+  it('marks no thumbnail for a photo outside the set', async () => {
     renderWithProviders(<ZoomImages />);
-    open('https://cdn.test/other.png');
+    await open('https://cdn.test/other.png');
     expect(selectedThumbs()).toEqual([false, false, false]);
   });
 });
