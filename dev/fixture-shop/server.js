@@ -27,6 +27,11 @@ function initialState() {
     zones: structuredClone(require('./fixtures/zones.json')),
     places: structuredClone(require('./fixtures/places.json')),
     zoneVotes: [],
+    products: structuredClone(require('./fixtures/products.json')),
+    // Cart lines by owner ("user:7", "guest:<id>"), favourite product ids by user id.
+    carts: {},
+    favorites: { 7: [106] },
+    coupons: ['WELCOME10'],
     // googleStatus: a status the Google stand-in answers instead of its results ("ZERO_RESULTS").
     maps: { googleStatus: null },
   };

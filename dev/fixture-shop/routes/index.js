@@ -1,2 +1,9 @@
 // Every route module of the fixture shop; each feature adds its own file here.
-module.exports = [require('./config'), require('./account'), require('./address')];
+module.exports = [
+  require('./config'),
+  require('./account'),
+  require('./address'),
+  require('./cart'),
+  require('./favorites'),
+  require('./storefront'),
+];
