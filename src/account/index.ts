@@ -32,3 +32,20 @@ export {
   buildProfileUpdateBody,
   type ProfileFormValues,
 } from './api/profileHooks';
+export {
+  getFavoritesApi,
+  getSummaryFavoritesApi,
+  toggleFavoriteApi,
+  type FavoritesResponse,
+  type WishlistSummaryRecord,
+} from './api/favoritesApi';
+export {
+  favoritesQueryKey,
+  wishlistSummaryQueryKey,
+  isFavorite,
+  useIsFavoriteHook,
+  useGetFavoritesApiHook,
+  useToggleFavoriteApiHook,
+  useGetSummaryFavoritesApiHook,
+  type FavoriteToggleType,
+} from './api/favoritesHooks';

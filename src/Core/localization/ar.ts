@@ -201,6 +201,7 @@ export const LOCALE_AR: LocaleTable = {
       wishlistData: {
         empty: 'قائمة المفضلة فارغة',
         emptySubtitle: 'احفظ منتجاتك المفضلة هنا.',
+        toggleFailed: 'تعذر تحديث قائمة المفضلة. حاول مرة أخرى.',
       },
     },
     personalInfo: 'البيانات الشخصية',

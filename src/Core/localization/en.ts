@@ -200,6 +200,7 @@ export const LOCALE_EN = {
       wishlistData: {
         empty: 'Your wishlist is empty',
         emptySubtitle: 'Save your favorites products here.',
+        toggleFailed: 'We couldn’t update your wishlist. Please try again.',
       },
     },
     personalInfo: 'Personal information',
