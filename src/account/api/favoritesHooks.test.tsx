@@ -4,7 +4,6 @@ import { AppConfigStore, AppGlobalStore, queryClient, UserStore } from '@core';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { renderWithProviders } from '../../../test/render';
 import {
-  favoritesQueryKey,
   isFavorite,
   useGetFavoritesApiHook,
   useGetSummaryFavoritesApiHook,
@@ -99,16 +98,16 @@ describe('the favourite toggle', () => {
     await waitFor(() => expect(AppGlobalStore.getState().wishlistIds).toEqual([]));
   });
 
-  it('takes the answer of an add as the favourites list', async () => {
+  it('takes the answer of an add as the favourites list, without another read', async () => {
     signIn();
-    const probe = hooks(() => useToggleFavoriteApiHook());
-    await act(() => probe.value.mutateAsync({ product_id: '101', type: 'add' }));
-    await waitFor(() => expect(probe.value.isSuccess).toBe(true));
-    expect(
-      queryClient
-        .getQueryData<{ data: { id: number }[] }>(favoritesQueryKey)
-        ?.data.map((p) => p.id),
-    ).toEqual([106, 101]);
+    const probe = hooks(() => ({
+      list: useGetFavoritesApiHook(),
+      toggle: useToggleFavoriteApiHook(),
+    }));
+    await waitFor(() => expect(probe.value.list.data.map((p) => p.id)).toEqual([106]));
+    await act(() => probe.value.toggle.mutateAsync({ product_id: '101', type: 'add' }));
+    await waitFor(() => expect(probe.value.list.data.map((p) => p.id)).toEqual([106, 101]));
+    expect(shop.requests.filter((r) => r.path === 'favorites')).toHaveLength(1);
   });
 
   it('fails with an error toast, and its promise rejects so the heart goes back', async () => {
