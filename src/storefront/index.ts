@@ -1,3 +1,4 @@
+// The storefront's public face.
 // Search: one shared state for every listing.
 export { InstantSearchProvider } from './search/InstantSearchProvider';
 export {
@@ -40,3 +41,30 @@ export {
   ProductVerticalList,
   type ProductVerticalListProps,
 } from './components/ProductVerticalList/ProductVerticalList';
+export {
+  SearchStore,
+  useSearchStoreHook,
+  createSearchSlice,
+  type SearchState,
+  type SearchFilter,
+  type SearchFilters,
+  type FilterTypeKey,
+  type CategoryFilter,
+  type BrandFilter,
+  type OfferFilter,
+} from './stores/SearchStore';
+export { useSelectFilterTypeHook } from './hooks/useSelectFilterTypeHook';
+export { SearchHeader } from './components/SearchHeader/SearchHeader';
+export { useSearchHeaderHook } from './components/SearchHeader/useSearchHeaderHook';
+export { API_ROUTES_HOME } from './api/routes';
+export {
+  getHomeDataApi,
+  getSubCategoriesApi,
+  getAdsSpacesApi,
+  type CategoryLevelRecord,
+  type AdsSpacesRecord,
+  type AdsSpacesResponse,
+  type AdsSpaceSectionRecord,
+  type AdsSpaceItemRecord,
+} from './api/homeApi';
+export { useGetAdsSpacesHomeApiHook } from './api/homeHooks';

@@ -1,0 +1,40 @@
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useSearchBox } from 'react-instantsearch-core';
+
+import { EVENTS_GENERAL, logEvent, resolveAnalyticsEvent } from '@core';
+
+export function useSearchHeaderHook() {
+  const { query, refine } = useSearchBox();
+  const [text, setText] = useState(query);
+  const inputRef = useRef<TextInput>(null);
+
+  // A query set elsewhere (a filter switch, a link) shows in the field, but never over typing.
+  useEffect(() => {
+    if (query !== text && !inputRef.current?.isFocused()) setText(query);
+    // Only a change of the query is taken; the field's own text is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [query]);
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      refine(value);
+    },
+    [refine],
+  );
+
+  const onClear = useCallback(() => {
+    setText('');
+    refine('');
+  }, [refine]);
+
+  // About one event per change of the text; a value the next keystroke overtakes is skipped.
+  const deferredText = useDeferredValue(text);
+  useEffect(() => {
+    if (deferredText === '') return;
+    logEvent(resolveAnalyticsEvent(EVENTS_GENERAL.GENERAL.SEARCH.search, { query: deferredText }));
+  }, [deferredText]);
+
+  return { text, inputRef, onChangeText, onClear, query, setText };
+}
