@@ -57,6 +57,20 @@ require('react-native-reanimated').setUpTests();
 // Gesture handler: shipped jestSetup.
 require('react-native-gesture-handler/jestSetup');
 
+// Recycling lists: the layout part of FlashList's shipped jestSetup (fixed measured sizes, so the
+// list draws its cells). Its other line maps FlashList to an export 2.0.2 no longer has, so the
+// list stays the real one, which is the recycler view itself in version 2.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(400, 900),
+    measureFirstChildLayout: box(400, 900),
+    measureItemLayout: box(100, 100),
+  };
+});
+
 // Safe area: shipped mock.
 jest.mock(
   'react-native-safe-area-context',

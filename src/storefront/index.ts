@@ -68,3 +68,40 @@ export {
   type AdsSpaceItemRecord,
 } from './api/homeApi';
 export { useGetAdsSpacesHomeApiHook } from './api/homeHooks';
+export {
+  AnimatedCounter,
+  type AnimatedCounterProps,
+} from './components/AnimatedCounter/AnimatedCounter';
+export {
+  useAnimatedCounterHook,
+  type CounterUpdate,
+  type CounterUpdateType,
+} from './components/AnimatedCounter/useAnimatedCounterHook';
+export {
+  ProductCard,
+  PRODUCT_CARD_HEIGHT,
+  type ProductCardProps,
+} from './components/ProductCard/ProductCard';
+export { useProductCardHook } from './components/ProductCard/useProductCardHook';
+export { screenNameMap } from './components/ProductCard/screenNameMap';
+export {
+  ProductVerticalList,
+  type ProductVerticalListProps,
+} from './components/ProductLists/ProductVerticalList';
+export {
+  ProductCardHorizontalList,
+  type ProductCardHorizontalListProps,
+} from './components/ProductLists/ProductCardHorizontalList';
+export { useTransformDataToPaginationDataHook } from './components/ProductLists/useTransformDataToPaginationDataHook';
+export {
+  toCardProps,
+  type ProductListItem,
+  type ProductPress,
+} from './components/ProductLists/listItems';
+export {
+  findZoneVariation,
+  isProductAvailable,
+  zonePriceText,
+  plainDecimal,
+} from './utils/zonePricing';
+export { registerStorefrontKitComponents } from './kitComponents';

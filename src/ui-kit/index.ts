@@ -27,4 +27,5 @@ export * from './phone-input';
 export * from './pickers';
 export * from './calendar';
 export * from './zoom';
+export * from './registry/handedOut';
 export * from './registry/lazyEntries';

@@ -413,6 +413,11 @@ export const LOCALE_AR: LocaleTable = {
     apply: 'تطبيق',
   },
   cart: {
+    counter: {
+      increase: 'إضافة قطعة',
+      decrease: 'إزالة قطعة',
+      remove: 'حذف من السلة',
+    },
     clearAll: 'مسح الكل',
     addMoreItems: 'أضف منتجات أخرى',
     whatIsAmpleo: 'ما هو Ampleo ؟',

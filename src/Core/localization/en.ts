@@ -413,6 +413,11 @@ export const LOCALE_EN = {
     apply: 'Apply',
   },
   cart: {
+    counter: {
+      increase: 'Add one more',
+      decrease: 'Remove one',
+      remove: 'Remove from cart',
+    },
     clearAll: 'Clear all',
     addMoreItems: 'Add more items',
     whatIsAmpleo: 'What is Ampleo ?',

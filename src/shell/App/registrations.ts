@@ -6,6 +6,7 @@ import {
   registerZoneSource,
 } from '@core';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
+import { registerStorefrontKitComponents } from '@storefront';
 import { resetVeltoAISession } from '@support-chat';
 import { registerLazyKitComponent, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
@@ -21,6 +22,8 @@ export function registerAppWiring(): void {
   registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
   // The kit hands out the shell's force-update screen.
   registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
+  // The kit hands out the storefront's product card, lists, stepper and search box.
+  registerStorefrontKitComponents();
   // The shop client and the analytics parameters read the delivery zone.
   registerZoneSource(() => ZoneStore.getState().zone);
   // Map answers don't depend on the app's language, so a language change doesn't refetch them.

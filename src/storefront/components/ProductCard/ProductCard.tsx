@@ -1,0 +1,178 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslationHook } from '@core';
+import { useIsFavoriteHook } from '@account';
+import type { ZoneVariation } from '@cart';
+import {
+  AppImage,
+  AppText,
+  DiscountTag,
+  HotTag,
+  LikeButton,
+  Price,
+  sh,
+  sw,
+  useColors,
+  useStyleHook,
+  type ThemeContextValue,
+} from '@ui-kit';
+import { zonePriceText } from '../../utils/zonePricing';
+import { AnimatedCounter } from '../AnimatedCounter/AnimatedCounter';
+import { useProductCardHook } from './useProductCardHook';
+
+// The lists size their rows and loading cell by this height.
+export const PRODUCT_CARD_HEIGHT = 246;
+export const PRODUCT_CARD_WIDTH = 167;
+const PICTURE_HEIGHT = 123;
+
+export type ProductCardProps = {
+  id: string;
+  image?: string;
+  description?: string;
+  finalPrice?: string;
+  priceBeforeDiscount?: string;
+  need_prescription?: boolean;
+  low_stock?: boolean;
+  bundle_tag?: string;
+  coupon_description?: string;
+  zones?: ZoneVariation[];
+  zoneAvailability?: boolean;
+  categoryName?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const styleFactory = ({
+  COLORS,
+  FONTS,
+  BORDER_RADIUS,
+  BORDER_WIDTH,
+  styles,
+  isRTL,
+}: ThemeContextValue) => {
+  // The platform's mirroring stays off: the reading start is the right edge in Arabic.
+  const atStart = (value: number) => (isRTL ? { right: value } : { left: value });
+  const atEnd = (value: number) => (isRTL ? { left: value } : { right: value });
+  return StyleSheet.create({
+    card: {
+      width: sw(PRODUCT_CARD_WIDTH),
+      height: sw(PRODUCT_CARD_HEIGHT),
+      padding: sw(8),
+      borderRadius: sw(BORDER_RADIUS.lg),
+      borderWidth: sw(BORDER_WIDTH.xs),
+      borderColor: COLORS.border._accented,
+      backgroundColor: COLORS.background._default,
+      overflow: 'hidden',
+    },
+    pressed: { opacity: 0.8 },
+    picture: { width: '100%', height: sw(PICTURE_HEIGHT) },
+    dimmed: { opacity: 0.4 },
+    unavailable: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    unavailableText: { ...FONTS.body4, color: COLORS.text._default },
+    like: {
+      position: 'absolute',
+      top: sw(8),
+      ...atEnd(sw(8)),
+      width: sw(30),
+      height: sw(30),
+      borderRadius: sw(15),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: COLORS.absolute.white,
+    },
+    coupon: { position: 'absolute', top: 0, ...atStart(0) },
+    stepper: { position: 'absolute', bottom: 0, ...atEnd(0) },
+    details: { flex: 1, paddingTop: sh(8), gap: sh(4) },
+    name: { ...FONTS.body4, color: COLORS.text._default, ...styles.textAlignStyle },
+    bundle: { color: COLORS.error._500 },
+  });
+};
+
+export const ProductCard = memo(function ProductCard({
+  id,
+  image,
+  description,
+  finalPrice,
+  need_prescription,
+  low_stock,
+  bundle_tag,
+  coupon_description,
+  zones,
+  zoneAvailability,
+  categoryName,
+  onPress,
+  containerStyle,
+}: ProductCardProps) {
+  const sheet = useStyleHook(styleFactory);
+  const COLORS = useColors();
+  const { t } = useTranslationHook();
+  const liked = useIsFavoriteHook(id);
+  const { zoneVariation, isAvailable, isLogin, onToggleFavorite, onUpdateCart } =
+    useProductCardHook({
+      zones,
+      zoneAvailability,
+      image,
+      id,
+      categoryName,
+      description,
+      finalPrice,
+    });
+  const onLike = useCallback(
+    () => onToggleFavorite(id, liked ? 'remove' : 'add'),
+    [onToggleFavorite, id, liked],
+  );
+
+  const tag = need_prescription
+    ? { text: t('generic.requirePrescription'), main: COLORS.info._500, ground: COLORS.info._50 }
+    : low_stock
+      ? { text: t('generic.lowStock'), main: COLORS.error._500, ground: COLORS.error._50 }
+      : null;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [sheet.card, pressed && sheet.pressed, containerStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={description}
+      testID={`product-card-${id}`}
+    >
+      <View style={sheet.picture}>
+        <AppImage
+          source={{ url: image, resizeMode: 'contain', cache: 'memory' }}
+          width={sw(PICTURE_HEIGHT)}
+          height={sw(PICTURE_HEIGHT)}
+          conversionQuality={1.5}
+          style={[sheet.picture, !isAvailable && sheet.dimmed]}
+        />
+        {isAvailable ? (
+          <AnimatedCounter id={id} onUpdate={onUpdateCart} style={sheet.stepper} />
+        ) : (
+          <View style={sheet.unavailable} pointerEvents="none">
+            <AppText style={sheet.unavailableText}>{t('generic.unavailable')}</AppText>
+          </View>
+        )}
+        {coupon_description ? <DiscountTag text={coupon_description} style={sheet.coupon} /> : null}
+        {isLogin ? (
+          <View style={sheet.like}>
+            <LikeButton id={id} isLiked={liked} onLike={onLike} />
+          </View>
+        ) : null}
+      </View>
+      <View style={sheet.details}>
+        <Price price={zonePriceText(zoneVariation, finalPrice)} priceBeforeDiscount="" />
+        {tag ? (
+          <HotTag text={tag.text} colors={[tag.ground, tag.ground]} mainColor={tag.main} />
+        ) : null}
+        <AppText style={sheet.name} numberOfLines={tag ? 2 : 3} ellipsizeMode="tail">
+          {bundle_tag ? <AppText style={sheet.bundle}>{`${bundle_tag} : `}</AppText> : null}
+          {description}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});

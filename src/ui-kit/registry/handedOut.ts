@@ -1,0 +1,11 @@
+// The storefront's product pieces, handed out here for every screen; the shell registers them at
+// start (src/shell/App/registrations.ts). Their props are the storefront's own.
+import { kitComponent } from './kitRegistry';
+
+type FeatureProps = Record<string, any>;
+
+export const ProductCard = kitComponent<FeatureProps>('ProductCard');
+export const ProductVerticalList = kitComponent<FeatureProps>('ProductVerticalList');
+export const ProductCardHorizontalList = kitComponent<FeatureProps>('ProductCardHorizontalList');
+export const AnimatedCounter = kitComponent<FeatureProps>('AnimatedCounter');
+export const SearchHeader = kitComponent<FeatureProps>('SearchHeader');
