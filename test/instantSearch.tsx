@@ -1,32 +1,17 @@
-// An instant-search root for suites whose components use the search state, over the fixture
-// shop's search engine (real requests on 127.0.0.1), with the app's adapter settings.
-import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
+// The app's search root for suites whose components use the search state, pointed at the
+// fixture shop's search engine (real requests on 127.0.0.1) as "country/details" would point it.
 import type { ReactNode } from 'react';
-import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
-// A search still in flight when the suite's shop closes fails; the state then holds the error
-// instead of throwing it out of the worker.
-function CatchSearchErrors() {
-  useInstantSearch({ catchError: true });
-  return null;
-}
+import { AppConfigStore } from '@core';
+import { InstantSearchProvider } from '../src/storefront/search/InstantSearchProvider';
 
 export function createTestSearchRoot(shopUrl: string, country: 'eg' | 'sa' = 'eg') {
-  const { searchClient } = instantMeiliSearch(
-    `${shopUrl}/search`,
-    `fixture-search-key-${country}`,
-    { placeholderSearch: false, primaryKey: 'id', meiliSearchParams: { matchingStrategy: 'all' } },
-  );
+  AppConfigStore.getState().setMeiliSearchConfig({
+    host: `${shopUrl}/search`,
+    key: `fixture-search-key-${country}`,
+    index: `products_${country}`,
+  });
   return function TestSearchRoot({ children }: { children: ReactNode }) {
-    return (
-      <InstantSearch
-        searchClient={searchClient as never}
-        indexName={`products_${country}`}
-        future={{ preserveSharedStateOnUnmount: true }}
-      >
-        <CatchSearchErrors />
-        {children}
-      </InstantSearch>
-    );
+    return <InstantSearchProvider>{children}</InstantSearchProvider>;
   };
 }

@@ -67,7 +67,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     ...actual,
     measureParentSize: box(400, 900),
     measureFirstChildLayout: box(400, 900),
-    measureItemLayout: box(100, 100),
+    // A product card's size, so a page of twenty hits reaches well below a phone's screen.
+    measureItemLayout: box(167, 246),
   };
 });
 

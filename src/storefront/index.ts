@@ -38,10 +38,6 @@ export {
 export { FilterButton } from './components/FilterButton/FilterButton';
 export { useFilterButtonHook } from './components/FilterButton/useFilterButtonHook';
 export {
-  ProductVerticalList,
-  type ProductVerticalListProps,
-} from './components/ProductVerticalList/ProductVerticalList';
-export {
   SearchStore,
   useSearchStoreHook,
   createSearchSlice,

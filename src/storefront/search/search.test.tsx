@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, Text } from 'react-native';
 import { useSearchBox } from 'react-instantsearch-core';
 
 import { AppConfigStore, queryClient } from '@core';
@@ -81,7 +82,7 @@ function renderSearch(ui: ReactNode) {
   );
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 const hitTitles = (): string[] =>
   list().props.data.map((hit: { title_en: string }) => hit.title_en);
 // The first page is in once the grid holds hits and no search is pending.

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, Text } from 'react-native';
 
 import { AppConfigStore, queryClient } from '@core';
 import { ZoneStore } from '@location';
@@ -87,7 +88,7 @@ function renderGrid() {
 
 async function hitsShown() {
   await waitFor(() =>
-    expect(screen.UNSAFE_getAllByType(FlatList)[0]?.props.data.length).toBeGreaterThan(0),
+    expect(screen.UNSAFE_getAllByType(FlashList)[0]?.props.data.length).toBeGreaterThan(0),
   );
   await act(() => new Promise((r) => setTimeout(r, 50)));
 }
@@ -105,7 +106,7 @@ describe('FilterButton', () => {
     );
     // The grid's list; the sheet holds a list of its own.
     await waitFor(() => {
-      const [grid] = screen.UNSAFE_getAllByType(FlatList);
+      const [grid] = screen.UNSAFE_getAllByType(FlashList);
       const prices = grid!.props.data.map((hit: { final_price: number }) => hit.final_price);
       expect(prices).toEqual([...prices].sort((a, b) => b - a));
     });

@@ -5,7 +5,7 @@ import { useConfigure } from 'react-instantsearch-core';
 import { ICONS } from '@ui-kit';
 import { usePersistFiltersHook } from '../../search/facets';
 import { FilterButton } from '../FilterButton/FilterButton';
-import { ProductVerticalList } from '../ProductVerticalList/ProductVerticalList';
+import { ProductVerticalList } from '../ProductLists/ProductVerticalList';
 import { useInfiniteHitsHook } from './useInfiniteHitsHook';
 
 export interface InfiniteHitsProps {

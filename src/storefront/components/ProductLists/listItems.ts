@@ -1,13 +1,27 @@
-import type { ProductCardData, ZoneVariation } from '@cart';
+import type { ZoneVariation } from '@cart';
 import { oneDecimal } from '../../utils/zonePricing';
 import type { ProductCardProps } from '../ProductCard/ProductCard';
 
-// What the lists take: shop-list cards, or search hits with bundle tags and zone variations.
-export type ProductListItem = ProductCardData & {
+// What the lists read of an item: shop-list cards, or search hits with bundle tags and zone
+// variations.
+export interface ProductListItem {
+  id: number;
+  slug: string;
+  title_ar: string;
+  title_en: string;
+  image?: string;
+  price: number;
+  final_price: number;
+  coupon_description_ar?: string;
+  coupon_description_en?: string;
+  need_prescription?: boolean;
+  low_stock?: boolean;
   bundle_tag_ar?: string;
   bundle_tag_en?: string;
   zones_variations?: ZoneVariation[];
-};
+  zone_availability?: boolean;
+  level_one_category?: { title_ar?: string; title_en?: string; slug?: string } | null;
+}
 
 export type ProductPress = (input: { slug: string }) => void;
 
