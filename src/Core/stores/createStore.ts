@@ -3,6 +3,8 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 import { useShallow } from 'zustand/react/shallow';
+
+import { captureException } from '@platform/crashReporter';
 import type { StringStorage } from './storage';
 
 // A setter hands `set` a change written against a working copy of the state.
@@ -24,8 +26,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Where an entry that can't be parsed is kept, so the next save can't destroy what is left of it.
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+// Only the name and the size go to the report: the text may hold the user's own data.
+function setAsideUnreadable(storage: StringStorage, name: string, text: string): void {
+  try {
+    storage.setItem(name + UNREADABLE_SUFFIX, text);
+  } catch (error) {
+    if (__DEV__) console.warn(`Saved entry "${name}" could not be set aside`, error);
+  }
+  captureException(new Error('Saved entry is not readable JSON'), {
+    extra: { entry: name, length: text.length },
+  });
+}
+
 // JSON over a string adapter. An entry that can't be parsed reads as none, so the
-// store starts from its initial values instead of taking the app down.
+// store starts from its initial values instead of taking the app down; its text is set aside first.
 function jsonStorage<T>(storage: StringStorage): PersistStorage<T> {
   return {
     getItem: (name) => {
@@ -39,11 +56,13 @@ function jsonStorage<T>(storage: StringStorage): PersistStorage<T> {
       if (text === null) return null;
       try {
         const parsed: unknown = JSON.parse(text);
-        return isRecord(parsed) ? (parsed as unknown as StorageValue<T>) : null;
+        if (isRecord(parsed)) return parsed as unknown as StorageValue<T>;
       } catch {
-        if (__DEV__) console.warn(`Saved entry "${name}" is not valid JSON; starting afresh`);
-        return null;
+        // Set aside below.
       }
+      if (__DEV__) console.warn(`Saved entry "${name}" is not readable JSON; starting afresh`);
+      setAsideUnreadable(storage, name, text);
+      return null;
     },
     setItem: (name, value) => storage.setItem(name, JSON.stringify(value)),
     removeItem: (name) => storage.removeItem(name),

@@ -1,0 +1,217 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { ReminderStorageInstance } from '@core';
+import type {
+  Reminder,
+  ReminderNotification,
+  ReminderRecords,
+  ReminderState,
+} from './ReminderStore';
+
+type StoreModule = typeof import('./ReminderStore');
+
+// A fresh module registry over the same saved entry: what the app sees after a restart.
+function restart(): { store: StoreModule; report: jest.SpyInstance } {
+  let store!: StoreModule;
+  let report!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    const crashReporter = require('@platform/crashReporter');
+    report = jest.spyOn(crashReporter, 'captureException').mockImplementation(() => undefined);
+    store = require('./ReminderStore');
+  });
+  return { store, report };
+}
+
+function dose(id: string, reminderId: string, iso: string, extra: Partial<ReminderNotification> = {}) {
+  return {
+    type: 'reminder',
+    id,
+    title: reminderId,
+    body: '',
+    date: new Date(iso),
+    intake: 1,
+    reminderId,
+    ...extra,
+  } satisfies ReminderNotification;
+}
+
+function records(reminderId: string, doses: ReminderNotification[]): ReminderRecords {
+  const reminder: Reminder = {
+    id: reminderId,
+    name: reminderId,
+    note: '',
+    intake: 1,
+    intakeTimes: [new Date('2027-01-30T08:00:00.000Z')],
+    timerRepeat: 'custom',
+    dateRange: ['2027-01-30', '2027-02-02'],
+    notificationsIds: doses.map((entry) => entry.id),
+  };
+  const notificationsByDateIds: Record<string, string[]> = {};
+  for (const entry of doses) {
+    const day = (entry.date as Date).toISOString().slice(0, 10);
+    (notificationsByDateIds[day] ??= []).push(entry.id);
+  }
+  return {
+    reminder,
+    notificationsById: Object.fromEntries(doses.map((entry) => [entry.id, entry])),
+    notificationsByDateIds,
+  };
+}
+
+const data = (state: ReminderState) => ({
+  reminders: state.reminders.map((entry) => [entry.id, entry.notificationsIds]),
+  days: state.notificationsByDateIds,
+  doses: Object.keys(state.notificationsById).sort(),
+});
+
+beforeEach(() => ReminderStorageInstance.clearAll());
+
+describe('ReminderStore', () => {
+  it('interleaves two reminders on a shared day by time and keeps lone days as given', () => {
+    const { ReminderStore } = restart().store;
+    const { addReminder } = ReminderStore.getState();
+    addReminder(
+      records('a', [
+        dose('a1', 'a', '2027-01-30T08:00:00.000Z'),
+        dose('a2', 'a', '2027-01-31T08:00:00.000Z'),
+        dose('a3', 'a', '2027-01-30T20:00:00.000Z'),
+      ]),
+    );
+    addReminder(
+      records('b', [
+        dose('b1', 'b', '2027-01-30T12:00:00.000Z'),
+        dose('b2', 'b', '2027-01-30T06:00:00.000Z'),
+        dose('b3', 'b', '2027-02-01T09:00:00.000Z'),
+      ]),
+    );
+    expect(ReminderStore.getState().notificationsByDateIds).toEqual({
+      '2027-01-30': ['b2', 'a1', 'b1', 'a3'],
+      '2027-01-31': ['a2'],
+      '2027-02-01': ['b3'],
+    });
+  });
+
+  it('deletes a reminder with all its doses, past days too, and leaves the others', () => {
+    const { ReminderStore } = restart().store;
+    const state = () => ReminderStore.getState();
+    state().addReminder(
+      records('a', [
+        dose('a1', 'a', '2020-01-01T08:00:00.000Z'),
+        dose('a2', 'a', '2027-01-30T08:00:00.000Z'),
+      ]),
+    );
+    state().addReminder(records('b', [dose('b1', 'b', '2027-01-30T10:00:00.000Z')]));
+
+    state().deleteReminder('nothing-like-it');
+    expect(data(state()).reminders).toHaveLength(2);
+
+    state().deleteReminder('a');
+    expect(data(state())).toEqual({
+      reminders: [['b', ['b1']]],
+      days: { '2027-01-30': ['b1'] },
+      doses: ['b1'],
+    });
+    state().deleteReminder('b');
+    expect(data(state())).toEqual({ reminders: [], days: {}, doses: [] });
+  });
+
+  it('ticks one dose for good and keeps caregivers through a delete of everything', () => {
+    const { ReminderStore } = restart().store;
+    const state = () => ReminderStore.getState();
+    state().addReminder(
+      records('a', [
+        dose('a1', 'a', '2027-01-30T08:00:00.000Z'),
+        dose('a2', 'a', '2027-01-30T20:00:00.000Z'),
+      ]),
+    );
+    state().completeReminder('a1');
+    expect(state().notificationsById.a1?.isCompleted).toBe(true);
+    expect(state().notificationsById.a2?.isCompleted).toBeUndefined();
+
+    state().setCaregivers([{ id: '7', name: 'Mona', phone: '1001234567' }]);
+    state().setIsCaregiverCardShown();
+    state().deleteAllReminders();
+    expect(state()).toMatchObject({
+      reminders: [],
+      notificationsById: {},
+      notificationsByDateIds: {},
+      caregivers: [{ id: '7' }],
+      isCaregiverCardShown: true,
+    });
+  });
+
+  it('replaces an edited reminder in one write, handing over the doses it is given', () => {
+    const { ReminderStore } = restart().store;
+    const state = () => ReminderStore.getState();
+    state().addReminder(
+      records('old', [
+        dose('p1', 'old', '2027-01-29T08:00:00.000Z', { isCompleted: true }),
+        dose('p2', 'old', '2027-01-30T20:00:00.000Z'),
+      ]),
+    );
+    // The saved entries live in maps under the storage mock.
+    const mapSet = jest.spyOn(Map.prototype, 'set');
+    const writes = () => mapSet.mock.calls.filter(([key]) => key === 'bound-store-Reminder');
+    const kept = { ...(state().notificationsById.p1 as ReminderNotification), reminderId: 'new' };
+    const next = records('new', [dose('n1', 'new', '2027-01-30T21:00:00.000Z')]);
+    state().replaceReminder({
+      previousId: 'old',
+      reminder: { ...next.reminder, notificationsIds: ['p1', 'n1'] },
+      notificationsById: { p1: kept, ...next.notificationsById },
+      notificationsByDateIds: { '2027-01-29': ['p1'], ...next.notificationsByDateIds },
+    });
+    expect(writes()).toHaveLength(1);
+    expect(data(state())).toEqual({
+      reminders: [['new', ['p1', 'n1']]],
+      days: { '2027-01-29': ['p1'], '2027-01-30': ['n1'] },
+      doses: ['n1', 'p1'],
+    });
+    expect(state().notificationsById.p1).toMatchObject({ reminderId: 'new', isCompleted: true });
+  });
+
+  it('comes back after a restart with the same instants and day lists', () => {
+    const first = restart().store.ReminderStore;
+    first.getState().addReminder(
+      records('a', [
+        dose('a1', 'a', '2027-01-30T08:00:37.000Z'),
+        dose('a2', 'a', '2027-01-30T20:00:00.000Z'),
+      ]),
+    );
+    const saved = JSON.parse(ReminderStorageInstance.getString('bound-store-Reminder') as string);
+    expect(saved.version).toBe(0);
+    expect(saved.state.notificationsById.a1.date).toBe('2027-01-30T08:00:37.000Z');
+
+    const { store } = restart();
+    const again = store.ReminderStore.getState();
+    expect(again.notificationsByDateIds).toEqual({ '2027-01-30': ['a1', 'a2'] });
+    expect(store.toDate((again.notificationsById.a1 as ReminderNotification).date).getTime()).toBe(
+      Date.parse('2027-01-30T08:00:37.000Z'),
+    );
+    expect(store.toDate(again.reminders[0]?.intakeTimes[0] as string).toISOString()).toBe(
+      '2027-01-30T08:00:00.000Z',
+    );
+
+    // A restored text date still sorts as an instant when another reminder joins the day.
+    again.addReminder(records('b', [dose('b1', 'b', '2027-01-30T12:00:00.000Z')]));
+    expect(store.ReminderStore.getState().notificationsByDateIds['2027-01-30']).toEqual([
+      'a1',
+      'b1',
+      'a2',
+    ]);
+  });
+
+  it('starts empty over an entry that is not JSON, setting its text aside and reporting it once', () => {
+    const broken = '{"state":{"reminders":[{"id":"a"';
+    ReminderStorageInstance.set('bound-store-Reminder', broken);
+    const { store, report } = restart();
+    expect(store.ReminderStore.getState().reminders).toEqual([]);
+    expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBe(broken);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [, context] = report.mock.calls[0] as [Error, { extra: Record<string, unknown> }];
+    expect(context.extra).toEqual({ entry: 'bound-store-Reminder', length: broken.length });
+    expect(JSON.stringify(report.mock.calls)).not.toContain('"id":"a"');
+
+    // The next save writes a good entry and leaves the set-aside text alone.
+    store.ReminderStore.getState().setIsCaregiverCardShown();
+    expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBe(broken);
+  });
+});
