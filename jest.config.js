@@ -13,6 +13,10 @@ const extra = [
   'i18n-js',
 ];
 
+// Suites named *.cairo.test.ts run in their own pass with TZ=Africa/Cairo (scripts/jest.js).
+const cairoPass = process.env.TZ === 'Africa/Cairo';
+const CAIRO_SUITES = '\\.cairo\\.test\\.tsx?$';
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest-env.js',
@@ -29,7 +33,8 @@ module.exports = {
     '^@(ui-kit|shell|location|storefront|account|cart|orders|reminders|support-chat)$':
       '<rootDir>/src/$1/index.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...(cairoPass ? [] : [CAIRO_SUITES])],
+  ...(cairoPass && { testMatch: ['**/*.cairo.test.ts?(x)'] }),
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${extra.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -231,6 +231,13 @@ jest.mock('expo-notifications', () => {
       async (id: string) => void state.presented.delete(id),
     ),
     cancelAllScheduledNotificationsAsync: mockWithDefault(async () => state.scheduled.clear()),
+    getAllScheduledNotificationsAsync: mockWithDefault(async () =>
+      [...state.scheduled].map(([identifier, { content, trigger }]) => ({
+        identifier,
+        content,
+        trigger,
+      })),
+    ),
     dismissAllNotificationsAsync: mockWithDefault(async () => state.presented.clear()),
     getPermissionsAsync: mockWithDefault(async () => permission),
     requestPermissionsAsync: mockWithDefault(async () => permission),

@@ -18,6 +18,7 @@ import type {
   NotificationPermissionOptions,
   NotificationsModule,
   PlatformAuthorizationStatus,
+  ScheduledNotification,
 } from './notifications.types';
 
 export { addNotificationEventListener, setBackgroundNotificationEventHandler };
@@ -103,6 +104,15 @@ export async function cancelNotification(id: string): Promise<void> {
   await Notifications.dismissNotificationAsync(id);
 }
 
+/** Every notification still waiting for its moment, with its press data. */
+export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map((request) => ({
+    id: request.identifier,
+    data: toTexts(request.content.data),
+  }));
+}
+
 export async function cancelAllNotifications(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
   await Notifications.dismissAllNotificationsAsync();
@@ -186,6 +196,7 @@ export async function getInitialNotification(): Promise<NotificationEvent | null
   presentNotification,
   scheduleNotificationAt,
   cancelNotification,
+  getScheduledNotifications,
   cancelAllNotifications,
   requestPermission,
   openNotificationSettings,

@@ -59,6 +59,12 @@ export type DeliveredNotification = {
   data: Record<string, string>;
 };
 
+/** A notification still waiting for its moment: its id and press data. */
+export type ScheduledNotification = {
+  id: string;
+  data: Record<string, string>;
+};
+
 export type NotificationEvent = {
   type: 'press' | 'dismissed';
   notification: DeliveredNotification;
@@ -76,6 +82,8 @@ export interface NotificationsModule {
   scheduleNotificationAt(content: LocalNotificationContent, timestamp: number): Promise<string>;
   /** Cancels a scheduled notification and takes it off the screen if it's shown. */
   cancelNotification(id: string): Promise<void>;
+  /** Every notification still waiting for its moment, with its press data. */
+  getScheduledNotifications(): Promise<ScheduledNotification[]>;
   cancelAllNotifications(): Promise<void>;
   requestPermission(options: NotificationPermissionOptions): Promise<PlatformAuthorizationStatus>;
   openNotificationSettings(): Promise<void>;

@@ -2,6 +2,7 @@ import type { LocalNotificationContent } from './notifications.types';
 import {
   addNotificationEventListener,
   cancelNotification,
+  getScheduledNotifications,
   presentNotification,
   requestPermission,
   scheduleNotificationAt,
@@ -83,6 +84,18 @@ it('shows nothing for a cancelled one, or without permission', async () => {
   await expect(presentNotification(content('Now'))).rejects.toThrow(
     'Notification permission has not been granted',
   );
+});
+
+it('lists what still waits, with its press data, until it is shown or cancelled', async () => {
+  const due = await scheduleNotificationAt(content('Soon'), Date.now() + 1000);
+  const later = await scheduleNotificationAt(content('Later'), Date.now() + 60_000);
+  const cancelled = await scheduleNotificationAt(content('Gone'), Date.now() + 60_000);
+  await cancelNotification(cancelled);
+  jest.advanceTimersByTime(2000);
+  await expect(getScheduledNotifications()).resolves.toEqual([
+    { id: later, data: { type: 'reminder' } },
+  ]);
+  expect(due).not.toBe(later);
 });
 
 it.each([

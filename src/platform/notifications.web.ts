@@ -14,6 +14,7 @@ import type {
   NotificationPermissionOptions,
   NotificationsModule,
   PlatformAuthorizationStatus,
+  ScheduledNotification,
 } from './notifications.types';
 
 export { addNotificationEventListener, setBackgroundNotificationEventHandler };
@@ -120,6 +121,10 @@ export async function cancelNotification(id: string): Promise<void> {
   shown.delete(id);
 }
 
+export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
+  return [...scheduled].map(([id, { content }]) => ({ id, data: { ...content.data } }));
+}
+
 export async function cancelAllNotifications(): Promise<void> {
   scheduled.forEach(({ timer }) => clearTimeout(timer));
   scheduled.clear();
@@ -153,6 +158,7 @@ export async function getInitialNotification(): Promise<NotificationEvent | null
   presentNotification,
   scheduleNotificationAt,
   cancelNotification,
+  getScheduledNotifications,
   cancelAllNotifications,
   requestPermission,
   openNotificationSettings,

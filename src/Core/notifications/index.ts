@@ -4,6 +4,7 @@ export {
   scheduleNotification,
   cancelNotification,
   cancelAllNotifications,
+  getScheduledNotifications,
   requestNotificationPermission,
   requestAllNotificationPermissions,
   requestAllPermissions,
@@ -11,4 +12,5 @@ export {
   type NotificationChannelId,
   type DisplayNotificationInput,
   type ScheduleNotificationInput,
+  type ScheduledNotification,
 } from './notifications';

@@ -3,9 +3,15 @@ import { Alert, Platform } from 'react-native';
 import { isBatteryOptimizationEnabled, openBatteryOptimizationSettings } from '@platform/battery';
 import { captureException } from '@platform/crashReporter';
 import * as LocalNotifications from '@platform/notifications';
-import type { LocalNotificationContent, NotificationChannel } from '@platform/notifications';
+import type {
+  LocalNotificationContent,
+  NotificationChannel,
+  ScheduledNotification,
+} from '@platform/notifications';
 import { ENV_CONFIG } from '../config';
 import { dayjsInstance } from '../utils';
+
+export type { ScheduledNotification };
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'unavailable';
 
@@ -136,6 +142,11 @@ export async function scheduleNotification({
 export async function cancelNotification(id: string): Promise<void> {
   await LocalNotifications.cancelNotification(id);
   console.log('Deleted notification', id);
+}
+
+/** The notifications still waiting with the scheduler: ids and press data. */
+export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
+  return LocalNotifications.getScheduledNotifications();
 }
 
 export async function cancelAllNotifications(): Promise<void> {

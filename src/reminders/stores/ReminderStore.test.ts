@@ -21,7 +21,12 @@ function restart(): { store: StoreModule; report: jest.SpyInstance } {
   return { store, report };
 }
 
-function dose(id: string, reminderId: string, iso: string, extra: Partial<ReminderNotification> = {}) {
+function dose(
+  id: string,
+  reminderId: string,
+  iso: string,
+  extra: Partial<ReminderNotification> = {},
+) {
   return {
     type: 'reminder',
     id,
@@ -170,12 +175,14 @@ describe('ReminderStore', () => {
 
   it('comes back after a restart with the same instants and day lists', () => {
     const first = restart().store.ReminderStore;
-    first.getState().addReminder(
-      records('a', [
-        dose('a1', 'a', '2027-01-30T08:00:37.000Z'),
-        dose('a2', 'a', '2027-01-30T20:00:00.000Z'),
-      ]),
-    );
+    first
+      .getState()
+      .addReminder(
+        records('a', [
+          dose('a1', 'a', '2027-01-30T08:00:37.000Z'),
+          dose('a2', 'a', '2027-01-30T20:00:00.000Z'),
+        ]),
+      );
     const saved = JSON.parse(ReminderStorageInstance.getString('bound-store-Reminder') as string);
     expect(saved.version).toBe(0);
     expect(saved.state.notificationsById.a1.date).toBe('2027-01-30T08:00:37.000Z');

@@ -176,7 +176,11 @@ export const createReminderSlice: SliceCreator<ReminderState> = (set) => ({
         if (!reminder) continue;
         Object.assign(draft.notificationsById, notificationsById);
         reminder.notificationsIds.push(...Object.keys(notificationsById));
-        mergeDayLists(draft.notificationsByDateIds, notificationsByDateIds, draft.notificationsById);
+        mergeDayLists(
+          draft.notificationsByDateIds,
+          notificationsByDateIds,
+          draft.notificationsById,
+        );
       }
     }),
   removeNotifications: (ids) => set((draft) => dropNotifications(draft, ids)),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useBackgroundHandlerHook } from '@core';
+import { useReminderScheduleHook } from '@reminders';
 import { useNetworkConnectivityHook } from '@ui-kit';
 import { migrateFromNative } from '../migration/migrateFromNative';
 import { isPlatformRTL, turnOffPlatformRTL } from '../migration/platformRtl';
@@ -52,6 +53,8 @@ export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
   }, []);
 
   useBackgroundHandlerHook({ onActive });
+  // Reminders are planned ahead only so far; each start and return carries them on.
+  useReminderScheduleHook();
   useNetworkConnectivityHook();
 
   return { shown };

@@ -1,0 +1,388 @@
+import { dayjsInstance, ReminderStorageInstance } from '@core';
+import * as crashReporter from '@platform/crashReporter';
+import {
+  cancelMock,
+  notificationState,
+  pendingTimes,
+  scheduleMock,
+  timeOfDay,
+} from '../../../test/reminderSchedule';
+import { ReminderStore, toDate, type ReminderNotification } from '../stores/ReminderStore';
+import {
+  createNotificationsRemindersData,
+  type ReminderPlan,
+} from './createNotificationsRemindersData';
+import { REMINDER_PENDING_LIMIT } from './limits';
+import {
+  deleteReminderSchedule,
+  saveReminderSchedule,
+  syncReminderSchedule,
+} from './reminderSchedule';
+
+const local = (ms: number | Date | string) => dayjsInstance(ms).format('YYYY-MM-DD HH:mm:ss');
+
+function plan(overrides: Partial<ReminderPlan> = {}): ReminderPlan {
+  return {
+    name: 'Panadol',
+    note: 'after food',
+    intake: 2,
+    intakeTimes: [timeOfDay('08:00')],
+    timerRepeat: 'today',
+    dateRange: [],
+    ...overrides,
+  };
+}
+
+const state = () => ReminderStore.getState();
+const storedTimes = () =>
+  Object.values(state().notificationsById)
+    .map((dose) => local(dose.date))
+    .sort();
+
+function at(text: string) {
+  jest.setSystemTime(new Date(text));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  notificationState.scheduled.clear();
+  state().deleteAllReminders();
+  ReminderStorageInstance.clearAll();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('expansion', () => {
+  it.each([
+    [
+      'a custom range, two times: time by time, each day in order',
+      '2027-01-29T10:00:00',
+      plan({
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-30', '2027-02-02'],
+        intakeTimes: [timeOfDay('08:00'), timeOfDay('20:00')],
+      }),
+      [
+        '2027-01-30 08:00:00',
+        '2027-01-31 08:00:00',
+        '2027-02-01 08:00:00',
+        '2027-02-02 08:00:00',
+        '2027-01-30 20:00:00',
+        '2027-01-31 20:00:00',
+        '2027-02-01 20:00:00',
+        '2027-02-02 20:00:00',
+      ],
+    ],
+    [
+      'a range over the end of February in a leap year',
+      '2028-02-01T10:00:00',
+      plan({ timerRepeat: 'custom', dateRange: ['2028-02-27', '2028-03-01'] }),
+      ['2028-02-27 08:00:00', '2028-02-28 08:00:00', '2028-02-29 08:00:00', '2028-03-01 08:00:00'],
+    ],
+    [
+      'the same range in a common year',
+      '2027-02-01T10:00:00',
+      plan({ timerRepeat: 'custom', dateRange: ['2027-02-27', '2027-03-01'] }),
+      ['2027-02-27 08:00:00', '2027-02-28 08:00:00', '2027-03-01 08:00:00'],
+    ],
+    [
+      'a time to the second',
+      '2027-01-29T10:00:00',
+      plan({ intakeTimes: [timeOfDay('08:00:37')] }),
+      ['2027-01-29 08:00:37'],
+    ],
+    [
+      '"today" with a held range: its first day',
+      '2027-01-29T10:00:00',
+      plan({ timerRepeat: 'today', dateRange: ['2027-02-10', '2027-02-12'] }),
+      ['2027-02-10 08:00:00'],
+    ],
+  ])('%s', (_name, now, given, expected) => {
+    at(now);
+    const doses = createNotificationsRemindersData(given, { today: local(now).slice(0, 10) });
+    expect(doses.map((dose) => local(dose.date))).toEqual(expected);
+    expect(doses[0]).toMatchObject({
+      type: 'reminder',
+      title: 'Panadol',
+      body: 'after food',
+      intake: 2,
+    });
+  });
+
+  it.each([
+    ['5 January: to the month end', '2027-01-05T07:00:00', [], 27, '2027-01-05', '2027-01-31'],
+    ['31 January: two weeks on', '2027-01-31T07:00:00', [], 15, '2027-01-31', '2027-02-14'],
+    [
+      'a held range: from its first day to that month end',
+      '2027-01-05T07:00:00',
+      ['2027-03-10', '2027-03-12'],
+      22,
+      '2027-03-10',
+      '2027-03-31',
+    ],
+  ])('"everyday" saved %s', (_name, now, dateRange, days, first, last) => {
+    at(now);
+    const doses = createNotificationsRemindersData(plan({ timerRepeat: 'everyday', dateRange }), {
+      today: local(now).slice(0, 10),
+    });
+    expect(doses).toHaveLength(days);
+    expect(local(doses[0]?.date as Date).slice(0, 10)).toBe(first);
+    expect(local(doses.at(-1)?.date as Date).slice(0, 10)).toBe(last);
+  });
+});
+
+describe('saving', () => {
+  it('keeps only the doses still to come, with the fixed texts for the scheduler', async () => {
+    at('2027-01-29T12:00:00');
+    const result = await saveReminderSchedule({
+      plan: plan({ intakeTimes: [timeOfDay('08:00'), timeOfDay('20:00')] }),
+    });
+    expect(result.status).toBe('saved');
+    expect(storedTimes()).toEqual(['2027-01-29 20:00:00']);
+    const [request] = [...notificationState.scheduled.values()];
+    expect(request?.content).toMatchObject({
+      title: 'منبه كوفيرا 🔔',
+      body: 'بنفكرك بموعد دوائك (Panadol)',
+      data: { type: 'reminder' },
+    });
+    const [reminder] = state().reminders;
+    expect(reminder?.id).toBe(`id@Panadol@today2${Math.floor(Date.now() / 1000)}`);
+    const [dose] = Object.values(state().notificationsById);
+    expect(dose).toMatchObject({
+      title: 'Panadol',
+      body: 'after food',
+      intake: 2,
+      reminderId: reminder?.id,
+    });
+  });
+
+  it('changes nothing when no dose is left to come', async () => {
+    at('2027-01-29T21:00:00');
+    const result = await saveReminderSchedule({
+      plan: plan({ intakeTimes: [timeOfDay('08:00'), timeOfDay('20:00')] }),
+    });
+    expect(result.status).toBe('noUpcomingDose');
+    expect(state().reminders).toEqual([]);
+    expect(notificationState.scheduled.size).toBe(0);
+  });
+
+  it('cancels what it scheduled when the scheduler fails half way, leaves the store and reports', async () => {
+    at('2027-01-29T07:00:00');
+    const report = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    const real = scheduleMock.getMockImplementation() as (...args: unknown[]) => Promise<string>;
+    let calls = 0;
+    scheduleMock.mockImplementation(async (...args: unknown[]) => {
+      calls += 1;
+      if (calls === 3) throw new Error('scheduler down');
+      return real(...args);
+    });
+    const result = await saveReminderSchedule({
+      plan: plan({ timerRepeat: 'custom', dateRange: ['2027-01-29', '2027-02-05'] }),
+    });
+    expect(result.status).toBe('failed');
+    expect(state().reminders).toEqual([]);
+    expect(notificationState.scheduled.size).toBe(0);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Reminder could not be saved' }),
+      undefined,
+    );
+  });
+
+  it('an edit hands over past and taken doses and plans the rest from the moment of saving', async () => {
+    at('2027-01-28T07:00:00');
+    await saveReminderSchedule({
+      plan: plan({
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-28', '2027-01-31'],
+        intakeTimes: [timeOfDay('08:00'), timeOfDay('20:00')],
+      }),
+    });
+    const oldId = state().reminders[0]?.id as string;
+    const byTime = (text: string) =>
+      Object.values(state().notificationsById).find(
+        (dose) => local(dose.date) === text,
+      ) as ReminderNotification;
+    state().completeReminder(byTime('2027-01-28 08:00:00').id);
+    state().completeReminder(byTime('2027-01-30 08:00:00').id);
+
+    at('2027-01-29T12:00:00');
+    const result = await saveReminderSchedule({
+      previousId: oldId,
+      plan: plan({
+        name: 'Panadol Extra',
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-28', '2027-01-31'],
+        intakeTimes: [timeOfDay('08:00'), timeOfDay('21:00')],
+      }),
+    });
+    expect(result.status).toBe('saved');
+    expect(state().reminders).toHaveLength(1);
+    const reminder = state().reminders[0];
+    expect(reminder?.id).not.toBe(oldId);
+    const doses = reminder?.notificationsIds.map((id) => state().notificationsById[id]) ?? [];
+    expect(doses.map((dose) => [local(dose?.date as Date), dose?.isCompleted ?? false])).toEqual([
+      // Handed over first, in their old order: what has passed, and the taken dose to come.
+      ['2027-01-28 08:00:00', true],
+      ['2027-01-29 08:00:00', false],
+      ['2027-01-30 08:00:00', true],
+      ['2027-01-28 20:00:00', false],
+      // Then the new plan, from now on, without the instant the taken dose holds.
+      ['2027-01-31 08:00:00', false],
+      ['2027-01-29 21:00:00', false],
+      ['2027-01-30 21:00:00', false],
+      ['2027-01-31 21:00:00', false],
+    ]);
+    expect(doses.every((dose) => dose?.reminderId === reminder?.id)).toBe(true);
+    expect(pendingTimes(local)).toEqual([
+      '2027-01-29 21:00:00',
+      '2027-01-30 08:00:00',
+      '2027-01-30 21:00:00',
+      '2027-01-31 08:00:00',
+      '2027-01-31 21:00:00',
+    ]);
+    expect(
+      state().notificationsByDateIds['2027-01-30']?.map((id) =>
+        local(state().notificationsById[id]?.date as Date),
+      ),
+    ).toEqual(['2027-01-30 08:00:00', '2027-01-30 21:00:00']);
+  });
+
+  it("a delete cancels only its own reminder's doses", async () => {
+    at('2027-01-29T07:00:00');
+    await saveReminderSchedule({ plan: plan({ name: 'A' }) });
+    await saveReminderSchedule({ plan: plan({ name: 'B', intakeTimes: [timeOfDay('09:00')] }) });
+    const [first] = state().reminders;
+    await deleteReminderSchedule(first?.id as string);
+    expect(state().reminders.map((reminder) => reminder.name)).toEqual(['B']);
+    expect(pendingTimes(local)).toEqual(['2027-01-29 09:00:00']);
+    expect(storedTimes()).toEqual(['2027-01-29 09:00:00']);
+  });
+
+  it('a delete whose cancel fails reports it, and the next refill cancels the orphan', async () => {
+    at('2027-01-29T07:00:00');
+    const report = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    await saveReminderSchedule({ plan: plan() });
+    cancelMock.mockRejectedValueOnce(new Error('busy'));
+    await deleteReminderSchedule(state().reminders[0]?.id as string);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Reminder notification could not be cancelled' }),
+      expect.anything(),
+    );
+    // The delete's own refill already swept it up.
+    expect(state().reminders).toEqual([]);
+    expect(notificationState.scheduled.size).toBe(0);
+  });
+});
+
+describe('rolling schedule', () => {
+  it('carries an "everyday" reminder past its month end when the app comes back', async () => {
+    at('2027-01-25T07:00:00');
+    await saveReminderSchedule({ plan: plan({ timerRepeat: 'everyday' }) });
+    expect(storedTimes().at(-1)).toBe('2027-02-08 08:00:00');
+
+    at('2027-02-03T09:00:00');
+    await syncReminderSchedule();
+    expect(storedTimes().at(-1)).toBe('2027-02-17 08:00:00');
+    expect(state().reminders).toHaveLength(1);
+    const reminder = state().reminders[0];
+    expect(reminder?.notificationsIds).toHaveLength(Object.keys(state().notificationsById).length);
+    // Past doses stay in the store; the scheduler holds only what is to come.
+    expect(pendingTimes(local)[0]).toBe('2027-02-04 08:00:00');
+    expect(pendingTimes(local)).toHaveLength(14);
+  });
+
+  it('keeps at most the limit pending, the soonest, across reminders', async () => {
+    at('2027-01-05T07:00:00');
+    for (const name of ['A', 'B', 'C']) {
+      await saveReminderSchedule({
+        plan: plan({
+          name,
+          timerRepeat: 'everyday',
+          intakeTimes: [timeOfDay('08:00'), timeOfDay('14:00'), timeOfDay('20:00')],
+        }),
+      });
+    }
+    expect(REMINDER_PENDING_LIMIT).toBe(64);
+    expect(notificationState.scheduled.size).toBe(64);
+    expect(Object.keys(state().notificationsById)).toHaveLength(64);
+    const pending = pendingTimes(local);
+    // 64 soonest of nine a day: seven whole days and one more dose.
+    expect(pending.at(-1)).toBe('2027-01-12 08:00:00');
+    expect(
+      state()
+        .reminders.map((r) => r.notificationsIds.length)
+        .sort(),
+    ).toEqual([21, 21, 22]);
+
+    at('2027-01-08T09:00:00');
+    await syncReminderSchedule();
+    expect(pendingTimes(local)).toHaveLength(64);
+    expect(pendingTimes(local)[0]).toBe('2027-01-08 14:00:00');
+    expect(pendingTimes(local).at(-1)).toBe('2027-01-15 14:00:00');
+  });
+
+  it('cancels a reminder notification that no stored dose names, and leaves others alone', async () => {
+    at('2027-01-29T07:00:00');
+    await saveReminderSchedule({ plan: plan() });
+    notificationState.scheduled.set('stray', {
+      content: { title: 't', body: 'b', data: { type: 'reminder' } },
+      trigger: { date: Date.parse('2027-02-01T08:00:00') },
+    });
+    notificationState.scheduled.set('other', {
+      content: { title: 't', body: 'b', data: { type: 'order' } },
+      trigger: { date: Date.parse('2027-02-01T08:00:00') },
+    });
+    await syncReminderSchedule();
+    expect([...notificationState.scheduled.keys()].sort()).toEqual(
+      [...Object.keys(state().notificationsById), 'other'].sort(),
+    );
+  });
+
+  it('a refill asked for during a save waits for it', async () => {
+    at('2027-01-29T07:00:00');
+    const real = scheduleMock.getMockImplementation() as (...args: unknown[]) => Promise<string>;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    scheduleMock.mockImplementationOnce(async (...args: unknown[]) => {
+      await gate;
+      return real(...args);
+    });
+    const saving = saveReminderSchedule({ plan: plan() });
+    const refilling = syncReminderSchedule();
+    let refilled = false;
+    void refilling.then(() => (refilled = true));
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(refilled).toBe(false);
+    release();
+    await Promise.all([saving, refilling]);
+    // One dose, scheduled once: the refill saw the saved reminder and had nothing to add.
+    expect(notificationState.scheduled.size).toBe(1);
+    expect(Object.keys(state().notificationsById)).toHaveLength(1);
+  });
+});
+
+describe('records', () => {
+  it('stores dates as instants and lists each day by time', async () => {
+    at('2027-01-29T07:00:00');
+    await saveReminderSchedule({
+      plan: plan({
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-30', '2027-01-31'],
+        intakeTimes: [timeOfDay('08:00'), timeOfDay('20:00')],
+      }),
+    });
+    const days = state().notificationsByDateIds;
+    expect(Object.keys(days)).toEqual(['2027-01-30', '2027-01-31']);
+    for (const ids of Object.values(days)) {
+      expect(
+        ids.map((id) => local(toDate(state().notificationsById[id]?.date as Date)).slice(11)),
+      ).toEqual(['08:00:00', '20:00:00']);
+    }
+  });
+});
