@@ -519,6 +519,9 @@ export function VeltoProvider(props: VeltoProviderProps) {
     ): Promise<ChatMessage> => {
       const id = retryId ?? nextTempId();
       const now = Date.now();
+      // A resend of a failed upload sends its files again.
+      const held = retryId === undefined ? undefined : ref.messages.find((m) => sameId(m.id, id));
+      if (files.length === 0 && held?.localFiles) files = held.localFiles;
       const local: ChatMessage = {
         id,
         content,
@@ -531,6 +534,8 @@ export function VeltoProvider(props: VeltoProviderProps) {
           data_url: file.uri,
           file_name: file.name,
         })),
+        // Kept on the device only: the picked files, for a resend after a failure.
+        ...(files.length > 0 ? { localFiles: files } : {}),
       };
       if (retryId !== undefined) {
         updateMessages((list) =>

@@ -102,6 +102,8 @@ export interface ChatMessage {
   attachments?: ChatAttachment[];
   status?: 'sending' | 'sent' | 'failed';
   isVirtualResponse?: boolean;
+  // The picked files of a local message, never sent as a field.
+  localFiles?: ChatFile[];
   [field: string]: unknown;
 }
 
