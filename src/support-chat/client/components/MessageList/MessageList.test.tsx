@@ -24,6 +24,18 @@ jest.mock('./MessageRow', () => {
   return { ...actual, MessageRow: memo(Counted, actual.sameRow) };
 });
 
+// A tall window of short rows, so the whole page of history is drawn (the list still recycles).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: box(375, 6000),
+    measureFirstChildLayout: box(375, 6000),
+    measureItemLayout: box(375, 60),
+  };
+});
+
 const shop = setUpChatFixture();
 beforeEach(() => {
   renders.length = 0;
