@@ -34,6 +34,10 @@ function initialState() {
     coupons: ['WELCOME10'],
     // googleStatus: a status the Google stand-in answers instead of its results ("ZERO_RESULTS").
     maps: { googleStatus: null },
+    // One order store for the run; order placement adds to it.
+    orders: structuredClone(require('./fixtures/orders.json')),
+    // Switched on by a test that wants unconfirmed deliveries answered as pending orders.
+    pendingOrdersOn: false,
   };
 }
 

@@ -1,1 +1,22 @@
-export {};
+export * from './types';
+export {
+  getOrdersApi,
+  getOrderDetailsApi,
+  getOrderDetailsOnetimeApi,
+  getOrderDetailsPrescriptionAmpleoApi,
+  getUserPendingOrdersApi,
+  reviewOrderApi,
+  confirmDeliveryStatusApi,
+  InvalidOrderIdError,
+  ORDERS_PER_PAGE,
+} from './api/ordersApi';
+export {
+  useGetOrdersApiHook,
+  useGetOrderDetailsApiHook,
+  useGetOrderDetailsPrescriptionOneTimeApiHook,
+  useGetOrderDetailsPrescriptionAmpleoApiHook,
+  useGetUserPendingOrdersApiHook,
+  useReviewOrderApiHook,
+  useConfirmDeliveryStatusApiHook,
+  nextOrdersPage,
+} from './api/ordersHooks';

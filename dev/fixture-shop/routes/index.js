@@ -6,4 +6,5 @@ module.exports = [
   require('./cart'),
   require('./favorites'),
   require('./storefront'),
+  require('./orders'),
 ];
