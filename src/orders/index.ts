@@ -20,3 +20,6 @@ export {
   useConfirmDeliveryStatusApiHook,
   nextOrdersPage,
 } from './api/ordersHooks';
+export { useTimerHook } from './hooks/useTimerHook';
+export { formatTime, type TimeFormat } from './utils/formatTime';
+export { OrderTimer, type OrderTimerProps } from './components/OrderTimer/OrderTimer';
