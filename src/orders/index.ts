@@ -23,3 +23,14 @@ export {
 export { useTimerHook } from './hooks/useTimerHook';
 export { formatTime, type TimeFormat } from './utils/formatTime';
 export { OrderTimer, type OrderTimerProps } from './components/OrderTimer/OrderTimer';
+export {
+  ORDER_STATUS_STEPS,
+  orderStatusStep,
+  type OrderStatusStep,
+} from './components/OrderStatusCard/orderStatusSteps';
+export {
+  OrderStatusCard,
+  type OrderStatusCardProps,
+} from './components/OrderStatusCard/OrderStatusCard';
+export { ProgressSteps, type ProgressStepsProps } from './components/ProgressSteps/ProgressSteps';
+export { useProgressStepsHook } from './components/ProgressSteps/useProgressStepsHook';
