@@ -23,9 +23,11 @@ test('choosing Saudi Arabia reloads the page at the splash, in Saudi Arabic, aga
   });
   const { page } = app;
   assert.equal(await page.title(), 'Quvira');
+  // Listened for before the choice: with the bundle cached, the reload can end before the click returns.
+  const reloaded = page.waitForEvent('load', { timeout: TIMEOUT });
   await passTheCountryChoice(page, 'السعودية');
   // The reload shows the splash (the page's own, then the app's), never a blank page.
-  await page.waitForEvent('load', { timeout: TIMEOUT });
+  await reloaded;
   await page.getByTestId('splash-screen').waitFor({ timeout: TIMEOUT });
   await app.screenshot('faults-1-saudi-splash');
   await page.getByRole('tab', { name: 'الرئيسية' }).waitFor({ timeout: TIMEOUT });

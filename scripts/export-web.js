@@ -3,11 +3,11 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-// The app's font families by language (the kit's FONT_FILES_AR and FONT_FILES_EN), and the key
-// under which the web app remembers its language for the page (the kit's fontLanguageHint.web.ts).
+// The app's font files by language (the kit's FONT_FILES_AR and FONT_FILES_EN), and where the web
+// app keeps its settings: AppConfigStore's entry in the "AppConfig" storage instance on
+// localStorage, whose `isRTL` says which faces the first screen draws with (Arabic unless set).
 const FONT_FAMILIES = { ar: 'NotoKufiArabic_', en: 'Poppins_' };
-const FONT_LANGUAGE_KEY = 'quvira-font-language';
-const DEFAULT_LANGUAGE = 'ar';
+const APP_CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
 
 function filesOf(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -28,7 +28,7 @@ function fontPreloadScript(outputDir) {
       .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`);
   }
   if (Object.values(byLanguage).every((urls) => urls.length === 0)) return '';
-  return `<script>(function(){var f=${JSON.stringify(byLanguage)},l;try{l=localStorage.getItem(${JSON.stringify(FONT_LANGUAGE_KEY)})}catch(e){}(f[l]||f[${JSON.stringify(DEFAULT_LANGUAGE)}]).forEach(function(h){var k=document.createElement('link');k.rel='preload';k.as='font';k.type='font/ttf';k.crossOrigin='anonymous';k.href=h;document.head.appendChild(k)})})()</script>`;
+  return `<script>(function(){var f=${JSON.stringify(byLanguage)},l='ar';try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(APP_CONFIG_ENTRY)})).state;if(s&&s.isRTL===false)l='en'}catch(e){}f[l].forEach(function(h){var k=document.createElement('link');k.rel='preload';k.as='font';k.type='font/ttf';k.crossOrigin='anonymous';k.href=h;document.head.appendChild(k)})})()</script>`;
 }
 
 function addFontPreloads(outputDir) {
@@ -38,6 +38,11 @@ function addFontPreloads(outputDir) {
   const html = fs.readFileSync(page, 'utf8');
   fs.writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
+
+// A production build drops the exports nothing imports (most of the search and animation
+// libraries' widgets): a sixth of the first load. Our own files keep every side effect, as
+// package.json names none free of them.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 function exportWeb({ shopUrl, outputDir = 'dist', dev = false, extraEnv = {} }) {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
@@ -49,6 +54,7 @@ function exportWeb({ shopUrl, outputDir = 'dist', dev = false, extraEnv = {} }) 
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       FIXTURE_SHOP_URL: shopUrl,
+      ...(dev ? {} : TREE_SHAKING),
       ...extraEnv,
     },
   });

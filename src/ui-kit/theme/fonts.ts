@@ -10,7 +10,6 @@ import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 
 import { useAppConfigStoreHook } from '@core';
-import { rememberFontLanguage } from './fontLanguageHint';
 import { sf } from './scaling';
 
 // Each language's four weights (the text styles' three and the logo word's bold), registered
@@ -78,7 +77,6 @@ export function useAppFontsLoaded(): boolean {
   const [firstFaces] = useState(() => (isRTL ? FONT_FILES_AR : FONT_FILES_EN));
   const [loaded, error] = useExpoFonts(firstFaces);
   useEffect(() => {
-    rememberFontLanguage(isRTL ? 'ar' : 'en');
     const faces = isRTL ? FONT_FILES_AR : FONT_FILES_EN;
     if (faces !== firstFaces) {
       loadAsync(faces).catch((failure: unknown) => console.warn('Fonts failed to load:', failure));
