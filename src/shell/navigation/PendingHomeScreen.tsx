@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useGetUserProfileApiHook } from '@account';
+import { useGetCartSummaryApiHook } from '@cart';
 import { useCountryDetailsHook, useTranslationHook, useUserStoreHook } from '@core';
 import {
   UserAddressesModal,
@@ -25,8 +27,11 @@ import { useNavigationHook } from './hooks';
 import { SCREEN_KEYS_ADDRESS, SCREEN_KEYS_AUTH, STACK_KEYS } from './keys';
 
 // Holds the home tab's place until the home screen is built: it settles where the app delivers
-// (the location decision, the system banner, the deliver-to pill and its address picker).
+// (the location decision, the system banner, the deliver-to pill and its address picker), and
+// keeps the profile and the cart summary (the badge) mounted, as the home screen does.
 export function PendingHomeScreen() {
+  useGetUserProfileApiHook();
+  useGetCartSummaryApiHook();
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
   const FONTS = useFonts();

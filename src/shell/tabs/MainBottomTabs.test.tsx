@@ -86,3 +86,17 @@ it('does not fly a picture that was already set when the bar mounted', async () 
   await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   expect(AppGlobalStore.getState().lastProductImage).toBe('https://cdn.test/old.png');
 });
+
+it('names the cart entry with the count its badge shows, and drops it at none', async () => {
+  renderTabs();
+  await screen.findAllByRole('tab');
+  act(() => CartStore.getState().setCartCount(3));
+  // Named by what it shows, so the drawn count is part of its name.
+  const cart = screen.getAllByRole('tab')[2];
+  expect(cart?.props.accessibilityLabel).toBeUndefined();
+  expect(cart).toHaveTextContent(/^3 ?Cart$/);
+  expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+  act(() => CartStore.getState().setCartCount(0));
+  expect(tab('Cart')).toBeTruthy();
+  expect(screen.queryByTestId('cart-badge')).toBeNull();
+});

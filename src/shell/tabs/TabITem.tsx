@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { useCartStoreHook } from '@cart';
 import { useTranslationHook, type TranslationKey } from '@core';
 import { AppText, sw, useColors, useStyleHook, type IconComponent } from '@ui-kit';
 import { SCREEN_KEYS } from '../navigation/keys';
@@ -19,17 +20,22 @@ export function TabITem({ name, id, Icon, isFocused, onTabPress }: TabITemProps)
   const COLORS = useColors();
   const { t } = useTranslationHook();
   const label = t(name);
+  const { cartCount } = useCartStoreHook((state) => ({ cartCount: state.cartCount }));
+  // With a badge the cart's name is what it shows, count then label; a fixed name would leave
+  // the drawn count out of it.
+  const isCart = id === SCREEN_KEYS.CartScreen;
+  const accessibleName = isCart && cartCount > 0 ? undefined : label;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleName}
       accessibilityState={{ selected: isFocused, disabled: isFocused }}
       aria-selected={isFocused}
       disabled={isFocused}
       onPress={() => onTabPress({ name: id })}
       style={({ pressed }) => [styles.item, pressed && { opacity: 0.7 }]}
     >
-      {id === SCREEN_KEYS.CartScreen ? (
+      {isCart ? (
         <AnimationCart isFocused={isFocused} />
       ) : (
         <Icon
