@@ -2,7 +2,7 @@
 // guest on the home tab, and it stays one. In Arabic, then in English.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, SHOP_URL } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -10,9 +10,25 @@ const TOKEN = 'fixture-token-sara';
 const USER_ENTRY = 'User\\bound-store-User';
 const CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
 
+// The user's own cart on the shop: three units.
+async function fillCart() {
+  for (const [productId, quantity] of [
+    [101, 2],
+    [102, 1],
+  ]) {
+    const res = await fetch(`${SHOP_URL}/api/eg/cart`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}` },
+      body: JSON.stringify({ product_id: productId, quantity, return_cart: false }),
+    });
+    if (!res.ok) throw new Error(`filling the cart answered ${res.status}`);
+  }
+}
+
 // What a sign-in leaves in the page's storage: the user record and a chosen country.
 function signedInProfile(lang) {
   return async ({ context }) => {
+    await fillCart();
     await context.addInitScript(
       ({ entries }) => {
         for (const [key, value] of entries) {
