@@ -1,4 +1,6 @@
 // The location subsystem's public face.
+import { lazy } from 'react';
+
 import { lazyScreen } from '@ui-kit';
 export type {
   Zone,
@@ -64,10 +66,12 @@ export {
   useMainAddressHeaderHook,
   type MainAddressHeaderProps,
 } from './components/MainAddressHeader/MainAddressHeader';
-export {
-  UserAddressesModal,
-  useUserAddressesModalHook,
-} from './components/UserAddressesModal/UserAddressesModal';
+// The picker's code arrives when it first opens (the sheet shows its loading view meanwhile).
+export const UserAddressesModal = lazy(() =>
+  import('./components/UserAddressesModal/UserAddressesModal').then((m) => ({
+    default: m.UserAddressesModal,
+  })),
+);
 export { IMAGES_ADDRESS } from './images';
 export { AddressComponentsIndex } from './components/AddressComponentsIndex';
 export { AddressCard, type AddressCardProps } from './components/AddressCard/AddressCard';
@@ -84,8 +88,3 @@ export const AddAddressScreen = lazyScreen(
 );
 export type { MapScreenParams } from './screens/MapScreen/useMapScreenHook';
 export type { AddAddressScreenParams } from './screens/AddAddressScreen/AddAddressScreen';
-export {
-  SuggestionPlacesModal,
-  useSuggestionPlacesModalHook,
-  useSuggestionPlacesSearchHook,
-} from './components/SuggestionPlacesModal/SuggestionPlacesModal';
