@@ -303,3 +303,26 @@ jest.mock('@platform/mapView', () => {
   });
   return { __esModule: true, AppMapView };
 });
+
+// Photo, camera and document pickers: written here, in memory (the system pickers don't exist in
+// Jest); a test sets the next answer with `__answer(kind, result or Error)` and reads the calls.
+jest.mock('@platform/imagePicker', () => {
+  const { mockWithDefault } = require('./mockDefaults');
+  const answers: Record<string, unknown[]> = { library: [], camera: [], documents: [] };
+  const next = async (kind: string) => {
+    const answer = answers[kind]!.shift() ?? { canceled: true };
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  const imagePicker = {
+    available: { library: true, camera: true, documents: true },
+    pickMedia: mockWithDefault((source: string) => next(source)),
+    pickDocument: mockWithDefault(() => next('documents')),
+    __answer: (kind: string, answer: unknown) => answers[kind]!.push(answer),
+    __reset: () => {
+      for (const list of Object.values(answers)) list.splice(0);
+      Object.assign(imagePicker.available, { library: true, camera: true, documents: true });
+    },
+  };
+  return { imagePicker };
+});
