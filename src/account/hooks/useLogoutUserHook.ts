@@ -10,14 +10,12 @@ import {
   UserStore,
   useAppConfigStoreHook,
 } from '@core';
-import { API_ROUTES_MAP } from '@location';
+import { API_ROUTES_ADDRESS, API_ROUTES_MAP } from '@location';
 import { resetRootTo, TABS_KEYS } from '@shell';
 import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
 import { EVENTS_AUTH, genderParam } from '../events';
 import { setUserInfo } from './useSetUserInfoHook';
 
-// First element of every saved-address query key.
-const ADDRESS_LIST_PATH = 'user_addresses';
 const MAP_SERVICE_PATHS: readonly unknown[] = Object.values(API_ROUTES_MAP);
 
 /** The logout teardown: one uninterrupted run, nothing awaited, nothing shown. */
@@ -28,7 +26,7 @@ export function useLogoutUserHook() {
     const { user } = UserStore.getState();
     // Before the user goes, so the event still carries the user's id.
     logEvent(resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGOUT, { gender: genderParam(user?.gender) }));
-    queryClient.removeQueries({ queryKey: [ADDRESS_LIST_PATH] });
+    queryClient.removeQueries({ queryKey: [API_ROUTES_ADDRESS.get] });
     // Reads the id and the bearer token now; the request leaves after this run.
     updateDeviceToken('');
     setUserInfo(null);
