@@ -1,4 +1,5 @@
 // The medication reminders' public face.
+import { lazyScreen } from '@ui-kit';
 export {
   ReminderStore,
   useReminderStoreHook,
@@ -40,3 +41,28 @@ export {
   type SaveReminderInput,
 } from './scheduling/reminderSchedule';
 export { useReminderScheduleHook } from './hooks/useReminderScheduleHook';
+export { EVENTS_REMINDER } from './events';
+export { ICONS_REMINDER } from './icons';
+export {
+  ReminderComponentsIndex,
+  useGetReminderByIdHook,
+  type AddReminderInputsProps,
+  type CounterProps,
+  type DateRangeModalProps,
+  type DeleteReminderModalProps,
+  type IntakeProps,
+  type IntakeTimeProps,
+  type TimerRepeatProps,
+} from './components';
+export { INITIAL_REMINDER_DATA } from './screens/AddReminderScreen/initialReminderData';
+export type { AddReminderScreenParams } from './screens/AddReminderScreen/useAddReminderScreenHook';
+
+// The reminder screens, each in a chunk of its own.
+export const AddReminderScreen = lazyScreen(
+  () => import('./screens/AddReminderScreen/AddReminderScreen'),
+  'AddReminderScreen',
+);
+export const ReminderScreen = lazyScreen(
+  () => import('./screens/ReminderScreen/ReminderScreen'),
+  'ReminderScreen',
+);

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
+import { AddReminderScreen, ReminderScreen } from '@reminders';
 import type { LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -33,13 +34,17 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
   // Until the cart screen is built, the tab bar's cart entry lands here.
   [SCREEN_KEYS.CartScreen]: PendingCartScreen,
+  // Until the dose list is built, the reminder tab holds its header and the way to a new one.
+  [SCREEN_KEYS_REMINDER.ReminderScreen]: ReminderScreen,
 };
 
 export const SCREENS_HOME: Registry<ScreenKeyHome> = {};
 
 export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {};
 
-export const SCREENS_REMINDER: Registry<Exclude<ScreenKeyReminder, 'ReminderScreen'>> = {};
+export const SCREENS_REMINDER: Registry<Exclude<ScreenKeyReminder, 'ReminderScreen'>> = {
+  [SCREEN_KEYS_REMINDER.AddReminderScreen]: AddReminderScreen,
+};
 
 export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {};
 
