@@ -65,6 +65,7 @@ function setUpBrowser({ before, after }) {
   // `lang` "en" starts the profile with English chosen, as the settings screen would leave it.
   // `prepare` runs on the fresh page before it loads (routes to block, listeners to add).
   // `geolocation` null refuses the position; `user` starts the profile signed in as that user.
+  // `permissions` are granted beside the position; `timezoneId` sets the browser's zone.
   return async function openApp({
     locale = 'ar-EG',
     route = '/',
@@ -72,12 +73,16 @@ function setUpBrowser({ before, after }) {
     prepare,
     geolocation = CAIRO,
     user,
+    permissions = [],
+    timezoneId,
   } = {}) {
     await shopControl('POST', 'reset');
     const context = await browser.newContext({
       locale,
       viewport: { width: 390, height: 844 },
-      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+      ...(timezoneId ? { timezoneId } : {}),
+      ...(geolocation ? { geolocation } : {}),
+      permissions: [...(geolocation ? ['geolocation'] : []), ...permissions],
     });
     if (user) {
       await context.addInitScript(

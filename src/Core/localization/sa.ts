@@ -22,12 +22,6 @@ const SAUDI_WORDING = {
   account: {
     phoneNumberUpdated: 'تم تحديث رقم الجوال بنجاح',
   },
-  reminder: {
-    validations: {
-      noUpcomingDose: 'كل الأوقات التي اخترتها مضت. اختر وقتًا أو يومًا لاحقًا',
-    },
-    saveFailed: 'تعذّر حفظ المنبه. حاول مرة أخرى',
-  },
   address: {
     streetNamePlaceholder: 'مثال: شارع التحلية الرياض',
     floor: 'الطابق',
