@@ -269,6 +269,19 @@ jest.mock('react-native-network-logger', () => {
   };
 });
 
+// Clipboard: written here, in memory (the automatic mock keeps nothing), so a test reads back what was copied.
+jest.mock('expo-clipboard', () => {
+  const { mockWithDefault } = require('./mockDefaults');
+  let text = '';
+  return {
+    setStringAsync: mockWithDefault(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: mockWithDefault(async () => text),
+  };
+});
+
 // File parts: the web twin, written for the browser: Node's FormData takes Blobs, not the phone's {uri, type, name} records.
 jest.mock('@platform/fileParts', () => jest.requireActual('@platform/fileParts.web'));
 

@@ -49,3 +49,4 @@ export {
   useGetSummaryFavoritesApiHook,
   type FavoriteToggleType,
 } from './api/favoritesHooks';
+export { AccountComponentsIndex } from './components/AccountComponentsIndex';

@@ -34,3 +34,23 @@ export {
 } from './components/OrderStatusCard/OrderStatusCard';
 export { ProgressSteps, type ProgressStepsProps } from './components/ProgressSteps/ProgressSteps';
 export { useProgressStepsHook } from './components/ProgressSteps/useProgressStepsHook';
+export { useCopyToClipBoardHook } from './hooks/useCopyToClipBoardHook';
+export {
+  OrderIdCard,
+  formatOrderDate,
+  type OrderIdCardProps,
+} from './components/OrderIdCard/OrderIdCard';
+export {
+  OrderAttachments,
+  type OrderAttachmentsProps,
+} from './components/OrderAttachments/OrderAttachments';
+export {
+  WasfatyInfo,
+  SehetMasrInfo,
+  type WasfatyInfoProps,
+  type SehetMasrInfoProps,
+} from './components/EPrescriptionInfo/EPrescriptionInfo';
+export {
+  RemovedProductsList,
+  type RemovedProduct,
+} from './components/RemovedProductsList/RemovedProductsList';

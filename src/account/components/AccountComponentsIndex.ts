@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as Orders from '@orders';
+
+// The order screens take the order blocks from here. The orders area imports this index, so the
+// blocks are looked up when first used rather than imported: loading either index never waits
+// on the other.
+const orders = (): typeof Orders => require('@orders');
+
+export const AccountComponentsIndex = {
+  get OrderIdCard() {
+    return orders().OrderIdCard;
+  },
+  get OrderStatusCard() {
+    return orders().OrderStatusCard;
+  },
+  get ProgressSteps() {
+    return orders().ProgressSteps;
+  },
+  get OrderAttachments() {
+    return orders().OrderAttachments;
+  },
+  get OrderTimer() {
+    return orders().OrderTimer;
+  },
+  get WasfatyInfo() {
+    return orders().WasfatyInfo;
+  },
+  get SehetMasrInfo() {
+    return orders().SehetMasrInfo;
+  },
+  get RemovedProductsList() {
+    return orders().RemovedProductsList;
+  },
+};
