@@ -54,3 +54,14 @@ export {
   RemovedProductsList,
   type RemovedProduct,
 } from './components/RemovedProductsList/RemovedProductsList';
+export { PENDING_ORDER_TYPE_MAP } from './components/ReviewOrderModal/pendingOrderTypeMap';
+export {
+  ReviewOrderModal,
+  type ReviewOrderModalProps,
+} from './components/ReviewOrderModal/ReviewOrderModal';
+export { useReviewOrderModalHook } from './components/ReviewOrderModal/useReviewOrderModalHook';
+export {
+  OrderRatingCard,
+  type OrderRatingCardProps,
+} from './components/OrderRatingCard/OrderRatingCard';
+export { useOrderRatingCardHook } from './components/OrderRatingCard/useOrderRatingCardHook';

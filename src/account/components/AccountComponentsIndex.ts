@@ -31,4 +31,10 @@ export const AccountComponentsIndex = {
   get RemovedProductsList() {
     return orders().RemovedProductsList;
   },
+  get ReviewOrderModal() {
+    return orders().ReviewOrderModal;
+  },
+  get OrderRatingCard() {
+    return orders().OrderRatingCard;
+  },
 };
