@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { AppGlobalStore } from '../stores';
+import { appLog } from '../utils/devLog';
 import { setCurrentScreenName } from './analytics';
 
 export type NavigationStateLike = {
@@ -33,7 +34,7 @@ export function useGetScreenNameHook() {
       lastName.current = name;
       void setCurrentScreenName(name);
       AppGlobalStore.getState().setScreenName(name);
-      console.log('Metrics SetScreen called:', name);
+      appLog.line('Metrics SetScreen called:', name);
     } catch (error) {
       console.log('Error in useGetScreenNameHook:', error);
     }

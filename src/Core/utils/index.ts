@@ -7,12 +7,7 @@ export {
   type PhoneRules,
 } from './phone';
 export { useCountryPhoneConfigHook } from './useCountryPhoneConfigHook';
-export {
-  EgyptFlag,
-  SaudiFlag,
-  type FlagIcon,
-  type FlagIconProps,
-} from './countryFlags';
+export { EgyptFlag, SaudiFlag, type FlagIcon, type FlagIconProps } from './countryFlags';
 export { formatNumberToEn, formatNumberToAr, displayNumberBaseOnLocale } from './digits';
 export {
   dayjsInstance,
@@ -22,3 +17,4 @@ export {
   type DateInput,
   type Dayjs,
 } from './dates';
+export { appLog } from './devLog';

@@ -1,7 +1,7 @@
 import '@platform/crypto';
 import { v4 as uuidv4 } from 'uuid';
 
-import { ENV_CONFIG } from '@core';
+import { appLog, ENV_CONFIG } from '@core';
 import type { Coordinates, GeocodedAddress } from '../types';
 import { API_GOOGLE_MAPS, API_MAP } from './mapClient';
 import { API_ROUTES_MAP } from './routes';
@@ -14,7 +14,7 @@ export const INVALID_ADDRESS: GeocodedAddress = Object.freeze({
 const invalidAddress = (): GeocodedAddress => ({ ...INVALID_ADDRESS });
 
 function devLog(message: string, detail?: unknown) {
-  if (__DEV__) console.log(message, detail instanceof Error ? detail.message : (detail ?? ''));
+  appLog.dev(message, detail instanceof Error ? detail.message : (detail ?? ''));
 }
 
 interface GoogleGeocodeAnswer {

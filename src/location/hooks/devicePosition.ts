@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useCountryDetailsHook } from '@core';
+import { appLog, useCountryDetailsHook } from '@core';
 import {
   getCurrentPosition,
   promptEnableLocationServices,
@@ -108,7 +108,7 @@ export function useGetUserLocationHook() {
         return position;
       }
     } catch (error) {
-      if (__DEV__) console.log('Device position unavailable', error);
+      appLog.dev('Device position unavailable', error);
     }
     return fallback;
   }

@@ -5,11 +5,16 @@ import { AppState } from 'react-native';
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { AppConfigStore, queryClient } from '@core';
 import type { LegacyPreferences } from '@platform/legacyPreferences';
+import { pointMapServicesAt } from '../../../test/mapServices';
 import { TABS } from '../navigation/tabsRegistry';
 import { App } from './App';
 
 const order: string[] = [];
 const mockLegacy: { prefs: LegacyPreferences } = { prefs: { kind: 'none' } };
+
+// The home tab asks the map services where the device is; they answer from the suite's shop.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@core', () => require('../../../test/mapServices').coreWithMapServices());
 
 // The earlier app's preference stores, as a phone that had it installed would hold them.
 jest.mock('@platform/legacyPreferences', () => ({
@@ -19,11 +24,16 @@ jest.mock('@platform/legacyPreferences', () => ({
 let shop: FixtureShop;
 beforeAll(async () => {
   shop = await startFixtureShop();
+  pointMapServicesAt(shop.url);
   // The app fetches the tab navigator's code while the splash runs; on a busy test machine that
   // first load can outlast a short wait, so it is done up front here.
   await TABS.MainBottomTabs.preload();
 });
 afterAll(() => shop.close());
+
+// The home tab goes on after the tabs show: it settles where it delivers (the address of the
+// device's position, read from the shop's geocoder). A test that lands there waits for it.
+const homeSettles = () => screen.findByRole('button', { name: /^التوصيل إلى: مبنى / });
 
 beforeEach(() => {
   AppState.currentState = 'active';
@@ -62,6 +72,7 @@ afterEach(() => {
 it('starts the splash work before the migration, and lands on the tabs', async () => {
   render(<App />);
   expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+  expect(await homeSettles()).toBeTruthy();
   expect(order.slice(0, 2)).toEqual(['update check', 'migration read']);
 });
 
@@ -87,6 +98,7 @@ it('draws nothing after a launch in the background until the app becomes active'
   AppState.currentState = 'active';
   act(() => listeners.forEach((listener) => listener('active')));
   expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+  expect(await homeSettles()).toBeTruthy();
 });
 
 it('shows the tree for an "active" event that reaches the listener registered before the mount step', async () => {
@@ -106,6 +118,7 @@ it('shows the tree for an "active" event that reaches the listener registered be
   AppState.currentState = 'active';
   act(() => registered[0]?.('active'));
   expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
+  expect(await homeSettles()).toBeTruthy();
 });
 
 it('opens the cart entry over the tabs, and its back arrow returns to them', async () => {
@@ -116,4 +129,5 @@ it('opens the cart entry over the tabs, and its back arrow returns to them', asy
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
   expect(await screen.findByRole('tab', { name: 'الرئيسية', selected: true })).toBeTruthy();
+  expect(await homeSettles()).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { AppConfigStore, UserStore } from '@core';
+import { AppConfigStore, appLog, UserStore } from '@core';
 import type { AndroidLegacyPreferences, IosLegacyPreferences } from '@platform/legacyPreferences';
 import { migrateFromNative } from './migrateFromNative';
 
@@ -131,9 +131,19 @@ describe('migration from the earlier Android app', () => {
 
   it('never writes the token to the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await migrateFromNative(
-      androidPrefs({ token_key: 'Bearer secret-token', country_iso_key: 'eg' }).prefs,
-    );
+    appLog.enabled = true;
+    try {
+      await migrateFromNative(
+        androidPrefs({ token_key: 'Bearer secret-token', country_iso_key: 'eg' }).prefs,
+      );
+    } finally {
+      appLog.enabled = false;
+    }
+    // The development line was written, without the token.
+    expect(log).toHaveBeenCalledWith('Earlier app preferences:', {
+      country: 'eg',
+      locale: undefined,
+    });
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
     log.mockRestore();
   });

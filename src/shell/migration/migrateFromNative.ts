@@ -1,7 +1,7 @@
 // Takes over what a user of the earlier native app shouldn't lose: the sign-in token, the
 // country and the language. The earlier preferences are cleared before anything is written,
 // because a new country restarts the bundle at once and a second run must find nothing.
-import { AppConfigStore, UserStore, type CountryKey } from '@core';
+import { AppConfigStore, appLog, UserStore, type CountryKey } from '@core';
 import type { UserInfo } from '@account';
 import type { LegacyPreferences, LegacyRecord } from '@platform/legacyPreferences';
 import { getLegacyPreferences } from '@platform/legacyPreferences';
@@ -30,7 +30,7 @@ async function readAndroid(
   const token = text(values.token_key);
   const country = text(values.country_iso_key);
   const locale = text(values.app_locale);
-  if (__DEV__) console.log('Earlier app preferences:', { country, locale });
+  appLog.dev('Earlier app preferences:', { country, locale });
   return {
     token: token === undefined ? undefined : withoutBearer(token),
     country,

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
+import { setUpFixtureShop } from '../../../test/fixtureShop';
+import { pointMapServicesAt } from '../../../test/mapServices';
 import { renderWithProviders } from '../../../test/render';
 import { LightColors as COLORS } from '@ui-kit';
 import { AppConfigStore, AppGlobalStore } from '@core';
@@ -11,11 +13,20 @@ import { CartStore } from '@cart';
 import { SCREEN_KEYS, TABS_KEYS } from '../navigation/keys';
 import { MainBottomTabs } from './MainBottomTabs';
 
+// The home tab asks the map services where the device is; they answer from the suite's shop.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@core', () => require('../../../test/mapServices').coreWithMapServices());
+
+const shop = setUpFixtureShop();
+beforeAll(() => pointMapServicesAt(shop.url));
+
 const Stack = createNativeStackNavigator();
 const Cart = () => <Text>cart screen</Text>;
 
-function renderTabs() {
-  return renderWithProviders(
+// The home tab goes on after the bar shows: it settles where it delivers (the address of the
+// device's position, read from the shop's geocoder). Each test starts once it has.
+async function renderTabs() {
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={TABS_KEYS.MainBottomTabs} component={MainBottomTabs} />
@@ -23,10 +34,11 @@ function renderTabs() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await screen.findByRole('button', { name: /^Deliver to: مبنى / });
 }
 
 beforeEach(() => {
-  AppConfigStore.setState({ lang: 'en', isRTL: false });
+  AppConfigStore.setState({ lang: 'en', isRTL: false, customAppBaseUrl: `${shop.url}/api/` });
   CartStore.setState({ cartCount: 0 });
   AppGlobalStore.setState({ lastProductImage: '' });
 });
@@ -34,7 +46,7 @@ beforeEach(() => {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 it('shows five entries, moves between tab routes, and never shows the cart as focused', async () => {
-  renderTabs();
+  await renderTabs();
   expect(await screen.findAllByRole('tab')).toHaveLength(5);
   expect(tab('Home').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
 
@@ -47,7 +59,7 @@ it('shows five entries, moves between tab routes, and never shows the cart as fo
 });
 
 it('draws the focused icon in the primary colour with black lines, the others in light grey with grey lines', async () => {
-  renderTabs();
+  await renderTabs();
   await screen.findAllByRole('tab');
   const looks = (name: string) => {
     const shapes = drawnShapes(tab(name));
@@ -60,7 +72,7 @@ it('draws the focused icon in the primary colour with black lines, the others in
 });
 
 it('shows the cart count in full and hides a count of 0', async () => {
-  renderTabs();
+  await renderTabs();
   await screen.findAllByRole('tab');
   expect(screen.queryByTestId('cart-badge')).toBeNull();
   act(() => CartStore.getState().setCartCount(150));
@@ -70,7 +82,7 @@ it('shows the cart count in full and hides a count of 0', async () => {
 });
 
 it('clears the flying picture once the fly-in has run', async () => {
-  renderTabs();
+  await renderTabs();
   await screen.findAllByRole('tab');
   act(() => AppGlobalStore.getState().setLastProductImage('https://cdn.test/p.png'));
   await waitFor(() => expect(AppGlobalStore.getState().lastProductImage).toBe(''), {
@@ -80,7 +92,7 @@ it('clears the flying picture once the fly-in has run', async () => {
 
 it('does not fly a picture that was already set when the bar mounted', async () => {
   AppGlobalStore.setState({ lastProductImage: 'https://cdn.test/old.png' });
-  renderTabs();
+  await renderTabs();
   await screen.findAllByRole('tab');
   // Longer than a whole fly-in.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));

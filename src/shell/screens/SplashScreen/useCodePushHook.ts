@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { appLog } from '@core';
 import {
   checkForUpdate as checkForUpdateService,
   restartApp,
@@ -131,7 +132,7 @@ export function useCodePushHook(options?: CodePushOptions) {
     update((previous) => ({ ...previous, isChecking: true, isError: false }));
     try {
       const { isAvailable } = await checkForUpdateService();
-      if (__DEV__) console.log('update', isAvailable);
+      appLog.dev('update', isAvailable);
       if (!isAvailable) {
         update((previous) => ({ ...previous, isChecking: false, isUpToDate: true }));
         return;
