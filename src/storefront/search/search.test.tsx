@@ -85,10 +85,19 @@ function renderSearch(ui: ReactNode) {
 const list = () => screen.UNSAFE_getByType(FlashList);
 const hitTitles = (): string[] =>
   list().props.data.map((hit: { title_en: string }) => hit.title_en);
+// The list batches its cell updates on a 50 ms timer after each redraw; a longer timer set
+// afterwards always fires after it, so the batch lands inside act.
+const listSettles = () => act(() => new Promise((r) => setTimeout(r, 100)));
+// A new search's answer is drawn once the list holds other data than before; a test waits for it
+// rather than end while it lands.
+async function answerDrawn(before: unknown) {
+  await waitFor(() => expect(list().props.data).not.toBe(before));
+  await listSettles();
+}
 // The first page is in once the grid holds hits and no search is pending.
 async function firstPage() {
   await waitFor(() => expect(hitTitles().length).toBeGreaterThan(0));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await listSettles();
 }
 
 const activeInZone = (zoneId: number, test: (doc: any) => boolean = () => true) =>
@@ -250,11 +259,13 @@ describe('the shared search against the engine', () => {
   it('takes the facets of the app language', async () => {
     renderSearch(<InfiniteHits />);
     await firstPage();
+    const shown = list().props.data;
     act(() => AppConfigStore.getState().changeLang());
     await waitFor(() =>
       expect(lastGridQuery().facets).toEqual(expect.arrayContaining(['brands.title_ar'])),
     );
     expect(lastGridQuery().facets).not.toContain('brands.title_en');
+    await answerDrawn(shown);
   });
 });
 
@@ -279,11 +290,14 @@ describe('the sort', () => {
       </>,
     );
     await firstPage();
+    let shown = list().props.data;
     fireEvent.press(screen.getByText('high to low'));
     await screen.findByText('sort products_eg:final_price:desc:availability.zone_11:desc');
     await waitFor(() =>
       expect(lastGridQuery().sort).toEqual(['final_price:desc', 'availability.zone_11:desc']),
     );
+    await answerDrawn(shown);
+    shown = list().props.data;
     act(() => ZoneStore.getState().setZone({ id: 12, name: 'Giza', outzone_alert: false }));
     await screen.findByText('sort products_eg:availability.zone_12:desc');
     await waitFor(() =>
@@ -292,6 +306,7 @@ describe('the sort', () => {
         filter: [`${BASE_FILTER} AND zones_variations.zone_id = 12`],
       }),
     );
+    await answerDrawn(shown);
   });
 });
 

@@ -86,11 +86,14 @@ function renderGrid() {
   );
 }
 
+// The list batches its cell updates on a 50 ms timer after each redraw; a longer timer set
+// afterwards always fires after it, so the batch lands inside act.
+const listSettles = () => act(() => new Promise((r) => setTimeout(r, 100)));
 async function hitsShown() {
   await waitFor(() =>
     expect(screen.UNSAFE_getAllByType(FlashList)[0]?.props.data.length).toBeGreaterThan(0),
   );
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await listSettles();
 }
 
 describe('FilterButton', () => {
@@ -117,6 +120,8 @@ describe('FilterButton', () => {
     await hitsShown();
     fireEvent.press(screen.getByText('Filter'));
     expect(await screen.findByText('filter screen')).toBeTruthy();
+    // The grid stays under the filter screen, and its list redrew on the way.
+    await listSettles();
   });
 
   it.each([
