@@ -100,7 +100,7 @@ it('does not fly a picture that was already set when the bar mounted', async () 
 });
 
 it('names the cart entry with the count its badge shows, and drops it at none', async () => {
-  renderTabs();
+  await renderTabs();
   await screen.findAllByRole('tab');
   act(() => CartStore.getState().setCartCount(3));
   // Named by what it shows, so the drawn count is part of its name.
