@@ -11,6 +11,7 @@ import { ReminderComponentsIndex } from '../../components';
 import { saveReminderSchedule } from '../../scheduling/reminderSchedule';
 import { ReminderStore } from '../../stores/ReminderStore';
 import { AddReminderScreen } from './AddReminderScreen';
+import * as screenHook from './useAddReminderScreenHook';
 
 const state = () => ReminderStore.getState();
 const local = (value: Date | string) => dayjsInstance(value).format('YYYY-MM-DD HH:mm');
@@ -119,6 +120,24 @@ describe('AddReminderScreen', () => {
     expect(events()).toHaveLength(1);
     expect(events()[0]?.params).toMatchObject({ cus_id: 'visitor' });
     await waitFor(left);
+  });
+
+  it('typing and counting redraw only their own control, not the screen', async () => {
+    const real = screenHook.useAddReminderScreenHook;
+    const renders = jest
+      .spyOn(screenHook, 'useAddReminderScreenHook')
+      .mockImplementation(() => real());
+    await renderScreen();
+    const before = renders.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    for (const text of ['P', 'Pa', 'Pan']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Product name'), text);
+    }
+    fireEvent.changeText(screen.getByPlaceholderText('Add note'), 'after food');
+    fireEvent.press(screen.getByLabelText('Add one more'));
+    await pickTime('08:00');
+    expect(screen.getByPlaceholderText('Product name').props.value).toBe('Pan');
+    expect(renders.mock.calls.length).toBe(before);
   });
 
   it('the counter stops at one', async () => {
