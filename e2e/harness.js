@@ -125,4 +125,28 @@ function setUpBrowser({ before, after }) {
   };
 }
 
-module.exports = { setUpBrowser, shopControl, checkAccessibility, APP_URL, SHOP_URL, CAIRO };
+// The splash can come and go before a wait for it starts on a busy machine. From the next page
+// load on, the page itself notes that it drew the splash; read the note with splashWasShown.
+async function noteSplash(page) {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      window.__E2E_SPLASH_SHOWN__ = true;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+const splashWasShown = (page) => page.evaluate(() => window.__E2E_SPLASH_SHOWN__ === true);
+
+module.exports = {
+  setUpBrowser,
+  shopControl,
+  checkAccessibility,
+  noteSplash,
+  splashWasShown,
+  APP_URL,
+  SHOP_URL,
+  CAIRO,
+};

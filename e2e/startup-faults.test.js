@@ -1,7 +1,14 @@
 // Start-up roads off the happy path: a change of country, a shop that fails, a start offline.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl, APP_URL, SHOP_URL } = require('./harness');
+const {
+  setUpBrowser,
+  shopControl,
+  noteSplash,
+  splashWasShown,
+  APP_URL,
+  SHOP_URL,
+} = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -25,12 +32,15 @@ test('choosing Saudi Arabia reloads the page at the splash, in Saudi Arabic, aga
   assert.equal(await page.title(), 'Quvira');
   // Listened for before the choice: with the bundle cached, the reload can end before the click returns.
   const reloaded = page.waitForEvent('load', { timeout: TIMEOUT });
+  await noteSplash(page);
   await passTheCountryChoice(page, 'السعودية');
   // The reload shows the splash (the page's own, then the app's), never a blank page.
   await reloaded;
-  await page.getByTestId('splash-screen').waitFor({ timeout: TIMEOUT });
-  await app.screenshot('faults-1-saudi-splash');
+  // Pictured when caught; that it showed is read from the page's own note.
+  if (await page.getByTestId('splash-screen').isVisible())
+    await app.screenshot('faults-1-saudi-splash');
   await page.getByRole('tab', { name: 'الرئيسية' }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await splashWasShown(page), true, 'the reload passed through the splash');
   await app.checkAccessibility('home (Saudi Arabia)');
 
   const html = await page.evaluate(() => ({

@@ -1,7 +1,7 @@
 // The first road: country choice, splash, tabs; a reload; the force-update gate.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, noteSplash, splashWasShown } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -40,10 +40,12 @@ test('a fresh profile chooses a country, passes the splash and lands on the home
   await app.screenshot('startup-3-home');
   await app.checkAccessibility('home');
 
+  await noteSplash(page);
   await page.reload();
-  await page.getByTestId('splash-screen').waitFor({ timeout: TIMEOUT });
-  await app.screenshot('startup-2-splash');
+  // Pictured when caught; that it showed is read from the page's own note.
+  if (await page.getByTestId('splash-screen').isVisible()) await app.screenshot('startup-2-splash');
   await homeTab(page).waitFor({ timeout: TIMEOUT });
+  assert.equal(await splashWasShown(page), true, 'the reload passed through the splash');
   assert.equal(await page.getByText('اختر الدولة').count(), 0);
 
   const requests = await shopControl('GET', 'requests');
