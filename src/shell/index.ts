@@ -20,3 +20,18 @@ export {
   type ProductSheetRequest,
 } from './productSheet/useModalNavigationHook';
 export type { ProductSheetParams } from './productSheet/ModalStack';
+export {
+  DeepLinkStore,
+  useDeepLinkStoreHook,
+  createDeepLinkSlice,
+  type DeepLinkState,
+  isQuviraDomain,
+  convertToDeepLink,
+  PUSH_ORDER_TYPE_MAP,
+  buildDeepLinkFromNotificationData,
+  type PushOrderType,
+  onPressLink,
+  openURL,
+  shareLink,
+  linkingConfig,
+} from './linking';

@@ -8,8 +8,9 @@ import {
 import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerStorefrontKitComponents } from '@storefront';
 import { resetVeltoAISession } from '@support-chat';
-import { registerLazyKitComponent, registerModalNavigationHook } from '@ui-kit';
+import { registerLazyKitComponent, registerLinkOpener, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
+import { onPressLink } from '../linking/onPressLink';
 import { routeEntries, SCREEN_REGISTRY } from '../navigation/registries';
 import { SHEET_ROUTES } from '../navigation/routes';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
@@ -22,6 +23,8 @@ export function registerAppWiring(): void {
   registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
   // The kit hands out the shell's force-update screen.
   registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
+  // Links in the kit's carousels and the product rows open through the shell's link opener.
+  registerLinkOpener((url) => void onPressLink(url));
   // The kit hands out the storefront's product card, lists, stepper and search box.
   registerStorefrontKitComponents();
   // The shop client and the analytics parameters read the delivery zone.

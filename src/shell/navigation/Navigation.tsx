@@ -4,6 +4,7 @@ import { ForcedLogoutWatcher } from '@account';
 import { useGetScreenNameHook } from '@core';
 import { useRTL } from '@ui-kit';
 import { ForceUpdateWrapper } from '../forceUpdate/ForceUpdateWrapper';
+import { linkingConfig } from '../linking/linkingConfig';
 import { MainStack } from './MainStack';
 import { rootNavigationRef } from './rootNavigation';
 import { useWebDocumentHook } from './useWebDocumentHook';
@@ -17,6 +18,7 @@ export function Navigation() {
       <NavigationContainer
         ref={rootNavigationRef}
         direction={isRTL ? 'rtl' : 'ltr'}
+        linking={linkingConfig}
         onStateChange={handleStateChange}
         // The browser tab shows the app's name, never a route's.
         documentTitle={{ formatter: () => title }}
