@@ -137,7 +137,7 @@ describe('the shared search against the engine', () => {
       (a, b) => b.availability.zone_11 - a.availability.zone_11,
     );
     expect(hitTitles()[0]).toBe(first.title_en);
-    expect(screen.getByLabelText(first.title_en)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(`product-card-${first.id}`)).toBeTruthy());
   });
 
   it.each([0, null])('with zone %j searches the plain index without a zone term', async (id) => {

@@ -2,7 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { BUILD_CONFIG } from '@core';
+import { BUILD_CONFIG, useTranslationHook } from '@core';
 import { useColors } from '../theme';
 import { AppVideo } from './AppVideo';
 import { getImageUrl } from './getImageUrl';
@@ -75,6 +75,7 @@ function PictureView({
   ...rest
 }: Omit<AppImageProps, 'media_type'>) {
   const COLORS = useColors();
+  const { t } = useTranslationHook();
   const [loading, setLoading] = useState(true);
 
   let address = media_url ? media_url : (source.url ?? '');
@@ -126,7 +127,12 @@ function PictureView({
         />
       ) : null}
       {hasAddress && loading && settings.showActivityIndicator ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={COLORS.primary._500} />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={COLORS.primary._500}
+          // A progress bar needs a name for screen readers.
+          accessibilityLabel={t('splash.loading')}
+        />
       ) : null}
     </View>
   );

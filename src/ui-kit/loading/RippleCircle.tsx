@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useStyleHook, type ThemeContextValue } from '../theme';
+import { useTranslationHook } from '@core';
 
 export const RIPPLE_CIRCLE_COUNT = 5;
 export const RIPPLE_INITIAL_SIZE = 20;
@@ -24,7 +25,8 @@ export function useRippleHook({ delay, size }: { delay: number; size: number }) 
   const opacity = useSharedValue(1);
 
   useEffect(() => {
-    const timing = (to: number) => withTiming(to, { duration: RIPPLE_ANIMATION_DURATION, easing: EASE_OUT });
+    const timing = (to: number) =>
+      withTiming(to, { duration: RIPPLE_ANIMATION_DURATION, easing: EASE_OUT });
     // Runs on the UI thread from here on; restarts from the start each cycle.
     scale.value = withDelay(delay, withRepeat(timing(1), -1, false));
     opacity.value = withDelay(delay, withRepeat(timing(0), -1, false));
@@ -65,8 +67,14 @@ export interface RippleCircleProps {
 
 /** The app's loading indicator: five discs that grow and fade in turn. */
 export function RippleCircle({ size = 100, style }: RippleCircleProps) {
+  const { t } = useTranslationHook();
   return (
-    <View style={[styles.container, style]} accessibilityRole="progressbar">
+    // A progress bar needs a name for screen readers.
+    <View
+      style={[styles.container, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('splash.loading')}
+    >
       {Array.from({ length: RIPPLE_CIRCLE_COUNT }, (_, i) => (
         <Ripple key={i} size={size} delay={i * RIPPLE_STAGGER} />
       ))}

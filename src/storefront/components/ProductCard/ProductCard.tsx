@@ -137,8 +137,7 @@ export const ProductCard = memo(function ProductCard({
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [sheet.card, pressed && sheet.pressed, containerStyle]}
-      accessibilityRole="button"
-      accessibilityLabel={description}
+      // No role of its own: the stepper and the heart inside are the card's buttons.
       testID={`product-card-${id}`}
     >
       <View style={sheet.picture}>

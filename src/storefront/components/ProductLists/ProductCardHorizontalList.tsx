@@ -106,7 +106,11 @@ export const ProductCardHorizontalList = memo(function ProductCardHorizontalList
           ListFooterComponent={
             hasMoreItems ? (
               <View style={sheet.spinnerCell} testID="row-loading">
-                <ActivityIndicator color={COLORS.primary._500} style={sheet.spinner} />
+                <ActivityIndicator
+                  color={COLORS.primary._500}
+                  style={sheet.spinner}
+                  accessibilityLabel={t('splash.loading')}
+                />
               </View>
             ) : null
           }

@@ -110,7 +110,7 @@ describe('the row', () => {
   it('hands a card press to its owner with the slug', () => {
     const onPress = jest.fn();
     renderWithProviders(<ProductCardHorizontalList data={products(2)} onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('منتج 2'));
+    fireEvent.press(screen.getByTestId('product-card-2'));
     expect(onPress).toHaveBeenCalledWith({ slug: 'product-2' });
   });
 
