@@ -209,8 +209,13 @@ describe('ReminderStore', () => {
   it('starts empty over an entry that is not JSON, setting its text aside and reporting it once', () => {
     const broken = '{"state":{"reminders":[{"id":"a"';
     ReminderStorageInstance.set('bound-store-Reminder', broken);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, report } = restart();
     expect(store.ReminderStore.getState().reminders).toEqual([]);
+    // Developers see it too, without the entry's text.
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain('"bound-store-Reminder"');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('"id":"a"');
     expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBe(broken);
     expect(report).toHaveBeenCalledTimes(1);
     const [, context] = report.mock.calls[0] as [Error, { extra: Record<string, unknown> }];

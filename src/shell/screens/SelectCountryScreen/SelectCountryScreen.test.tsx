@@ -70,12 +70,17 @@ it('choosing another country logs the stored one, ends the first run before the 
   log.mockRestore();
 });
 
-it('choosing the stored country moves on to the splash without a restart', async () => {
+it('choosing the stored country logs it and moves on to the splash without a restart', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderCountryChoice();
   const row = await screen.findByRole('button', { name: /مصر/ });
   fireEvent(row, 'pressIn');
   fireEvent(row, 'pressOut');
   expect(await screen.findByText('splash')).toBeTruthy();
+  expect(log).toHaveBeenCalledWith(
+    'Event: first_launch',
+    expect.objectContaining({ user_country: 'eg' }),
+  );
   expect(AppConfigStore.getState().isFirstTime).toBe(false);
   expect(Updates.reloadAsync).not.toHaveBeenCalled();
 });
