@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { ENV_CONFIG, firebaseMessaging } from '@core';
+import { appLog, ENV_CONFIG, firebaseMessaging } from '@core';
 import { DeepLinkStore } from './DeepLinkStore';
 import { buildDeepLinkFromNotificationData } from './pushLinks';
 
@@ -19,7 +19,7 @@ function getStateFromPath(path: string) {
 /** The link that launched the app, else the link of the push that opened it from closed. */
 export async function resolveInitialURL(): Promise<string | undefined> {
   const url = await Linking.getInitialURL();
-  console.log('LINKING check initial url', url);
+  appLog.line('LINKING check initial url', url);
   if (typeof url === 'string') return url;
   const message = await firebaseMessaging.getInitialNotification();
   return buildDeepLinkFromNotificationData(message) ?? undefined;

@@ -1,3 +1,4 @@
+import { appLog } from '@core';
 import type { RemoteMessage } from '@platform/firebase';
 import { schemePrefix } from './domains';
 
@@ -19,7 +20,7 @@ const routeTypeOf = (orderType: unknown) =>
 export function buildDeepLinkFromNotificationData(
   message: RemoteMessage | null | undefined,
 ): string | null {
-  console.log('LINKING check deep link from notification data', message?.data?.notification_type);
+  appLog.line('LINKING check deep link from notification data', message?.data?.notification_type);
   const data = message?.data as Record<string, unknown> | undefined;
   if (data?.notification_type !== 'order') return null;
   const orderId = data.order_id;
