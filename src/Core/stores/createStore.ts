@@ -43,16 +43,23 @@ function setAsideUnreadable(storage: StringStorage, name: string, text: string):
 
 // JSON over a string adapter. An entry that can't be parsed reads as none, so the
 // store starts from its initial values instead of taking the app down; its text is set aside first.
+// An entry whose read failed is left alone for the rest of the run: the store works from its
+// initial values in memory, and no save can overwrite what may still be sound on disk.
 function jsonStorage<T>(storage: StringStorage): PersistStorage<T> {
+  const unread = new Set<string>();
   return {
     getItem: (name) => {
       let text: string | null;
       try {
         text = storage.getItem(name);
       } catch (error) {
-        if (__DEV__) console.warn(`Saved entry "${name}" could not be read`, error);
+        if (__DEV__)
+          console.warn(`Saved entry "${name}" could not be read; not saving it this run`, error);
+        unread.add(name);
+        captureException(new Error('Saved entry could not be read'), { extra: { entry: name } });
         return null;
       }
+      unread.delete(name);
       if (text === null) return null;
       try {
         const parsed: unknown = JSON.parse(text);
@@ -64,8 +71,12 @@ function jsonStorage<T>(storage: StringStorage): PersistStorage<T> {
       setAsideUnreadable(storage, name, text);
       return null;
     },
-    setItem: (name, value) => storage.setItem(name, JSON.stringify(value)),
-    removeItem: (name) => storage.removeItem(name),
+    setItem: (name, value) => {
+      if (!unread.has(name)) storage.setItem(name, JSON.stringify(value));
+    },
+    removeItem: (name) => {
+      if (!unread.has(name)) storage.removeItem(name);
+    },
   };
 }
 

@@ -195,6 +195,43 @@ describe('persistence across a restart', () => {
     ).toBe(false);
     warn.mockRestore();
   });
+
+  it('keeps an entry it could not read: nothing is saved over it until a later start reads it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { createPersistedStore } = require('./createStore') as typeof import('./createStore');
+    const disk = new Map([
+      ['bound-store-Pref', JSON.stringify({ state: { mode: 'dark' }, version: 0 })],
+    ]);
+    let readFails = true;
+    const storage = {
+      getItem: (key: string) => {
+        if (readFails) throw new Error('disk busy');
+        return disk.get(key) ?? null;
+      },
+      setItem: (key: string, value: string) => void disk.set(key, value),
+      removeItem: (key: string) => void disk.delete(key),
+    };
+    type Pref = { mode: string; setMode: (mode: string) => void };
+    const make = () =>
+      createPersistedStore<Pref>(
+        (set) => ({ mode: 'light', setMode: (mode) => set((d) => void (d.mode = mode)) }),
+        { name: 'bound-store-Pref', storage },
+      );
+
+    const first = make();
+    expect(first.getState().mode).toBe('light');
+    // The run goes on in memory; the saved entry stays as it was.
+    first.getState().setMode('sepia');
+    expect(first.getState().mode).toBe('sepia');
+    expect(JSON.parse(disk.get('bound-store-Pref') ?? '').state.mode).toBe('dark');
+
+    readFails = false;
+    const second = make();
+    expect(second.getState().mode).toBe('dark');
+    second.getState().setMode('sepia');
+    expect(JSON.parse(disk.get('bound-store-Pref') ?? '').state.mode).toBe('sepia');
+    warn.mockRestore();
+  });
 });
 
 describe('selector hooks', () => {
