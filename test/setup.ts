@@ -124,10 +124,22 @@ jest.mock('expo-video', () => {
   };
 });
 
-// Web view: written here, a plain view (the native view doesn't exist in Jest).
+// Web view: written here, a plain view (the native view doesn't exist in Jest) that keeps the
+// scripts injected into it, by testID, in `injectedScripts` (a test empties it when it reads it).
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const injectedScripts: { testID?: string; script: string }[] = [];
+  const WebView = React.forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injectedScripts.push({ testID: props.testID, script }),
+      reload: () => undefined,
+      goBack: () => undefined,
+      stopLoading: () => undefined,
+    }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView, injectedScripts };
 });
 
 // Bundle updates: written here (expo-updates' automatic mock throws); enabled, no update on the server, restarts recorded.
