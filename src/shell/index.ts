@@ -35,3 +35,8 @@ export {
   shareLink,
   linkingConfig,
 } from './linking';
+export {
+  useLinkingConfigureHook,
+  type LinkingConfigureInput,
+  type LinkingConfigureResult,
+} from './linking/dispatcherHolder';

@@ -57,13 +57,16 @@ export {
   getHomeDataApi,
   getSubCategoriesApi,
   getAdsSpacesApi,
+  getLandingPagesApi,
   type CategoryLevelRecord,
+  type LandingPageRecord,
+  type LandingPageResponse,
   type AdsSpacesRecord,
   type AdsSpacesResponse,
   type AdsSpaceSectionRecord,
   type AdsSpaceItemRecord,
 } from './api/homeApi';
-export { useGetAdsSpacesHomeApiHook } from './api/homeHooks';
+export { useGetAdsSpacesHomeApiHook, useGetSubCategoriesDataHook } from './api/homeHooks';
 export {
   AnimatedCounter,
   type AnimatedCounterProps,

@@ -7,4 +7,5 @@ module.exports = [
   require('./favorites'),
   require('./storefront'),
   require('./orders'),
+  require('./links'),
 ];

@@ -449,4 +449,4 @@ const SEARCHABLE = [
   'level_two_category.title_ar',
 ];
 
-module.exports = { INDEXES, SEARCHABLE, BRANDS, CATEGORIES, LANDING_PAGES };
+module.exports = { INDEXES, SEARCHABLE, BRANDS, CATEGORIES, SUB_CATEGORIES, LANDING_PAGES };

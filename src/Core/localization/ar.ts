@@ -559,4 +559,11 @@ export const LOCALE_AR: LocaleTable = {
     message: 'من فضلك حاول مرة أخرى',
     tryAgain: 'حاول مرة أخرى',
   },
+  deepLink: {
+    sos: {
+      title: 'تنبيه مرافقك؟',
+      message: 'سيتم إرسال رسالة طوارئ إلى مرافقك الآن.',
+      confirm: 'إرسال التنبيه',
+    },
+  },
 };

@@ -562,4 +562,11 @@ export const LOCALE_EN = {
     message: 'Please try again',
     tryAgain: 'Try again',
   },
+  deepLink: {
+    sos: {
+      title: 'Alert your caregiver?',
+      message: 'This sends an emergency SMS to your caregiver now.',
+      confirm: 'Send alert',
+    },
+  },
 };

@@ -10,7 +10,9 @@ import { registerStorefrontKitComponents } from '@storefront';
 import { resetVeltoAISession } from '@support-chat';
 import { registerLazyKitComponent, registerLinkOpener, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
+import { registerLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { onPressLink } from '../linking/onPressLink';
+import { useLinkingConfigureHook } from '../linking/useLinkingConfigureHook';
 import { routeEntries, SCREEN_REGISTRY } from '../navigation/registries';
 import { SHEET_ROUTES } from '../navigation/routes';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
@@ -25,6 +27,8 @@ export function registerAppWiring(): void {
   registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
   // Links in the kit's carousels and the product rows open through the shell's link opener.
   registerLinkOpener((url) => void onPressLink(url));
+  // The home screen mounts the link dispatcher, which reads the storefront's search state.
+  registerLinkingConfigureHook(useLinkingConfigureHook);
   // The kit hands out the storefront's product card, lists, stepper and search box.
   registerStorefrontKitComponents();
   // The shop client and the analytics parameters read the delivery zone.

@@ -14,6 +14,7 @@ import {
   AppText,
   AppViewH,
   ICONS,
+  RippleCircle,
   ScreenContainer,
   sh,
   sw,
@@ -23,6 +24,7 @@ import {
   useStyleHook,
   type ThemeContextValue,
 } from '@ui-kit';
+import { useLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { useNavigationHook } from './hooks';
 import { SCREEN_KEYS_ADDRESS, SCREEN_KEYS_AUTH, STACK_KEYS } from './keys';
 
@@ -39,6 +41,10 @@ export function PendingHomeScreen() {
   const navigation = useNavigationHook();
   const { showModal, hideModal } = useModal();
   const { isDetectingLocation } = useUserAddressLocationHook();
+  // Links wait until the delivery location is settled; lookups show the loading animation.
+  const { isLoading: isLinkLoading } = useLinkingConfigureHook({
+    disableDeepLinking: isDetectingLocation,
+  });
   const { currentAddress } = useZoneStoreHook((s) => ({ currentAddress: s.currentAddress }));
   const { isLogin } = useUserStoreHook((s) => ({ isLogin: s.isLogin }));
   const { countryDetails } = useCountryDetailsHook();
@@ -93,6 +99,11 @@ export function PendingHomeScreen() {
         <AppText style={[FONTS.heading1, sheet.title]} accessibilityRole="header">
           {t('bottomTabs.home')}
         </AppText>
+        {isLinkLoading ? (
+          <View style={sheet.loading}>
+            <RippleCircle size={sw(100)} />
+          </View>
+        ) : null}
       </View>
     </ScreenContainer>
   );
@@ -117,4 +128,5 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, isRTL }: ThemeCon
     pillLabel: { ...FONTS.caption, color: COLORS.text._toned },
     pillAddress: { ...FONTS.body4, color: COLORS.text._default },
     title: { textAlign: 'center' },
+    loading: { position: 'absolute', top: sh(150), left: 0, right: 0, alignItems: 'center' },
   });

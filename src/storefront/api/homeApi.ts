@@ -18,6 +18,22 @@ export async function getSubCategoriesApi(slug: string): Promise<ApiResponse<Cat
   return API.request(pathWithId(API_ROUTES_HOME.getSubCategories, slug));
 }
 
+export interface LandingPageRecord {
+  image?: string;
+  name?: string;
+  description?: string;
+  slug?: string;
+}
+
+export type LandingPageResponse = ApiResponse & { landing_page?: LandingPageRecord | null };
+
+/** One landing page by its slug, one encoded path segment; its listing one to a page. */
+export function getLandingPagesApi(slug: string): Promise<LandingPageResponse> {
+  return API.request(pathWithId(API_ROUTES_HOME.landingPages, slug), {
+    params: { per_page: 1 },
+  }) as Promise<LandingPageResponse>;
+}
+
 export interface AdsSpaceItemRecord {
   title?: string;
   media_url?: string;
