@@ -131,7 +131,8 @@ for (const [lang, homeLabel] of [
         later.some((r) => r.path === 'cart/data'),
         'the guest cart summary was asked for',
       );
-      assert.ok(later.every((r) => !r.headers.authorization));
+      // Shop requests only: the search engine takes its own key in that header.
+      assert.ok(later.filter((r) => r.country).every((r) => !r.headers.authorization));
       assert.equal(await page.getByTestId('cart-badge').count(), 0);
       assert.equal((await storedUser(page)).state.user, null);
       await app.checkAccessibility(`home, guest (${lang})`);

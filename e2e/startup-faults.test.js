@@ -55,7 +55,8 @@ test('choosing Saudi Arabia reloads the page at the splash, in Saudi Arabic, aga
   const config = requests.filter((r) => r.path === 'country/details');
   assert.ok(config.length > 0);
   assert.ok(config.every((r) => r.country === 'sa' && r.body.country_code === 'sa'));
-  assert.ok(requests.every((r) => r.headers.lang === 'ar'));
+  // Every shop request (the search engine's carry no language).
+  assert.ok(requests.filter((r) => r.country).every((r) => r.headers.lang === 'ar'));
   // The connectivity check asks the shop, never the page's own server.
   assert.ok(
     heads.every((url) => url.startsWith(SHOP_URL)),
