@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
-import { AppConfigStore, API, queryClient, registerZoneSource, UserStore } from '@core';
+import { API, UserStore } from '@core';
+import { setUpLocationSuite } from '../../../test/locationSuite';
 import { renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
 import {
@@ -19,14 +19,7 @@ import {
 } from './addressHooks';
 import { lookUpZone } from './zoneLookup';
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  // The wire the shell makes at start.
-  registerZoneSource(() => ZoneStore.getState().zone);
-});
-afterAll(() => shop.close());
-afterEach(() => queryClient.clear());
+const shop = setUpLocationSuite({ lang: 'ar', checkedLocation: false });
 
 const SARA = {
   id: 7,
@@ -43,24 +36,6 @@ const ASWAN = { latitude: 24.09, longitude: 32.9 };
 function signIn() {
   UserStore.getState().setUser({ ...SARA } as never);
 }
-
-beforeEach(() => {
-  shop.reset();
-  queryClient.clear();
-  UserStore.setState({ user: null, isLogin: false, guestId: 'guest-1' });
-  ZoneStore.setState({
-    zone: null,
-    currentAddress: null,
-    userCoordinates: null,
-    checkedLocation: false,
-  });
-  AppConfigStore.setState({
-    currentSelectedCountryKey: 'eg',
-    lang: 'ar',
-    customAppBaseUrl: `${shop.url}/api/`,
-    countryDetails: { id: 1, latitude: 30.0444, longitude: 31.2357, ampleo_is_enabled: true },
-  });
-});
 
 const requests = (path: string) => shop.requests.filter((r) => r.path === path);
 

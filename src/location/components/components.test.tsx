@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Circle, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
-import { AppConfigStore, queryClient, registerZoneSource, UserStore } from '@core';
+import { UserStore } from '@core';
 import { useModal } from '@ui-kit';
+import { setUpLocationSuite } from '../../../test/locationSuite';
 import { renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
 import { ICONS_ADDRESS } from '../icons';
@@ -16,30 +16,7 @@ import {
 } from './OutOfArea/OutOfAreaModals';
 import { UserAddressesModal } from './UserAddressesModal/UserAddressesModal';
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  registerZoneSource(() => ZoneStore.getState().zone);
-});
-afterAll(() => shop.close());
-beforeEach(() => {
-  shop.reset();
-  queryClient.clear();
-  UserStore.setState({ user: null, isLogin: false, guestId: 'guest-1' });
-  ZoneStore.setState({
-    zone: null,
-    currentAddress: null,
-    userCoordinates: null,
-    checkedLocation: true,
-  });
-  AppConfigStore.setState({
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    customAppBaseUrl: `${shop.url}/api/`,
-    countryDetails: { id: 1, latitude: 30.0444, longitude: 31.2357, ampleo_is_enabled: false },
-  });
-});
-afterEach(() => queryClient.clear());
+const shop = setUpLocationSuite({ ampleoEnabled: false });
 
 // The paint of the vector shapes drawn under a node.
 const paints = (node: ReactTestInstance) =>

@@ -4,11 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
-import { AppConfigStore, queryClient, registerZoneSource, UserStore } from '@core';
+import { AppConfigStore, queryClient, UserStore } from '@core';
 import * as device from '@platform/location';
 import { NotificationSystemMessageStore } from '@ui-kit';
-import { pointMapServicesAt } from '../../../test/mapServices';
+import { setUpLocationSuite } from '../../../test/locationSuite';
 import { renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
 import { getDistanceFromLatLonInMeters, getNearestAddress } from '../utils/distance';
@@ -23,13 +22,7 @@ jest.mock('@platform/location', () => ({
 }));
 const position = jest.mocked(device);
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  pointMapServicesAt(shop.url);
-  registerZoneSource(() => ZoneStore.getState().zone);
-});
-afterAll(() => shop.close());
+const shop = setUpLocationSuite({ checkedLocation: false, mapServices: true });
 
 const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
 // Saved addresses of the fixture customer: 101 (main) and 102 (not main).
@@ -46,27 +39,12 @@ beforeEach(() => {
   position.requestLocationPermission.mockReset();
   position.getCurrentPosition.mockReset();
   position.promptEnableLocationServices.mockReset();
-  shop.reset();
-  queryClient.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   Platform.OS = 'ios';
   position.requestLocationPermission.mockResolvedValue(true);
   position.promptEnableLocationServices.mockResolvedValue('already-enabled');
   position.getCurrentPosition.mockRejectedValue(new Error('no fix'));
-  UserStore.setState({ user: null, isLogin: false, guestId: 'guest-1' });
-  ZoneStore.setState({
-    zone: null,
-    currentAddress: null,
-    userCoordinates: null,
-    checkedLocation: false,
-  });
   NotificationSystemMessageStore.getState().reset();
-  AppConfigStore.setState({
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    customAppBaseUrl: `${shop.url}/api/`,
-    countryDetails: { id: 1, latitude: 30.0444, longitude: 31.2357, ampleo_is_enabled: true },
-  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
-import { AppConfigStore, queryClient, registerZoneSource, UserStore } from '@core';
+import { UserStore } from '@core';
 import * as device from '@platform/location';
+import { setUpLocationSuite } from '../../../test/locationSuite';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
 import { AddAddressScreen } from './AddAddressScreen/AddAddressScreen';
@@ -18,36 +18,13 @@ jest.mock('@platform/location', () => ({
 }));
 const position = jest.mocked(device);
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  registerZoneSource(() => ZoneStore.getState().zone);
-});
-afterAll(() => shop.close());
+const shop = setUpLocationSuite();
 beforeEach(() => {
-  shop.reset();
-  queryClient.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   position.requestLocationPermission.mockReset().mockResolvedValue(false);
   position.getCurrentPosition.mockReset().mockRejectedValue(new Error('refused'));
-  UserStore.setState({ user: null, isLogin: false, guestId: 'guest-1' });
-  ZoneStore.setState({
-    zone: null,
-    currentAddress: null,
-    userCoordinates: null,
-    checkedLocation: true,
-  });
-  AppConfigStore.setState({
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    customAppBaseUrl: `${shop.url}/api/`,
-    countryDetails: { id: 1, latitude: 30.0444, longitude: 31.2357, ampleo_is_enabled: true },
-  });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const signIn = () =>
   UserStore.getState().setUser({ id: 7, name: 'Sara', token: 'fixture-token-sara' } as never);

@@ -4,10 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { startFixtureShop, type FixtureShop } from '../../../../dev/fixture-shop/server';
-import { AppConfigStore, queryClient, registerZoneSource, UserStore } from '@core';
+import { AppConfigStore } from '@core';
 import * as device from '@platform/location';
-import { pointMapServicesAt } from '../../../../test/mapServices';
+import { COUNTRY_CENTRE, setUpLocationSuite } from '../../../../test/locationSuite';
 import { renderWithProviders } from '../../../../test/render';
 import { ZoneStore } from '../../stores/ZoneStore';
 import { MapScreen } from './MapScreen';
@@ -22,40 +21,16 @@ jest.mock('@platform/location', () => ({
 // The map view is the set-up's fake: it reports its first region and rests where it is moved.
 const position = jest.mocked(device);
 
-let shop: FixtureShop;
-beforeAll(async () => {
-  shop = await startFixtureShop();
-  pointMapServicesAt(shop.url);
-  registerZoneSource(() => ZoneStore.getState().zone);
-});
-afterAll(() => shop.close());
+const shop = setUpLocationSuite({ mapServices: true });
 
-const DEFAULT_POINT = { latitude: 30.0444, longitude: 31.2357 };
+const DEFAULT_POINT = COUNTRY_CENTRE;
 beforeEach(() => {
-  shop.reset();
-  queryClient.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   position.requestLocationPermission.mockReset().mockResolvedValue(false);
   position.getCurrentPosition.mockReset().mockRejectedValue(new Error('refused'));
   position.promptEnableLocationServices.mockReset().mockResolvedValue('already-enabled');
-  UserStore.setState({ user: null, isLogin: false, guestId: 'guest-1' });
-  ZoneStore.setState({
-    zone: null,
-    currentAddress: null,
-    userCoordinates: null,
-    checkedLocation: true,
-  });
-  AppConfigStore.setState({
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    customAppBaseUrl: `${shop.url}/api/`,
-    countryDetails: { id: 1, ...DEFAULT_POINT, ampleo_is_enabled: true },
-  });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  queryClient.clear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
