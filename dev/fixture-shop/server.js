@@ -6,6 +6,7 @@ const routeModules = require('./routes');
 const { createVeltoFixture } = require('./velto');
 const { handleSearch } = require('./search');
 const { handleMaps } = require('./maps');
+const { webPage } = require('./webPages');
 
 const COUNTRIES = ['eg', 'sa'];
 const PLACEHOLDER_PNG = Buffer.from(
@@ -272,7 +273,7 @@ function createFixtureShop() {
       return send(res, r.status, r.body, cors);
     }
     if (pathname.startsWith('/web/')) {
-      return send(res, 200, `<!doctype html><html><body><h1>Quvira</h1><p>${pathname.slice(5)}</p></body></html>`, cors);
+      return send(res, 200, webPage(pathname), cors);
     }
 
     const found = /^\/api\/([a-z]{2})\/(.*)$/.exec(pathname);

@@ -21,6 +21,11 @@ export {
 } from './productSheet/useModalNavigationHook';
 export type { ProductSheetParams } from './productSheet/ModalStack';
 export {
+  hideBlogHeader,
+  hidePrivacyPolicyAndTermsHeader,
+} from './screens/IframeScreen/pageScripts';
+export type { IframeScreenParams } from './screens/IframeScreen/useIframeScreenHook';
+export {
   DeepLinkStore,
   useDeepLinkStoreHook,
   createDeepLinkSlice,

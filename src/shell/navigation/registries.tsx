@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
-import type { LazyScreen } from '@ui-kit';
+import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import type { NavigatorEntry } from './factories';
@@ -27,11 +27,17 @@ import {
 
 type Registry<K extends string> = Partial<Record<K, ComponentType<any>>>;
 
+const IframeScreen = lazyScreen(
+  () => import('../screens/IframeScreen/IframeScreen'),
+  'IframeScreen',
+);
+
 // The two possible first screens and the cart's small placeholder load with the bundle;
 // everything else arrives on demand.
 export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderScreen> = {
   [SCREEN_KEYS.SplashScreen]: SplashScreen,
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
+  [SCREEN_KEYS.IframeScreen]: IframeScreen,
   // Until the cart screen is built, the tab bar's cart entry lands here.
   [SCREEN_KEYS.CartScreen]: PendingCartScreen,
   // Until the dose list is built, the reminder tab holds its header and the way to a new one.

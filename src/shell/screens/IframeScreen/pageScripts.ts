@@ -1,34 +1,49 @@
-// Page scripts for the in-app web page: each takes the site's own header out of the page once it
-// is there, looking again every 100 ms, 11 looks in all, and posts how it went.
-const retrying = (find: string, act: string) => `(function () {
+// Scripts run in the shop's own web pages to take the site's header out of the app's view.
+// Each looks at once, then every 100 ms while the header isn't there yet, 11 looks in all,
+// and tells the page's host how it went (nothing in the app reads it).
+
+const HEADER_LOOKS = 11;
+const LOOK_INTERVAL_MS = 100;
+
+function headerScript(findAndHide: string): string {
+  return `(function () {
   var looks = 0;
-  function post(text) {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  function post(message) {
+    var host = window.ReactNativeWebView;
+    if (host && typeof host.postMessage === 'function') host.postMessage(message);
   }
   function look() {
     looks += 1;
-    var found = ${find};
-    if (found) {
-      ${act}
+    if ((function () { ${findAndHide} })()) {
       post('Header hidden successfully');
-    } else if (looks < 11) {
-      setTimeout(look, 100);
-    } else {
+    } else if (looks >= ${HEADER_LOOKS}) {
       post('Header not found after retries');
+    } else {
+      setTimeout(look, ${LOOK_INTERVAL_MS});
     }
   }
   look();
 })();
 true;`;
+}
 
-/** Hides the element "header-main" of the terms and privacy pages (it stays in the page). */
-export const hidePrivacyPolicyAndTermsHeader = retrying(
-  "document.getElementById('header-main')",
-  "found.style.display = 'none';",
+/** Terms and privacy pages: the header stays in the page, not displayed. */
+export const hidePrivacyPolicyAndTermsHeader = headerScript(
+  `var header = document.getElementById('header-main');
+    if (!header) return false;
+    header.style.display = 'none';
+    return true;`,
 );
 
-/** Removes every element with the id "header" and every "code-block" of a blog page. */
-export const hideBlogHeader = retrying(
-  '(function () { var all = document.querySelectorAll(\'[id="header"], .code-block\'); return all.length ? all : null; })()',
-  'for (var i = 0; i < found.length; i += 1) found[i].remove();',
+/** Blog pages: every "header" element and code block leaves the page. */
+export const hideBlogHeader = headerScript(
+  `var found = document.querySelectorAll('[id="header"], .code-block');
+    if (found.length === 0) return false;
+    for (var i = 0; i < found.length; i += 1) {
+      if (found[i].parentNode) found[i].parentNode.removeChild(found[i]);
+    }
+    return true;`,
 );
+
+/** The only scripts the web page screen runs in a page. */
+export const PAGE_SCRIPTS: readonly string[] = [hidePrivacyPolicyAndTermsHeader, hideBlogHeader];
