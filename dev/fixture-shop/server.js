@@ -7,6 +7,7 @@ const { createVeltoFixture } = require('./velto');
 const { handleSearch } = require('./search');
 const { handleMaps } = require('./maps');
 const { webPage } = require('./webPages');
+const { handlePaymentPages, isPaymentPage } = require('./paymentPages');
 
 const COUNTRIES = ['eg', 'sa'];
 const PLACEHOLDER_PNG = Buffer.from(
@@ -255,7 +256,7 @@ function createFixtureShop() {
       return undefined;
     }
     if (req.method === 'OPTIONS') return send(res, 204, '', cors);
-    const { body, raw, invalidJson } = await readBody(req);
+    const { body, raw, invalidJson, multipart } = await readBody(req);
 
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), body);
     // Chat requests are recorded before a failure switch can take them.
@@ -272,6 +273,7 @@ function createFixtureShop() {
       const r = handleSearch({ method: req.method, path: searchPath, body, headers: req.headers, state: shop.state });
       return send(res, r.status, r.body, cors);
     }
+    if (isPaymentPage(pathname)) return handlePaymentPages({ req, res, url, shop, cors, send });
     if (pathname.startsWith('/web/')) {
       return send(res, 200, webPage(pathname), cors);
     }
@@ -306,6 +308,7 @@ function createFixtureShop() {
           country,
           params,
           body,
+          multipart: Boolean(multipart),
           query: Object.fromEntries(url.searchParams),
           headers: req.headers,
           state: shop.state,

@@ -8,4 +8,5 @@ module.exports = [
   require('./storefront'),
   require('./orders'),
   require('./links'),
+  require('./checkout'),
 ];

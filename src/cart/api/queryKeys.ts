@@ -19,3 +19,8 @@ export function currentCartQueryKey() {
 export function currentCartSummaryQueryKey() {
   return cartSummaryQueryKey(UserStore.getState().isLogin);
 }
+
+// Keys of other areas' lists that a placed order or a payment changes.
+export const PENDING_ORDERS_QUERY_KEY = ['get/user/pending/orders'] as const;
+export const ORDERS_LIST_QUERY_KEY = ['profile/orders'] as const;
+export const SAVED_CARDS_QUERY_KEY = ['user/get/saved/cards'] as const;

@@ -5,6 +5,7 @@ import {
   registerLanguageNeutralPaths,
   registerZoneSource,
 } from '@core';
+import { registerCartKitComponents } from '@cart';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerStorefrontKitComponents } from '@storefront';
 import { resetVeltoAISession } from '@support-chat';
@@ -31,6 +32,8 @@ export function registerAppWiring(): void {
   registerLinkingConfigureHook(useLinkingConfigureHook);
   // The kit hands out the storefront's product card, lists, stepper and search box.
   registerStorefrontKitComponents();
+  // The kit hands out the cart's payment sheets.
+  registerCartKitComponents();
   // The shop client and the analytics parameters read the delivery zone.
   registerZoneSource(() => ZoneStore.getState().zone);
   // Map answers don't depend on the app's language, so a language change doesn't refetch them.

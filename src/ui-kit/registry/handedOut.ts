@@ -9,3 +9,7 @@ export const ProductVerticalList = kitComponent<FeatureProps>('ProductVerticalLi
 export const ProductCardHorizontalList = kitComponent<FeatureProps>('ProductCardHorizontalList');
 export const AnimatedCounter = kitComponent<FeatureProps>('AnimatedCounter');
 export const SearchHeader = kitComponent<FeatureProps>('SearchHeader');
+
+// The cart's payment sheets.
+export const OnlinePaymentModal = kitComponent<FeatureProps>('OnlinePaymentModal');
+export const FailedPayment = kitComponent<FeatureProps>('FailedPayment');

@@ -1,0 +1,141 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { useTranslationHook } from '@core';
+import { onHapticFeedback, useToastMessageHook } from '@ui-kit';
+import {
+  useGetOnlinePaymentMethodsApiHooks,
+  useGetOnlinePaymentUrlApiHooks,
+  useSetCardAsMainApiHook,
+} from '../api/checkoutHooks';
+import { SAVED_CARDS_QUERY_KEY } from '../api/queryKeys';
+import type { CheckoutFormState } from './types';
+
+// The sheet opens once the press has finished with the blocker.
+const PAYMENT_SHEET_DELAY = 10;
+
+export interface SubmitOrderHookInput {
+  onCreateOrder: (form: CheckoutFormState) => Promise<void>;
+  onOpenOnlinePaymentModal: (input: { url: string; onSuccess: () => void }) => void;
+  scrollToNotes: () => void;
+  // How many checkout questions the screen shows: an answer is asked for only when there is one.
+  questionsShown: number;
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function useSubmitOrderHook({
+  onCreateOrder,
+  onOpenOnlinePaymentModal,
+  scrollToNotes,
+  questionsShown,
+}: SubmitOrderHookInput) {
+  const client = useQueryClient();
+  const { t } = useTranslationHook();
+  const { showToastMessage } = useToastMessageHook();
+  const { isFetching: methodsLoading, refetch: refetchMethods } =
+    useGetOnlinePaymentMethodsApiHooks();
+  const { mutateAsync: makeCardMain, isPending: makingCardMain } = useSetCardAsMainApiHook();
+  const { mutateAsync: requestPaymentUrl, isPending: requestingPaymentUrl } =
+    useGetOnlinePaymentUrlApiHooks();
+  // One press at a time, from the tap until its step has ended (a second tap before the
+  // blocker shows starts nothing).
+  const busy = useRef(false);
+  // The payment method the sheet reported paid: kept for the screen's life, so a placement that
+  // fails afterwards is retried without paying again.
+  const paidMethodId = useRef<string | null>(null);
+
+  const orderFailed = useCallback(
+    () => showToastMessage({ status: 'error', text: t('checkout.orderFailed') }),
+    [showToastMessage, t],
+  );
+
+  const place = useCallback(
+    async (form: CheckoutFormState) => {
+      busy.current = true;
+      try {
+        await onCreateOrder(form);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [onCreateOrder],
+  );
+
+  const onSubmit = useCallback(
+    async (form: CheckoutFormState) => {
+      if (busy.current) return;
+      onHapticFeedback();
+      if (questionsShown > 0 && form.questionAnswers.length === 0) {
+        scrollToNotes();
+        return;
+      }
+      // Nothing is placed before the payment list has reported an option: while it loads a
+      // press does nothing; when it failed or offers none, the customer hears so.
+      if (!hasValue(form.paymentMethodId)) {
+        if (methodsLoading) return;
+        orderFailed();
+        void refetchMethods();
+        return;
+      }
+
+      const online = Number(form.isOnlinePayment);
+      if (online === 0) return place(form);
+      if (online !== 1) return;
+
+      busy.current = true;
+      try {
+        if (hasValue(form.userCardId)) {
+          if (Number(form.isMain) === 1) {
+            await onCreateOrder(form);
+            return;
+          }
+          const answer = await makeCardMain(Number(form.userCardId)).catch(() => null);
+          if (answer?.success === true) await onCreateOrder(form);
+          else orderFailed();
+          return;
+        }
+
+        const methodId = String(form.paymentMethodId);
+        if (paidMethodId.current === methodId) {
+          await onCreateOrder(form);
+          return;
+        }
+        const answer = await requestPaymentUrl(methodId).catch(() => null);
+        const url = answer?.iframe;
+        if (typeof url !== 'string' || url === '') {
+          orderFailed();
+          return;
+        }
+        setTimeout(() => {
+          onOpenOnlinePaymentModal({
+            url,
+            onSuccess: () => {
+              paidMethodId.current = methodId;
+              void place(form).then(() =>
+                client.invalidateQueries({ queryKey: SAVED_CARDS_QUERY_KEY }),
+              );
+            },
+          });
+        }, PAYMENT_SHEET_DELAY);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [
+      questionsShown,
+      scrollToNotes,
+      methodsLoading,
+      refetchMethods,
+      orderFailed,
+      place,
+      onCreateOrder,
+      makeCardMain,
+      requestPaymentUrl,
+      onOpenOnlinePaymentModal,
+      client,
+    ],
+  );
+
+  return { onSubmit, isPending: makingCardMain || requestingPaymentUrl };
+}

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslationHook } from '@core';
+import {
+  AppButton,
+  AppImage,
+  AppText,
+  IMAGES_COMMON,
+  sh,
+  sw,
+  useStyleHook,
+  type ThemeContextValue,
+} from '@ui-kit';
+
+export interface FailedPaymentProps {
+  onPress: () => void;
+}
+
+const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: sw(SPACING._16),
+    },
+    picture: { marginBottom: sh(SPACING._16) },
+    title: { ...FONTS.body3, color: COLORS.error._500, textAlign: 'center' },
+    description: {
+      ...FONTS.body6,
+      color: COLORS.text._default,
+      textAlign: 'center',
+      marginVertical: sh(SPACING._8),
+    },
+    button: { alignSelf: 'stretch' },
+  });
+
+export function FailedPayment({ onPress }: FailedPaymentProps) {
+  const sheet = useStyleHook(styleFactory);
+  const { t } = useTranslationHook();
+  return (
+    <View style={sheet.container}>
+      <AppImage
+        cdn
+        source={{ url: IMAGES_COMMON.payments.failed, resizeMode: 'contain' }}
+        width={sw(188)}
+        height={sh(180)}
+        conversionQuality={2}
+        style={sheet.picture}
+      />
+      <AppText style={sheet.title} accessibilityRole="header">
+        {t('checkout.failedPayment.title')}
+      </AppText>
+      <AppText style={sheet.description}>{t('checkout.failedPayment.description')}</AppText>
+      <AppButton
+        type="large"
+        title={t('checkout.failedPayment.button')}
+        onPress={onPress}
+        containerStyle={sheet.button}
+      />
+    </View>
+  );
+}
