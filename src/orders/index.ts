@@ -1,3 +1,5 @@
+import { lazyScreen } from '@ui-kit';
+
 export * from './types';
 export {
   getOrdersApi,
@@ -65,3 +67,8 @@ export {
   type OrderRatingCardProps,
 } from './components/OrderRatingCard/OrderRatingCard';
 export { useOrderRatingCardHook } from './components/OrderRatingCard/useOrderRatingCardHook';
+export const OrderDetailsScreen = lazyScreen(
+  () => import('./screens/OrderDetailsScreen/OrderDetailsScreen'),
+  'OrderDetailsScreen',
+);
+export type { OrderDetailsRouteParams } from './screens/OrderDetailsScreen/OrderDetailsScreen';

@@ -144,7 +144,7 @@ const placements = () =>
     ['v1/store-orders/store', 'one-time-orders/store', 'monthly/ampleo/create'].includes(r.path),
   );
 const routeNames = (view: Awaited<ReturnType<typeof openCheckout>>) =>
-  view.navigationRef.getRootState().routes.map((r) => r.name);
+  view.navigationRef.getRootState()!.routes.map((r) => r.name);
 
 // Cached answers of other screens' lists, kept while no screen watches them.
 function seed(...keys: unknown[][]) {
@@ -157,10 +157,10 @@ function seed(...keys: unknown[][]) {
 // How many toasts were shown while `run` ran: the host numbers each toast it is given.
 async function toastsDuring(run: () => Promise<unknown>) {
   showToast({ type: 'probe', position: 'top', props: {}, topOffset: 0, visibilityTime: 1 });
-  const before = (getShownToast() as { id: number }).id;
+  const before = (getShownToast() as unknown as { id: number }).id;
   hideToast();
   await run();
-  const shown = getShownToast() as { id: number; props: { text?: string } } | null;
+  const shown = getShownToast() as unknown as { id: number; props: { text?: string } } | null;
   return { count: shown ? shown.id - before : 0, text: shown?.props.text };
 }
 

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
+import { OrderDetailsScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
@@ -54,7 +55,9 @@ export const SCREENS_REMINDER: Registry<Exclude<ScreenKeyReminder, 'ReminderScre
 
 export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {};
 
-export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {};
+export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {
+  [SCREEN_KEYS_ACCOUNT.OrderDetailsScreen]: OrderDetailsScreen,
+};
 
 export const SCREENS_ADDRESS: Registry<ScreenKeyAddress> = {
   [SCREEN_KEYS_ADDRESS.AddressScreen]: AddressScreen,

@@ -45,7 +45,7 @@ function openSheet(url = PAGE) {
 
 const rippling = () => screen.queryAllByTestId('ripple-ring').length > 0;
 const sheetOpen = () => sheetState().index !== -1;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): { height?: number } => StyleSheet.flatten(style as never) ?? {};
 
 describe('the payment sheet', () => {
   it('titles itself "Payment" in both languages and shows the ripple, not the page, while it loads', () => {
