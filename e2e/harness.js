@@ -140,12 +140,36 @@ async function noteSplash(page) {
 
 const splashWasShown = (page) => page.evaluate(() => window.__E2E_SPLASH_SHOWN__ === true);
 
+// The fixture shop's customer in Egypt, as a person would type the number.
+const SARA = { phone: '01012345678', password: 'Sara1234' };
+
+// Signs in from the phone screen, which the road has opened (the account tab's entry, the cart's
+// checkout, a reminder...), in either language; resolves once the sign-in stack has closed.
+async function signIn(
+  page,
+  { phone = SARA.phone, password = SARA.password } = {},
+  { timeout = 20000 } = {},
+) {
+  const continueButton = page.getByRole('button', { name: /^(Continue|متابعة)$/ });
+  const phoneField = page.locator('input[type="tel"]');
+  await phoneField.waitFor({ timeout });
+  await phoneField.fill(phone);
+  await continueButton.click();
+  const passwordField = page.locator('input[type="password"]');
+  await passwordField.waitFor({ timeout });
+  await passwordField.fill(password);
+  await continueButton.click();
+  await passwordField.waitFor({ state: 'detached', timeout });
+}
+
 module.exports = {
   setUpBrowser,
   shopControl,
   checkAccessibility,
   noteSplash,
   splashWasShown,
+  signIn,
+  SARA,
   APP_URL,
   SHOP_URL,
   CAIRO,

@@ -23,6 +23,12 @@ function initialState() {
     users: structuredClone(require('./fixtures/users.json')),
     // Tokens the shop no longer accepts: their requests answer 401.
     revokedTokens: [],
+    // Bearer tokens that sign-ins issued: token to {userId, country}.
+    sessions: {},
+    // Sign-in switches: every password refused, sign-in locked (429); the code every SMS carries.
+    auth: { wrongPassword: false, locked: false, code: '12345' },
+    // One-time codes the shop sent: {kind, country_code, phone, code}.
+    sentCodes: [],
     // What "save-device-token" received and accepted.
     deviceTokens: [],
     addresses: structuredClone(require('./fixtures/addresses.json')),

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@ui-kit';
+
 export type { UserInfo, UserSubscriber } from '@core';
 export {
   setUserInfo,
@@ -50,3 +52,40 @@ export {
   type FavoriteToggleType,
 } from './api/favoritesHooks';
 export { AccountComponentsIndex } from './components/AccountComponentsIndex';
+
+// Sign-in.
+export { API_ROUTES_AUTH } from './api/routes';
+export {
+  checkExistPhoneApi,
+  loginApi,
+  verifyCodeApi,
+  registerApi,
+  requestResetPasswordApi,
+  verifyCodeResetPasswordApi,
+  resetPasswordApi,
+  type AuthUserResponse,
+  type CodeCheckResponse,
+} from './api/authApi';
+export {
+  useCheckExistPhoneApiHook,
+  useLoginApiHook,
+  useVerifyCodeApiHook,
+  useRegisterApiHook,
+  useRequestResetPasswordApiHook,
+  useVerifyCodeResetPasswordApiHook,
+  useResetPasswordApiHook,
+  type RegisterVariables,
+} from './api/authHooks';
+export { useTermsAndConditionsHook } from './hooks/useTermsAndConditionsHook';
+export { AuthComponentsIndex } from './components/AuthComponentsIndex';
+export { TermsAndConditions } from './components/TermsAndConditions/TermsAndConditions';
+export { loginMobileScreenFormData } from './screens/LoginMobileScreen/loginMobileScreenFormData';
+export { loginPasswordScreenFormData } from './screens/LoginPasswordScreen/loginPasswordScreenFormData';
+export const LoginMobileScreen = lazyScreen(
+  () => import('./screens/LoginMobileScreen/LoginMobileScreen'),
+  'LoginMobileScreen',
+);
+export const LoginPasswordScreen = lazyScreen(
+  () => import('./screens/LoginPasswordScreen/LoginPasswordScreen'),
+  'LoginPasswordScreen',
+);

@@ -1,12 +1,7 @@
 // The signed-in user's profile and its changes, and the push token registration.
 const { ok, fail } = require('../envelope');
-const { signedInUser, unauthenticated } = require('../auth');
-
-// What the shop answers of a user: everything but the password and the fixtures' country tag.
-function publicRecord(user) {
-  const { password, country, ...record } = user;
-  return record;
-}
+const { bearerOf, signedInUser, unauthenticated } = require('../auth');
+const { publicRecord } = require('../users');
 
 const PHONE_CODE = '1234';
 const PROFILE_FIELDS = ['name', 'email', 'phone', 'birthday', 'gender'];
@@ -16,11 +11,17 @@ function withUser(handler) {
   return (ctx) => {
     const user = signedInUser(ctx);
     if (!user) return unauthenticated();
-    return handler({
+    const result = handler({
       ...ctx,
       user,
       body: ctx.body && typeof ctx.body === 'object' ? ctx.body : {},
     });
+    // A user record goes back with the token the request came with, as after a sign-in.
+    const data = result.body?.data;
+    if (data && typeof data === 'object' && data.id === user.id && 'token' in data) {
+      data.token = bearerOf(ctx.headers);
+    }
+    return result;
   };
 }
 

@@ -2,6 +2,7 @@
 module.exports = [
   require('./config'),
   require('./account'),
+  require('./auth'),
   require('./address'),
   require('./cart'),
   require('./favorites'),

@@ -27,3 +27,14 @@ export const API_ROUTES_PROFILE = {
   },
   getSummaryFavorites: 'wishlist/data',
 } as const;
+
+// Sign-in paths below the country prefix.
+export const API_ROUTES_AUTH = {
+  checkExistPhone: 'users/check',
+  login: 'auth/login',
+  verifyCode: 'otp/check',
+  register: 'auth/register',
+  requestResetPassword: 'reset-passwords/email',
+  verifyCodeResetPassword: 'reset-passwords/check-code',
+  resetPassword: 'reset-passwords/reset',
+} as const;

@@ -2,6 +2,7 @@
 // each through `lazyScreen` from its area's index so that it loads as a chunk of its own.
 import type { ComponentType } from 'react';
 
+import { LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
@@ -53,7 +54,10 @@ export const SCREENS_REMINDER: Registry<Exclude<ScreenKeyReminder, 'ReminderScre
   [SCREEN_KEYS_REMINDER.AddReminderScreen]: AddReminderScreen,
 };
 
-export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {};
+export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {
+  [SCREEN_KEYS_AUTH.LoginMobileScreen]: LoginMobileScreen,
+  [SCREEN_KEYS_AUTH.LoginPasswordScreen]: LoginPasswordScreen,
+};
 
 export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {
   [SCREEN_KEYS_ACCOUNT.OrderDetailsScreen]: OrderDetailsScreen,

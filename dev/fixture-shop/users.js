@@ -1,0 +1,36 @@
+// The run's users as the sign-in routes find them: by dial code and national number, compared in
+// the shop's own form (digits only, no dial code, no leading zero), and the sessions they open.
+const crypto = require('node:crypto');
+
+// What the shop answers of a user: everything but the password and the fixtures' country tag.
+function publicRecord(user) {
+  const { password, country, ...record } = user;
+  return record;
+}
+
+function nationalNumber(phone, dialCode) {
+  let digits = String(phone ?? '').replace(/[^0-9+]/g, '');
+  if (dialCode && digits.startsWith(dialCode)) digits = digits.slice(dialCode.length);
+  if (digits.startsWith('0')) digits = digits.slice(1);
+  return digits;
+}
+
+const phoneKey = (dialCode, phone) => `${dialCode} ${nationalNumber(phone, dialCode)}`;
+
+/** The users by "dial code, national number", built from the run's user list. */
+function usersByPhone(state) {
+  return new Map(state.users.map((user) => [phoneKey(user.country_code, user.phone), user]));
+}
+
+function findByPhone(state, dialCode, phone) {
+  return usersByPhone(state).get(phoneKey(dialCode, phone)) ?? null;
+}
+
+/** A fresh bearer token for each sign-in, valid in the country where it was issued. */
+function startSession(state, user, country) {
+  const token = `fixture-session-${user.id}-${crypto.randomBytes(6).toString('hex')}`;
+  state.sessions[token] = { userId: user.id, country };
+  return token;
+}
+
+module.exports = { publicRecord, nationalNumber, findByPhone, startSession };

@@ -1,0 +1,121 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AppConfigStore, COUNTRIES_PHONE_DATA } from '@core';
+import { useToastMessageHook } from '@ui-kit';
+import { setUserInfo } from '../hooks/useSetUserInfoHook';
+import {
+  checkExistPhoneApi,
+  loginApi,
+  registerApi,
+  requestResetPasswordApi,
+  resetPasswordApi,
+  verifyCodeApi,
+  verifyCodeResetPasswordApi,
+  type AuthUserResponse,
+} from './authApi';
+
+// Read when the request is built: the phone-code picker may have changed it since the screen drew.
+const phoneDialCode = () => COUNTRIES_PHONE_DATA[AppConfigStore.getState().countryCode].code;
+const shopCountryId = () => AppConfigStore.getState().countryDetails?.id;
+
+export const hasUserId = (answer: AuthUserResponse | undefined) => {
+  const id: unknown = answer?.data?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
+function useAuthErrorToast() {
+  const { showToastMessage } = useToastMessageHook();
+  return (error: unknown) => {
+    const text = error instanceof Error ? error.message : '';
+    if (text) showToastMessage({ status: 'error', text });
+  };
+}
+
+// A user record in the answer signs the user in before the screen sees the answer.
+const storeUser = (answer: AuthUserResponse) => {
+  if (hasUserId(answer)) setUserInfo(answer.data);
+};
+
+export function useCheckExistPhoneApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone }: { phone: string }) =>
+      checkExistPhoneApi({ country_code: phoneDialCode(), phone }),
+    onError,
+  });
+}
+
+export function useLoginApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone, password }: { phone: string; password: string }) =>
+      loginApi({ country_code: phoneDialCode(), phone, password }),
+    onSuccess: storeUser,
+    onError,
+  });
+}
+
+export function useVerifyCodeApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone, code }: { phone: string; code: string }) =>
+      verifyCodeApi({ country_code: phoneDialCode(), phone, code }),
+    onError,
+  });
+}
+
+export interface RegisterVariables {
+  phone: string;
+  password: string;
+  name: string;
+  email: string;
+  code: string;
+  gender: string;
+}
+
+export function useRegisterApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone, password, name, email, code, gender }: RegisterVariables) =>
+      registerApi({
+        country_code: phoneDialCode(),
+        phone,
+        password,
+        name,
+        email,
+        country_id: shopCountryId(),
+        code,
+        gender,
+      }),
+    onSuccess: storeUser,
+    onError,
+  });
+}
+
+export function useRequestResetPasswordApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone }: { phone: string }) =>
+      requestResetPasswordApi({ country_code: phoneDialCode(), phone }),
+    onError,
+  });
+}
+
+export function useVerifyCodeResetPasswordApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone, code }: { phone: string; code: string }) =>
+      verifyCodeResetPasswordApi({ country_code: phoneDialCode(), phone, code }),
+    onError,
+  });
+}
+
+export function useResetPasswordApiHook() {
+  const onError = useAuthErrorToast();
+  return useMutation({
+    mutationFn: ({ phone, password, code }: { phone: string; password: string; code: string }) =>
+      resetPasswordApi({ code, phone, password }),
+    onSuccess: storeUser,
+    onError,
+  });
+}

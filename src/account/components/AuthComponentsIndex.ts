@@ -1,0 +1,10 @@
+import { lazyNamed } from '@ui-kit';
+import type { AuthHeaderProps } from './AuthHeader/AuthHeader';
+
+// The sign-in screens' own pieces, each loaded when first drawn.
+export const AuthComponentsIndex = {
+  AuthHeader: lazyNamed<AuthHeaderProps, typeof import('./AuthHeader/AuthHeader')>(
+    () => import('./AuthHeader/AuthHeader'),
+    'AuthHeader',
+  ),
+};

@@ -1,0 +1,67 @@
+import {
+  appLog,
+  formatPhoneNumberForDisplay,
+  logEvent,
+  resolveAnalyticsEvent,
+  useCountryPhoneConfigHook,
+} from '@core';
+import { useNavigationHook, useRouteHook } from '@shell';
+import type { FormValues } from '@ui-kit';
+import { hasUserId, useLoginApiHook, useRequestResetPasswordApiHook } from '../../api/authHooks';
+import { EVENTS_AUTH, genderParam } from '../../events';
+
+export interface LoginPasswordScreenParams {
+  phone: string;
+}
+
+const RESET_CODE_SENT = 200;
+
+export function useLoginMobileScreenPasswordHook() {
+  const navigation = useNavigationHook();
+  const { params } = useRouteHook<LoginPasswordScreenParams>();
+  const phone = params?.phone ?? '';
+  const { config } = useCountryPhoneConfigHook();
+  const login = useLoginApiHook();
+  const reset = useRequestResetPasswordApiHook();
+
+  const getPhoneNumberFull = formatPhoneNumberForDisplay(config.code, phone);
+
+  const onSubmit = (values: FormValues) => {
+    login.mutate(
+      { phone, password: String(values.password ?? '') },
+      {
+        // The hook has stored the user by now, so the event carries the new id.
+        onSuccess: (answer) => {
+          if (!hasUserId(answer)) return;
+          logEvent(
+            resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGIN_SUCCESS, {
+              gender: genderParam(answer.data?.gender),
+            }),
+          );
+          // Leaves the whole sign-in stack for the screen that opened it.
+          (navigation.getParent() ?? navigation).goBack();
+        },
+      },
+    );
+  };
+
+  const onForgetPasswordPress = () => {
+    reset.mutate(
+      { phone },
+      {
+        onSuccess: (answer) => {
+          if (answer?.code === RESET_CODE_SENT) {
+            appLog.dev('Reset code sent; the code screen comes with the reset path');
+          }
+        },
+      },
+    );
+  };
+
+  return {
+    onSubmit,
+    onForgetPasswordPress,
+    getPhoneNumberFull,
+    isPending: login.isPending || reset.isPending,
+  };
+}
