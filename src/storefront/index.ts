@@ -1,4 +1,6 @@
 // The storefront's public face.
+import { lazyScreen } from '@ui-kit';
+
 // Search: one shared state for every listing.
 export { InstantSearchProvider } from './search/InstantSearchProvider';
 export {
@@ -104,3 +106,6 @@ export {
   plainDecimal,
 } from './utils/zonePricing';
 export { registerStorefrontKitComponents } from './kitComponents';
+
+// The home tab, in a chunk of its own.
+export const HomeScreen = lazyScreen(() => import('./screens/HomeScreen/HomeScreen'), 'HomeScreen');

@@ -6,6 +6,7 @@ import { LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
+import { HomeScreen } from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -16,6 +17,7 @@ import {
   SCREEN_KEYS_ACCOUNT,
   SCREEN_KEYS_ADDRESS,
   SCREEN_KEYS_AUTH,
+  SCREEN_KEYS_HOME,
   SCREEN_KEYS_REMINDER,
   type RouteName,
   type ScreenKey,
@@ -46,7 +48,9 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
   [SCREEN_KEYS_REMINDER.ReminderScreen]: ReminderScreen,
 };
 
-export const SCREENS_HOME: Registry<ScreenKeyHome> = {};
+export const SCREENS_HOME: Registry<ScreenKeyHome> = {
+  [SCREEN_KEYS_HOME.HomeScreen]: HomeScreen,
+};
 
 export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {};
 

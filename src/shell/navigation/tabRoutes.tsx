@@ -1,13 +1,14 @@
+import type { ComponentType } from 'react';
+
 import type { TranslationKey } from '@core';
 import { PendingAccountScreen } from './PendingAccountScreen';
-import { PendingHomeScreen } from './PendingHomeScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 import type { NavigatorEntry } from './factories';
 import {
   SCREEN_KEYS_ACCOUNT,
-  SCREEN_KEYS_HOME,
   SCREEN_KEYS_REMINDER,
   SCREEN_KEYS_SEARCH,
+  type RouteName,
 } from './keys';
 import { SCREEN_REGISTRY } from './registries';
 import { TAB_ROUTES } from './routes';
@@ -17,16 +18,15 @@ const pending = (titleKey: TranslationKey) => {
   const Pending = () => <PendingTabScreen titleKey={titleKey} />;
   return Pending;
 };
-const PENDING_TABS = {
-  // The home tab's placeholder settles the delivery location; the account's opens the address book.
-  [SCREEN_KEYS_HOME.HomeScreen]: PendingHomeScreen,
+const PENDING_TABS: Partial<Record<RouteName, ComponentType<any>>> = {
   [SCREEN_KEYS_SEARCH.SearchScreen]: pending('bottomTabs.search'),
   [SCREEN_KEYS_REMINDER.ReminderScreen]: pending('bottomTabs.reminder'),
+  // The account tab's placeholder opens the address book.
   [SCREEN_KEYS_ACCOUNT.AccountScreen]: PendingAccountScreen,
 };
 
 /** The tab navigator's routes; the position is the route index the tab bar maps back. */
 export const bottomTabsScreens: NavigatorEntry[] = TAB_ROUTES.map((name) => ({
   name,
-  screen: SCREEN_REGISTRY[name] ?? PENDING_TABS[name],
+  screen: SCREEN_REGISTRY[name] ?? PENDING_TABS[name] ?? pending('bottomTabs.home'),
 }));

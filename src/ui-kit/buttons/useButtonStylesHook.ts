@@ -77,7 +77,9 @@ const themeColors = ({ COLORS }: ThemeContextValue) => ({
   primaryBg: COLORS.primary._500,
   primaryText: COLORS.text._inverted,
   softBg: COLORS.primary._50,
-  softText: COLORS.primary._700,
+  // One shade darker than the soft icons: the 700 green on the 50 tint reads at 4.38:1, under
+  // the 4.5:1 that text of a button's size needs.
+  softText: COLORS.primary._800,
   secondaryBg: COLORS.secondary._200,
   secondaryText: COLORS.text._default,
   disabledBg: COLORS.secondary._100,

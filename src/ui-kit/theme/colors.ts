@@ -94,6 +94,7 @@ function buildColorMap() {
       _500: GREEN._500,
       _600: GREEN._600,
       _700: GREEN._700,
+      _800: GREEN._800,
     },
     secondary: { ...NEUTRAL },
     error: { _50: RED._50, _100: RED._100, _500: RED._500, _600: RED._600 },
