@@ -1,8 +1,19 @@
 // The script entry: loads the App root (and with it the bootstrap), then registers it.
+// The App root first: its bootstrap must run before any other app module loads.
+import { AppRoot } from './App/App';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './App/App';
+import { firebaseMessaging } from '@core';
+import { setBackgroundNotificationEventHandler } from '@platform/notifications';
+import { handleBackgroundNotificationEvent } from './push/backgroundNotificationEvents';
+import { handleBackgroundPush } from './push/pushHandlers';
+
+// Pushes and notification events that arrive while no screen is in front; they live as long as
+// the script runs, also when it starts without a screen.
+firebaseMessaging.setBackgroundMessageHandler(handleBackgroundPush);
+setBackgroundNotificationEventHandler(handleBackgroundNotificationEvent);
 
 export const APP_REGISTRATION = { name: 'quvira', displayName: 'quvira' } as const;
 

@@ -6,6 +6,7 @@ import { useReminderScheduleHook } from '@reminders';
 import { useNetworkConnectivityHook } from '@ui-kit';
 import { migrateFromNative } from '../migration/migrateFromNative';
 import { isPlatformRTL, turnOffPlatformRTL } from '../migration/platformRtl';
+import { useFCMHook, useNotifeeHook, useWebEngageHook } from '../push/hooks';
 
 type LastAppState = 'active' | 'inactive';
 
@@ -53,6 +54,9 @@ export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
   }, []);
 
   useBackgroundHandlerHook({ onActive });
+  useFCMHook();
+  useNotifeeHook();
+  useWebEngageHook();
   // Reminders are planned ahead only so far; each start and return carries them on.
   useReminderScheduleHook();
   useNetworkConnectivityHook();

@@ -11,7 +11,8 @@ export const PUSH_ORDER_TYPE_MAP = {
 
 export type PushOrderType = keyof typeof PUSH_ORDER_TYPE_MAP;
 
-const routeTypeOf = (orderType: unknown) =>
+/** The order route type of a push's `order_type`; nothing for a kind outside the map. */
+export const pushOrderRouteType = (orderType: unknown) =>
   typeof orderType === 'string' && Object.hasOwn(PUSH_ORDER_TYPE_MAP, orderType)
     ? PUSH_ORDER_TYPE_MAP[orderType as PushOrderType]
     : undefined;
@@ -24,7 +25,7 @@ export function buildDeepLinkFromNotificationData(
   const data = message?.data as Record<string, unknown> | undefined;
   if (data?.notification_type !== 'order') return null;
   const orderId = data.order_id;
-  const routeType = routeTypeOf(data.order_type);
+  const routeType = pushOrderRouteType(data.order_type);
   if (
     (typeof orderId !== 'string' && typeof orderId !== 'number') ||
     orderId === '' ||
