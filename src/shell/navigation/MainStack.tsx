@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { AppConfigStore } from '@core';
+import { AppConfigStore, isStagingBuild } from '@core';
 import { createStackScreen } from './factories';
 import { SCREEN_KEYS } from './keys';
 import { preloadStartUpScreens, routeEntries, SCREEN_REGISTRY } from './registries';
@@ -11,6 +11,9 @@ import { TABS } from './tabsRegistry';
 
 const Stack = createNativeStackNavigator();
 
+// The testers' tools load only in a staging build, and only when it first draws.
+const EntryPoint = lazy(() => import('../devTools/EntryPoint'));
+
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: 'white' } };
 
 const mainStackScreens = routeEntries(MAIN_STACK_ROUTES, {
@@ -18,6 +21,16 @@ const mainStackScreens = routeEntries(MAIN_STACK_ROUTES, {
   ...TABS,
   ...STACKS,
 });
+
+/** The testers' floating button, beside the navigator; nothing in a production build. */
+export function StagingToolsEntry({ enabled = isStagingBuild() }: { enabled?: boolean }) {
+  if (!enabled) return null;
+  return (
+    <Suspense fallback={null}>
+      <EntryPoint />
+    </Suspense>
+  );
+}
 
 export function MainStack() {
   // Read once: a later change (the take-over of an earlier install) applies from the next start.
@@ -32,10 +45,13 @@ export function MainStack() {
     preloadStartUpScreens();
   }, []);
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      {mainStackScreens.map(({ name, screen, options }) =>
-        createStackScreen({ Stack, screen: name, component: screen, options }),
-      )}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+        {mainStackScreens.map(({ name, screen, options }) =>
+          createStackScreen({ Stack, screen: name, component: screen, options }),
+        )}
+      </Stack.Navigator>
+      <StagingToolsEntry />
+    </>
   );
 }

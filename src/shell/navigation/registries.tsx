@@ -46,6 +46,11 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
   [SCREEN_KEYS.CartScreen]: PendingCartScreen,
   // Until the dose list is built, the reminder tab holds its header and the way to a new one.
   [SCREEN_KEYS_REMINDER.ReminderScreen]: ReminderScreen,
+  // Every build holds the testers' request log; only the staging tools lead to it.
+  [SCREEN_KEYS.NetworkLoggerScreen]: lazyScreen(
+    () => import('../devTools/NetworkLoggerScreen'),
+    'NetworkLoggerScreen',
+  ),
 };
 
 export const SCREENS_HOME: Registry<ScreenKeyHome> = {
