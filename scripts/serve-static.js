@@ -44,8 +44,8 @@ function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
     try {
       urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // No file has such a name: it is one of the app's own addresses, which the page reads itself.
+      urlPath = '/';
     }
     let file = path.join(root, urlPath);
     // Stay inside the build folder whatever the path says.
