@@ -109,3 +109,16 @@ export { registerStorefrontKitComponents } from './kitComponents';
 
 // The home tab, in a chunk of its own.
 export const HomeScreen = lazyScreen(() => import('./screens/HomeScreen/HomeScreen'), 'HomeScreen');
+
+// Home pieces: the icon tree, the catalogue header and its cart button.
+export { ICONS_HOME } from './icons';
+export {
+  AnimationCartHeader,
+  type AnimationCartHeaderProps,
+} from './components/AnimationCartHeader/AnimationCartHeader';
+export { useAnimationCartHeaderHook } from './components/AnimationCartHeader/useAnimationCartHeaderHook';
+export {
+  ActionsHomeHeader,
+  type ActionsHomeHeaderProps,
+} from './components/ActionsHomeHeader/ActionsHomeHeader';
+export { useActionsHomeHeaderHook } from './components/ActionsHomeHeader/useActionsHomeHeaderHook';
