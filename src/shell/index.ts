@@ -45,3 +45,22 @@ export {
   type LinkingConfigureInput,
   type LinkingConfigureResult,
 } from './linking/dispatcherHolder';
+// The link kinds and their handlers; the dispatcher itself is mounted through the holder above.
+export { DEEP_LINK_PATTERNS, type DeepLinkKind } from './linking/patterns';
+export {
+  handleDeepLink,
+  handleReminderLink,
+  handleProfileSettingsLink,
+  handleCartLink,
+  handleCategoryLink,
+  handleBrandLink,
+  handleProductLink,
+  handleOfferLink,
+  handleSearchLink,
+  handleBlogLink,
+  handlePrescriptionLink,
+  handleOrderLink,
+  handleUrlLink,
+  type DeepLinkContext,
+  type DeepLinkHandler,
+} from './linking/handlers';

@@ -130,6 +130,7 @@ function renderApp({ leftOut = [] as string[], disabled = false } = {}) {
   const view = renderWithProviders(<App off={disabled} />);
   return {
     ...view,
+    navigationRef,
     setDisabled: (off: boolean) => view.rerender(<App off={off} />),
     place: () => {
       const route = navigationRef.getCurrentRoute();
@@ -265,6 +266,19 @@ describe('when and how often', () => {
     app.setDisabled(false);
     await waitFor(() => expect(app.place()[0]).toBe('ReminderScreen'));
     expect(pending()).toBe('');
+  });
+
+  it('a link arriving over another screen returns home first, so the screens don’t pile up', async () => {
+    const app = renderApp();
+    await home();
+    await link('/cart');
+    await waitFor(() => expect(app.place()[0]).toBe('CartScreen'));
+    await link('reminder?type=today');
+    await waitFor(() => expect(app.place()).toEqual(['ReminderScreen', { type: 'today' }]));
+    await link('order?orderId=7&orderType=store');
+    await waitFor(() => expect(app.place()[0]).toBe('OrderDetailsScreen'));
+    const root = app.navigationRef.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['MainBottomTabs', 'AccountStack']);
   });
 
   it('moves once per link: re-renders move nothing', async () => {
