@@ -8,8 +8,28 @@ const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
 
 const ROADS = {
-  ar: { country: 'مصر', home: 'الرئيسية', cart: 'السلة', back: 'رجوع' },
-  en: { country: 'Egypt', home: 'Home', cart: 'Cart', back: 'Back' },
+  ar: {
+    country: 'مصر',
+    home: 'الرئيسية',
+    cart: 'السلة',
+    back: 'رجوع',
+    reminder: 'المنبه',
+    blog: 'المدونة',
+    sos: 'سيتم إرسال رسالة طوارئ إلى مرافقك الآن.',
+    confirm: 'إرسال التنبيه',
+    cancel: 'إلغاء',
+  },
+  en: {
+    country: 'Egypt',
+    home: 'Home',
+    cart: 'Cart',
+    back: 'Back',
+    reminder: 'Reminder',
+    blog: 'Blog',
+    sos: 'This sends an emergency SMS to your caregiver now.',
+    confirm: 'Send alert',
+    cancel: 'Cancel',
+  },
 };
 
 async function arrive(app, r) {
@@ -64,6 +84,41 @@ for (const [lang, r] of Object.entries(ROADS)) {
       assert.equal(await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'), 'true');
       await app.screenshot(`links-3-malformed-${lang}`);
       await app.checkAccessibility(`home after a malformed link (${lang})`);
+    });
+  });
+
+  test(`an emergency link asks first; either answer opens the reminder tab (${lang})`, async () => {
+    const app = await openApp({ lang, route: '/reminder?type=sos' });
+    await road(app, `links-sos-${lang}`, async (page) => {
+      await arrive(app, r);
+      await page.getByText(r.sos).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`links-4-sos-${lang}`);
+      await app.checkAccessibility(`emergency question (${lang})`);
+      await page.getByRole('button', { name: r.cancel }).click();
+      await page.getByRole('heading', { name: r.reminder }).waitFor({ timeout: TIMEOUT });
+      await page.getByText(r.sos).waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+      // The same link again after a reload, answered yes this time.
+      await page.reload();
+      await page.getByText(r.sos).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.confirm }).click();
+      await page.getByRole('heading', { name: r.reminder }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`links-5-sos-sent-${lang}`);
+    });
+  });
+
+  // The page is the shop's, on another origin: the browser keeps the app's page script out of it.
+  test(`a blog link opens the article in the app's web page (${lang})`, async () => {
+    const app = await openApp({ lang, route: '/blog/daily-tips?utm=1' });
+    await road(app, `links-blog-${lang}`, async (page) => {
+      await arrive(app, r);
+      await page.getByRole('heading', { name: r.blog }).waitFor({ timeout: TIMEOUT });
+      const frame = page.frameLocator('iframe');
+      await frame.getByRole('heading', { name: 'daily-tips' }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`links-6-blog-${lang}`);
+      await app.checkAccessibility(`blog article from a link (${lang})`);
+      await page.getByRole('button', { name: r.back }).click();
+      await page.getByRole('tab', { name: r.home }).waitFor({ timeout: TIMEOUT });
     });
   });
 }
