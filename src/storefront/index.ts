@@ -122,3 +122,20 @@ export {
   type ActionsHomeHeaderProps,
 } from './components/ActionsHomeHeader/ActionsHomeHeader';
 export { useActionsHomeHeaderHook } from './components/ActionsHomeHeader/useActionsHomeHeaderHook';
+
+// The product page: the sheet's first route, fetched once the first screen is up.
+export const ProductDetailsScreen = lazyScreen(
+  () => import('./screens/ProductDetailsScreen/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);
+export {
+  getProductDetails,
+  useGetProductDetailsHook,
+  type ProductDetailsRecord,
+  type ProductSpecification,
+} from './api/productDetailsApi';
+export {
+  ProductDetailsHeader,
+  type ProductDetailsHeaderProps,
+} from './components/ProductDetailsHeader/ProductDetailsHeader';
+export { useProductDetailsHeaderHook } from './components/ProductDetailsHeader/useProductDetailsHeaderHook';

@@ -1,4 +1,4 @@
-import { registerKitComponent } from '@ui-kit';
+import { registerKitComponent, registerLazyKitComponent } from '@ui-kit';
 import { AnimatedCounter } from './components/AnimatedCounter/AnimatedCounter';
 import { ProductCard } from './components/ProductCard/ProductCard';
 import { ProductCardHorizontalList } from './components/ProductLists/ProductCardHorizontalList';
@@ -12,4 +12,7 @@ export function registerStorefrontKitComponents(): void {
   registerKitComponent('ProductCardHorizontalList', ProductCardHorizontalList);
   registerKitComponent('AnimatedCounter', AnimatedCounter);
   registerKitComponent('SearchHeader', SearchHeader);
+  registerLazyKitComponent('ProductDetails', () =>
+    import('./components/ProductDetails/ProductDetails').then((m) => m.ProductDetails),
+  );
 }

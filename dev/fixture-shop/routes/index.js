@@ -7,6 +7,7 @@ module.exports = [
   require('./cart'),
   require('./favorites'),
   require('./storefront'),
+  require('./productDetails'),
   require('./orders'),
   require('./links'),
   require('./checkout'),

@@ -331,6 +331,7 @@ export const LOCALE_AR: LocaleTable = {
       overview: 'نظرة عامة',
       specifications: 'المواصفات',
       addToCart: 'أضف إلى السلة',
+      share: 'مشاركة',
     },
     prescriptionUpload: {
       title: 'ارفع صورة الروشتة أو منتج',

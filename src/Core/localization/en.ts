@@ -331,6 +331,7 @@ export const LOCALE_EN = {
       overview: 'Overview',
       specifications: 'Specifications',
       addToCart: 'Add to cart',
+      share: 'Share',
     },
     prescriptionUpload: {
       title: 'Upload a photo of your prescription or product',

@@ -6,7 +6,7 @@ import { LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
-import { HomeScreen } from '@storefront';
+import { HomeScreen, ProductDetailsScreen } from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -42,6 +42,7 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
   [SCREEN_KEYS.SplashScreen]: SplashScreen,
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
   [SCREEN_KEYS.IframeScreen]: IframeScreen,
+  [SCREEN_KEYS.ProductDetailsScreen]: ProductDetailsScreen,
   // Until the cart screen is built, the tab bar's cart entry lands here.
   [SCREEN_KEYS.CartScreen]: PendingCartScreen,
   // Until the dose list is built, the reminder tab holds its header and the way to a new one.

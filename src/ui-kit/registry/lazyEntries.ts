@@ -53,3 +53,14 @@ export interface ForceUpdateProps {
   description?: string;
 }
 export const ForceUpdate = lazyKitComponent<ForceUpdateProps>('ForceUpdate');
+
+// The product page's lower half, handed out from the storefront (registered at start); its code,
+// with the HTML renderer, loads when a product is first opened.
+export interface ProductDetailsProps {
+  sold_by?: string;
+  not_return?: string;
+  highlights?: string;
+  description?: string;
+  specifications?: { key: string; value: string }[];
+}
+export const ProductDetails = lazyKitComponent<ProductDetailsProps>('ProductDetails');
