@@ -13,14 +13,20 @@ const TEXTS = {
   en: {
     site: 'Quvira',
     'terms-of-service': ['Terms of Service', 'By using the app you agree to these terms.'],
-    'privacy-policy': ['Privacy Policy', 'We keep your data and share it only to deliver your order.'],
+    'privacy-policy': [
+      'Privacy Policy',
+      'We keep your data and share it only to deliver your order.',
+    ],
     blog: ['Blog', 'Health tips from Quvira pharmacists.'],
     more: 'Read more',
   },
 };
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 const LOCATION_REPORT = `<script>
 if (window.parent !== window) window.parent.postMessage({ type: 'quvira:frame-location', url: location.href }, '*');

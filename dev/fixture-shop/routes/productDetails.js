@@ -40,7 +40,10 @@ const TEXTS = {
 };
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 // Products of the home and the lists: the same everywhere, a little dearer in Giza, and out of
 // stock where no pharmacy delivers.
@@ -61,12 +64,17 @@ function listProductDetails(product, { headers, country }) {
     price: product.price + surcharge,
     final_price: product.final_price + surcharge,
     coupon_description: english ? product.coupon_description_en : product.coupon_description_ar,
-    images: [...product.images, product.images[0].replace(/\.png$/, '-2.png')].map((path) => absolute(headers, path)),
+    images: [...product.images, product.images[0].replace(/\.png$/, '-2.png')].map((path) =>
+      absolute(headers, path),
+    ),
     need_prescription: product.need_prescription,
     low_stock: product.low_stock,
     bundle_tag: product.id === 103 ? (english ? 'Buy 2 get 1' : 'اشترِ ٢ واحصل على ١') : '',
     brands: { title: product.brand, slug: slugify(product.brand) },
-    full_url: absolute(headers, `/web/${country}-${english ? 'en' : 'ar'}/product/${encodeURIComponent(product.slug)}`),
+    full_url: absolute(
+      headers,
+      `/web/${country}-${english ? 'en' : 'ar'}/product/${encodeURIComponent(product.slug)}`,
+    ),
     category,
     zone_availability: product.zone_availability && !OUT_OF_AREA_ZONES.has(zone),
     highlights: t.highlights(escapeHtml(title)),
@@ -98,7 +106,10 @@ function indexedProductDetails(doc, { headers, country }) {
     low_stock: doc.low_stock,
     bundle_tag: english ? doc.bundle_tag_en : doc.bundle_tag_ar,
     brands: { title: brand, slug: doc.brands.slug },
-    full_url: absolute(headers, `/web/${country}-${english ? 'en' : 'ar'}/product/${encodeURIComponent(doc.slug)}`),
+    full_url: absolute(
+      headers,
+      `/web/${country}-${english ? 'en' : 'ar'}/product/${encodeURIComponent(doc.slug)}`,
+    ),
     category,
     zone_availability: variation ? variation.availability > 0 : doc.zone_availability,
     highlights: t.highlights(escapeHtml(title)),

@@ -48,7 +48,11 @@ export function AnimationCart({ isFocused }: { isFocused: boolean }) {
         ) : null}
       </Animated.View>
       {lastProductImage !== '' ? (
-        <Animated.View style={[styles.flyingLayer, flyingStyle]} pointerEvents="none">
+        <Animated.View
+          style={[styles.flyingLayer, flyingStyle]}
+          pointerEvents="none"
+          testID="cart-fly-in"
+        >
           <AppImage
             source={{ url: lastProductImage }}
             width={sw(123)}

@@ -97,7 +97,7 @@ function buildColorMap() {
       _800: GREEN._800,
     },
     secondary: { ...NEUTRAL },
-    error: { _50: RED._50, _100: RED._100, _500: RED._500, _600: RED._600 },
+    error: { _50: RED._50, _100: RED._100, _500: RED._500, _600: RED._600, _700: RED._700 },
     info: { ...BLUE },
     success: { ...LIME },
     warning: { ...ORANGE },

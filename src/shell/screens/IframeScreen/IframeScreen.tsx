@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { translate } from '@core';
 import { WebAddressView } from '@platform/webView';
 import { ICONS, RippleCircle, ScreenContainer, SecondaryHeader, useStyleHook } from '@ui-kit';
@@ -18,7 +20,11 @@ export function IframeScreen() {
         startIcon={ICONS.Arrow.Arrow}
         onStartIconPress={onGoBack}
       />
-      {loading ? <RippleCircle size={100} style={sheet.loader} /> : null}
+      {loading ? (
+        <View testID="iframe-loading" style={sheet.loader}>
+          <RippleCircle size={100} />
+        </View>
+      ) : null}
       <WebAddressView
         ref={webViewRef}
         testID="iframe-web-view"

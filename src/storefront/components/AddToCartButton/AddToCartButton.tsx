@@ -20,12 +20,13 @@ function AddToCartButtonView({ onAdd, isDisabled = false, id }: AddToCartButtonP
   const { value, onAddToCart, onDecrement } = useAddToCartHook({ onAdd, id });
 
   return (
-    <View style={sheet.bar}>
+    <View style={sheet.bar} testID="product-cart-bar">
       {value === 0 ? (
         <AppButton
           title={t(isDisabled ? 'generic.unavailable' : 'home.productDetails.addToCart')}
           disabled={isDisabled}
           onPress={onAddToCart}
+          containerStyle={isDisabled ? undefined : sheet.addButton}
         />
       ) : (
         <View style={sheet.row}>

@@ -78,7 +78,7 @@ function ProductDetailsView({
           width={sw(12)}
           height={sw(12)}
           primaryColor={COLORS.absolute.black}
-          style={sheet.mirrored}
+          style={sheet.forward}
         />
       </TouchableOpacity>
       <View style={sheet.divider} />

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { sf, sh, sw, type ThemeContextValue } from '@ui-kit';
 
-export const productDetailsStyles = ({ COLORS, FONTS, SPACING, styles }: ThemeContextValue) =>
+export const productDetailsStyles = ({
+  COLORS,
+  FONTS,
+  SPACING,
+  styles,
+  isRTL,
+}: ThemeContextValue) =>
   StyleSheet.create({
     infoRow: {
       ...styles.flexDirectionStyle,
@@ -42,5 +48,6 @@ export const productDetailsStyles = ({ COLORS, FONTS, SPACING, styles }: ThemeCo
     },
     specStriped: { backgroundColor: COLORS.info._50 },
     specText: { ...FONTS.body2, fontSize: sf(14), color: COLORS.text._default },
-    mirrored: { ...styles.IconDirection },
+    // The small arrow is drawn pointing left: toward the end of the row in either direction.
+    forward: { transform: [{ scaleX: isRTL ? 1 : -1 }] },
   });

@@ -40,7 +40,10 @@ export function HeaderCartButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('bottomTabs.cart')}
+      // The drawn count is part of the name.
+      accessibilityLabel={
+        cartCount > 0 ? `${cartCount} ${t('bottomTabs.cart')}` : t('bottomTabs.cart')
+      }
       onPress={onPress}
       style={sheet.circle}
     >

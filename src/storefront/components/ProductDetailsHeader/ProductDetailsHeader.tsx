@@ -28,6 +28,7 @@ function ProductDetailsHeaderView({ goToCartScreen, containerStyle }: ProductDet
         handleIconDirection
         onPress={onBackPress}
         accessibilityLabel={t('generic.close')}
+        testID="product-sheet-close"
       />
       <HeaderCartButton onPress={goToCartScreen} />
     </View>

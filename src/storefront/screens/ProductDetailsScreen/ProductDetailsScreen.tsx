@@ -143,8 +143,8 @@ const BrandLink = memo(function BrandLink({
       <ICONS.Arrow.Small.Arrow
         width={sw(10)}
         height={sw(10)}
-        primaryColor={COLORS.primary._700}
-        style={sheet.mirrored}
+        primaryColor={COLORS.primary._800}
+        style={sheet.forward}
       />
     </TouchableOpacity>
   );

@@ -49,8 +49,10 @@ export const productDetailsScreenStyles = ({
       paddingHorizontal: sw(SPACING._10),
       paddingVertical: sh(SPACING._4),
     },
-    brandText: { ...FONTS.caption, color: COLORS.primary._700 },
-    mirrored: { ...styles.IconDirection },
+    // The 800 green reads at AA contrast on the light tint.
+    brandText: { ...FONTS.caption, color: COLORS.primary._800 },
+    // The small arrow is drawn pointing left: toward the end of the row in either direction.
+    forward: { transform: [{ scaleX: isRTL ? 1 : -1 }] },
     title: { ...FONTS.body4, color: COLORS.text._default, ...styles.textAlignStyle },
     bundle: { color: COLORS.error._500 },
     priceRow: { ...styles.flexDirectionStyle, alignItems: 'center', gap: sw(SPACING._8) },
@@ -62,7 +64,8 @@ export const productDetailsScreenStyles = ({
     coupon: {
       ...FONTS.caption,
       color: COLORS.text._inverted,
-      backgroundColor: COLORS.error._500,
+      // White reads at AA contrast on the deeper red only.
+      backgroundColor: COLORS.error._700,
       borderRadius: sw(BORDER_RADIUS.sm),
       paddingHorizontal: sw(SPACING._6),
       paddingVertical: sh(SPACING._2),

@@ -23,6 +23,8 @@ export type ProductImageItem = {
   image: string;
   id: string;
   uri: string;
+  // What a screen reader calls the picture's button.
+  title?: string;
 };
 
 export function useProductDetailsScreenHook() {
@@ -45,10 +47,11 @@ export function useProductDetailsScreenHook() {
   );
 
   const images = productData?.images;
+  const pictureTitle = productData?.title;
   // A new id for each picture whenever the list changes.
   const imagesData = useMemo<ProductImageItem[]>(
-    () => (images ?? []).map((image) => ({ image, id: uuidv4(), uri: image })),
-    [images],
+    () => (images ?? []).map((image) => ({ image, id: uuidv4(), uri: image, title: pictureTitle })),
+    [images, pictureTitle],
   );
   const brandTitle = productData?.brands?.title ?? '';
   const brandSlug = productData?.brands?.slug ?? '';

@@ -1,0 +1,140 @@
+// The product sheet road, in Arabic then in English: a home card opens the product with both
+// tabs; adding flies the picture to the cart and sends one update; a plus then an immediate close
+// still sends its update; the return row opens the terms page inside the sheet and back returns.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser, shopControl } = require('./harness');
+
+const openApp = setUpBrowser({ before, after });
+const TIMEOUT = 20000;
+
+const ROADS = {
+  ar: {
+    lang: undefined,
+    country: 'مصر',
+    title: 'بنادول إكسترا ٢٤ قرص',
+    overview: 'نظرة عامة',
+    specifications: 'المواصفات',
+    specKey: 'العلامة التجارية',
+    highlights: 'أبرز المميزات',
+    addToCart: 'أضف إلى السلة',
+    plus: 'إضافة قطعة',
+    returnRule: 'لا يمكن إرجاع المنتج بعد فتح العبوة',
+    termsTitle: 'شروط الخدمة',
+    back: 'رجوع',
+  },
+  en: {
+    lang: 'en',
+    country: 'Egypt',
+    title: 'Panadol Extra 24 Tablets',
+    overview: 'Overview',
+    specifications: 'Specifications',
+    specKey: 'Brand',
+    highlights: 'Highlights',
+    addToCart: 'Add to cart',
+    plus: 'Add one more',
+    returnRule: 'This product cannot be returned once opened',
+    termsTitle: 'Terms of Service',
+    back: 'Back',
+  },
+};
+
+const cartPosts = async () =>
+  (await shopControl('GET', 'requests')).filter((r) => r.method === 'POST' && r.path === 'cart');
+
+async function untilPosts(count) {
+  const deadline = Date.now() + TIMEOUT;
+  let posts = [];
+  while (Date.now() < deadline) {
+    posts = await cartPosts();
+    if (posts.length >= count) return posts;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(
+    `expected ${count} cart updates, saw ${JSON.stringify(posts.map((p) => p.body))}`,
+  );
+}
+
+const productTitle = (page, r) => page.getByRole('heading', { name: r.title });
+
+async function openProduct(page, r) {
+  await page
+    .getByTestId('home-first-row')
+    .getByTestId('product-card-101')
+    .getByText(r.title)
+    .click();
+  await productTitle(page, r).waitFor({ timeout: TIMEOUT });
+}
+
+for (const [name, r] of Object.entries(ROADS)) {
+  test(`a home card opens the product sheet: tabs, add to cart, a close that keeps the update, the terms page (${name})`, async () => {
+    const app = await openApp({ lang: r.lang });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
+      await page
+        .getByTestId('home-first-row')
+        .getByTestId('product-card-101')
+        .waitFor({ timeout: TIMEOUT });
+
+      await openProduct(page, r);
+      await page.getByText(r.highlights, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`product-details-1-overview-${name}`);
+      await app.checkAccessibility(`product sheet, overview (${name})`);
+      await page.getByRole('tab', { name: r.specifications }).click();
+      await page.getByText(r.specKey, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`product-details-2-specifications-${name}`);
+      await app.checkAccessibility(`product sheet, specifications (${name})`);
+      await page.getByRole('tab', { name: r.overview }).click();
+      await page.getByText(r.highlights, { exact: true }).waitFor({ timeout: TIMEOUT });
+
+      // The first add: the picture flies to the cart, the badge says 1, one update goes out.
+      await page.getByTestId('product-cart-bar').getByRole('button', { name: r.addToCart }).click();
+      await page.getByTestId('cart-fly-in').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('cart-fly-in').waitFor({ state: 'detached', timeout: TIMEOUT });
+      const [first] = await untilPosts(1);
+      assert.deepEqual(first.body, { product_id: 101, quantity: 1, return_cart: false });
+      await page
+        .getByTestId('cart-badge')
+        .getByText('1', { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`product-details-3-added-${name}`);
+      await app.checkAccessibility(`product sheet, in the cart (${name})`);
+
+      // A plus, then the sheet closed at once: the update still arrives.
+      await page.getByTestId('product-cart-bar').getByRole('button', { name: r.plus }).click();
+      await page.getByTestId('product-sheet-close').click();
+      await productTitle(page, r).waitFor({ state: 'detached', timeout: TIMEOUT });
+      const posts = await untilPosts(2);
+      assert.equal(posts.length, 2);
+      assert.deepEqual(posts[1].body, { product_id: 101, quantity: 2, return_cart: false });
+      await page
+        .getByTestId('cart-badge')
+        .getByText('2', { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+
+      // The return row opens the terms page inside the sheet; back returns to the product.
+      await openProduct(page, r);
+      await page.getByText(r.returnRule, { exact: true }).click();
+      await page.getByRole('heading', { name: r.termsTitle }).waitFor({ timeout: TIMEOUT });
+      const frame = page.frameLocator('iframe[src*="/web/"]');
+      await frame.getByRole('heading', { name: 'شروط الخدمة' }).waitFor({ timeout: TIMEOUT });
+      // The frame's load end has come through: the ripple is gone and the page has its height.
+      await page.getByTestId('iframe-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+      const box = await page.locator('iframe[src*="/web/"]').boundingBox();
+      assert.ok(box && box.height > 300, `the page fills the sheet (${JSON.stringify(box)})`);
+      await app.screenshot(`product-details-4-terms-${name}`);
+      await app.checkAccessibility(`terms page in the sheet (${name})`);
+      await page.getByLabel(r.back).click();
+      await productTitle(page, r).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`product-details-5-back-${name}`);
+      assert.equal((await cartPosts()).length, 2, 'no further update');
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await app.screenshot(`failed-product-details-${name}`);
+      throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
