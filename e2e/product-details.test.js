@@ -90,7 +90,12 @@ for (const [name, r] of Object.entries(ROADS)) {
 
       // The first add: the picture flies to the cart, the badge says 1, one update goes out.
       await page.getByTestId('product-cart-bar').getByRole('button', { name: r.addToCart }).click();
+      // The picture flies onto the sheet's cart button and the tab bar's, and is gone after the run.
+      await page.getByTestId('header-flying-picture').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('cart-fly-in').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('header-flying-picture')
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('cart-fly-in').waitFor({ state: 'detached', timeout: TIMEOUT });
       const [first] = await untilPosts(1);
       assert.deepEqual(first.body, { product_id: 101, quantity: 1, return_cart: false });

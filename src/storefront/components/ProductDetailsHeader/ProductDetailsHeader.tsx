@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { ICONS, IconButton, useColors, useStyleHook } from '@ui-kit';
-import { HeaderCartButton } from './HeaderCartButton';
+import { AnimationCartHeader } from '../AnimationCartHeader/AnimationCartHeader';
 import { productDetailsHeaderStyles } from './styles';
 import { useProductDetailsHeaderHook } from './useProductDetailsHeaderHook';
 
@@ -30,7 +30,7 @@ function ProductDetailsHeaderView({ goToCartScreen, containerStyle }: ProductDet
         accessibilityLabel={t('generic.close')}
         testID="product-sheet-close"
       />
-      <HeaderCartButton onPress={goToCartScreen} />
+      <AnimationCartHeader onPress={goToCartScreen} />
     </View>
   );
 }

@@ -85,7 +85,7 @@ describe('the product page', () => {
       screen.getByRole('header', { name: /Buy 2 get 1:.*Congestal 20 Tablets/ }),
     ).toBeOnTheScreen();
     expect(screen.getByText('38 EGP')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('Buy 2 save more')).toHaveStyle({ backgroundColor: COLORS.error._500 });
+    expect(screen.getByText('Buy 2 save more')).toHaveStyle({ backgroundColor: COLORS.error._700 });
     expect(screen.getByText('34.75 EGP')).toBeOnTheScreen();
     expect(screen.getByText('Low stock')).toBeOnTheScreen();
     expect(screen.queryByText('Require prescription')).not.toBeOnTheScreen();

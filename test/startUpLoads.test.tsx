@@ -1,31 +1,33 @@
+// Start-up loads only what the first screen draws: the web page screen, the product details
+// (with the HTML renderer) and the specification table wait for their first use.
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
+import { startFixtureShop, type FixtureShop } from '../dev/fixture-shop/server';
 import { AppConfigStore, queryClient } from '@core';
-import { pointMapServicesAt } from '../../../test/mapServices';
-import { TABS } from '../navigation/tabsRegistry';
-import { App } from './App';
+import { pointMapServicesAt } from './mapServices';
+import { TABS } from '../src/shell/navigation/tabsRegistry';
+import { App } from '../src/shell/App/App';
 
 // Modules that must wait for their first use: each notes when it is loaded.
 const mockLoaded: string[] = [];
-jest.mock('../screens/IframeScreen/IframeScreen', () => {
+jest.mock('../src/shell/screens/IframeScreen/IframeScreen', () => {
   mockLoaded.push('IframeScreen');
-  return jest.requireActual('../screens/IframeScreen/IframeScreen');
+  return jest.requireActual('../src/shell/screens/IframeScreen/IframeScreen');
 });
-jest.mock('../../storefront/components/ProductDetails/ProductDetails', () => {
+jest.mock('../src/storefront/components/ProductDetails/ProductDetails', () => {
   mockLoaded.push('ProductDetails');
-  return jest.requireActual('../../storefront/components/ProductDetails/ProductDetails');
+  return jest.requireActual('../src/storefront/components/ProductDetails/ProductDetails');
 });
-jest.mock('../../storefront/components/ProductDetails/SpecificationsTab', () => {
+jest.mock('../src/storefront/components/ProductDetails/SpecificationsTab', () => {
   mockLoaded.push('SpecificationsTab');
-  return jest.requireActual('../../storefront/components/ProductDetails/SpecificationsTab');
+  return jest.requireActual('../src/storefront/components/ProductDetails/SpecificationsTab');
 });
 
 // The home tab asks the map services where the device is; they answer from the suite's shop.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@core', () => require('../../../test/mapServices').coreWithMapServices());
+jest.mock('@core', () => require('./mapServices').coreWithMapServices());
 jest.mock('@platform/legacyPreferences', () => ({ getLegacyPreferences: () => ({ kind: 'none' }) }));
 
 let shop: FixtureShop;
