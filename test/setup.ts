@@ -343,6 +343,7 @@ jest.mock('@platform/imagePicker', () => {
     available: { library: true, camera: true, documents: true },
     pickMedia: mockWithDefault((source: string) => next(source)),
     pickDocument: mockWithDefault(() => next('documents')),
+    pickPhotos: mockWithDefault((options: { source: string }) => next(options.source)),
     __answer: (kind: string, answer: unknown) => answers[kind]!.push(answer),
     __reset: () => {
       for (const list of Object.values(answers)) list.splice(0);

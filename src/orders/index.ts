@@ -67,6 +67,60 @@ export {
   type OrderRatingCardProps,
 } from './components/OrderRatingCard/OrderRatingCard';
 export { useOrderRatingCardHook } from './components/OrderRatingCard/useOrderRatingCardHook';
+export { EVENTS_PRESCRIPTION } from './events';
+export {
+  isPrescriptionType,
+  prescriptionOrderType,
+  PRESCRIPTION_TYPES,
+} from './utils/prescriptionType';
+export {
+  PrescriptionUpload,
+  type PrescriptionUploadProps,
+} from './components/PrescriptionUpload/PrescriptionUpload';
+export {
+  PrescriptionTextArea,
+  type PrescriptionTextAreaProps,
+} from './components/PrescriptionTextArea/PrescriptionTextArea';
+export {
+  PrescriptionImageList,
+  type PrescriptionImageListProps,
+} from './components/PrescriptionImageList/PrescriptionImageList';
+export {
+  useImagePickerModalHook,
+  toPrescriptionImage,
+  MAX_PRESCRIPTION_IMAGES,
+} from './components/PrescriptionImageList/useImagePickerModalHook';
+export { usePrescriptionImagesList } from './components/PrescriptionImageList/usePrescriptionImagesList';
+export { selectImage } from './components/PrescriptionImageList/selectImage';
+export {
+  ImagePickerModal,
+  type ImagePickerModalProps,
+} from './components/ImagePickerModal/ImagePickerModal';
+export {
+  useImagePickerHook,
+  IMAGE_SOURCES,
+  type ImageSourceId,
+  type ImageSourceOption,
+} from './components/ImagePickerModal/useImagePickerHook';
+export { Prescription } from './components/PrescriptionForms/Prescription';
+export { PrescriptionAmpleo } from './components/PrescriptionForms/PrescriptionAmpleo';
+export { PrescriptionWasfaty } from './components/PrescriptionForms/PrescriptionWasfaty';
+export { PrescriptionSehetMasr } from './components/PrescriptionForms/PrescriptionSehetMasr';
+export {
+  wasfatyFormData,
+  sehetMasrFormData,
+  ID_PATTERN,
+} from './components/PrescriptionForms/formData';
+export {
+  usePrescriptionScreenHook,
+  buildPrescriptionCheckoutParams,
+} from './screens/PrescriptionScreen/usePrescriptionScreenHook';
+
+// The order screens, each in a chunk of its own.
+export const PrescriptionScreen = lazyScreen(
+  () => import('./screens/PrescriptionScreen/PrescriptionScreen'),
+  'PrescriptionScreen',
+);
 export const OrderDetailsScreen = lazyScreen(
   () => import('./screens/OrderDetailsScreen/OrderDetailsScreen'),
   'OrderDetailsScreen',

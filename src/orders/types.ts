@@ -178,3 +178,45 @@ export interface DeliveryConfirmationBody {
   order_id: string;
   order_type: ReviewType | string;
 }
+
+/** The four kinds of prescription order. */
+export type PrescriptionType = 'rx' | 'ampleo' | 'wasfaty' | 'sehet_masr';
+
+/** A picked prescription photo, kept on the device until the checkout sends it. */
+export interface PrescriptionImage {
+  id: string;
+  uri: string;
+  width: number;
+  height: number;
+  mime: string;
+}
+
+/** What the prescription forms collect for the screen, read only at submit. */
+export interface PrescriptionData {
+  images: PrescriptionImage[];
+  text: string;
+}
+
+export interface WasfatyFormValues {
+  nationalId: string;
+  phone: string;
+  wasfatyReferenceNumber: string;
+}
+
+export interface SehetMasrFormValues {
+  nationalId: string;
+  medicalId: string;
+  phone: string;
+  patientName: string;
+}
+
+/** The prescription side of the checkout's route parameters. */
+export interface PrescriptionCheckoutParams {
+  deliveryOption: 'instant' | 'ampleo';
+  type: PrescriptionType;
+  prescriptionNote: string;
+  images: { uri: string; type: string }[];
+  wasfatyInfo?: WasfatyFormValues;
+  sehetMasrInfo?: SehetMasrFormValues;
+  orderType: Extract<OrderType, `prescription_${string}`>;
+}

@@ -70,6 +70,11 @@ export {
 } from './api/homeApi';
 export { useGetAdsSpacesHomeApiHook, useGetSubCategoriesDataHook } from './api/homeHooks';
 export {
+  getAmpleoBenefitsApi,
+  useGetAmpleoBenefitsDataApiHook,
+  type AmpleoBenefitsRecord,
+} from './api/ampleoHooks';
+export {
   AnimatedCounter,
   type AnimatedCounterProps,
 } from './components/AnimatedCounter/AnimatedCounter';

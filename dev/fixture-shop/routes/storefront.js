@@ -2,7 +2,28 @@
 const { ok } = require('../envelope');
 const { productRecord } = require('../catalogue');
 
+// The monthly plan's benefits and the company that covers it.
+const AMPLEO_BENEFITS = {
+  ar: {
+    benefits: ['خصم على كل طلب شهري', 'توصيل مجاني للطلبات الشهرية', 'تذكير قبل موعد الطلب'],
+    company: { image: '/cdn/ampleo/company.png', name: 'شركة أمبليو للرعاية' },
+  },
+  en: {
+    benefits: [
+      'A discount on every monthly order',
+      'Free delivery of monthly orders',
+      'A reminder before each order',
+    ],
+    company: { image: '/cdn/ampleo/company.png', name: 'Ampleo Care' },
+  },
+};
+
 module.exports = {
+  'GET ampleo/benefits': (ctx) => {
+    const record = AMPLEO_BENEFITS[ctx.headers.lang === 'en' ? 'en' : 'ar'];
+    const image = `http://${ctx.headers.host}${record.company.image}`;
+    return ok({ ...record, company: { ...record.company, image } });
+  },
   // Two product rows: the offers first, then the vitamins.
   'GET ads-spaces/home': (ctx) => {
     const english = ctx.headers.lang === 'en';

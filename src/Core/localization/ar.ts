@@ -217,6 +217,7 @@ export const LOCALE_AR: LocaleTable = {
     orders: {
       noOrders: 'لا توجد طلبات بعد!',
       noPreviousOrders: 'لا توجد طلبات سابقة لعرضها، اطلب أول طلب لك الآن',
+      loadFailed: 'تعذر تحميل طلباتك. حاول مرة أخرى.',
     },
     currentPassword: 'كلمة المرور الحالية',
     currentPasswordRequired: 'من فضلك أدخل كلمة المرور الحالية',
@@ -356,7 +357,7 @@ export const LOCALE_AR: LocaleTable = {
         nationalIdRequired: 'من فضلك أدخل رقم الهوية / الإقامة',
         nationalIdValidation: 'رقم الهوية / الإقامة غير صحيح ',
         wasfatyReferenceNumber: 'الرقم المرجعي لوصفتي',
-        wasfatyReferenceNumberPlaceholder: 'مثال: 123456',
+        wasfatyReferenceNumberPlaceholder: 'مثال: A1234567',
         wasfatyReferenceNumberRequired: 'من فضلك أدخل الرقم المرجعي لوصفتي',
       },
     },
@@ -373,7 +374,7 @@ export const LOCALE_AR: LocaleTable = {
         medicalIdRequired: 'من فضلك أدخل الرقم الطبي',
         medicalIdValidation: 'الرقم الطبي غير صحيح ',
         mobileNumber: 'رقم الموبايل',
-        mobileNumberPlaceholder: 'اكتب هنا رقم الموبايل',
+        mobileNumberPlaceholder: 'مثال : 01012345678',
         mobileNumberRequired: 'من فضلك أدخل رقم الموبايل',
         mobileNumberValidation: 'رقم الموبايل غير صحيح ',
         patientName: 'اسم المريض',
@@ -487,6 +488,7 @@ export const LOCALE_AR: LocaleTable = {
   },
   orderDetails: {
     orderInformation: 'بيانات الطلب',
+    loadFailed: 'تعذر تحميل هذا الطلب. حاول مرة أخرى.',
     orderId: 'رقم الطلب',
     orderDate: 'تم الطلب في',
     quantity: 'الكمية',

@@ -216,6 +216,7 @@ export const LOCALE_EN = {
     orders: {
       noOrders: 'No orders yet!',
       noPreviousOrders: 'No previous orders to display, Make your first order now',
+      loadFailed: 'We couldn’t load your orders. Please try again.',
     },
     currentPassword: 'Current password',
     currentPasswordRequired: 'Please enter your current password',
@@ -356,7 +357,7 @@ export const LOCALE_EN = {
         nationalIdRequired: 'Please enter your national ID / residency number',
         nationalIdValidation: 'National ID / residency number is incorrect ',
         wasfatyReferenceNumber: 'Wasfaty reference number',
-        wasfatyReferenceNumberPlaceholder: 'Ex: 123456',
+        wasfatyReferenceNumberPlaceholder: 'ex: A1234567',
         wasfatyReferenceNumberRequired: 'Please enter your wasfaty reference number',
       },
     },
@@ -373,7 +374,7 @@ export const LOCALE_EN = {
         medicalIdRequired: 'Please enter your medical ID',
         medicalIdValidation: 'Medical ID is incorrect ',
         mobileNumber: 'Mobile Number',
-        mobileNumberPlaceholder: 'Type here your mobile number',
+        mobileNumberPlaceholder: 'ex : 01012345678',
         mobileNumberRequired: 'Please enter your mobile number',
         mobileNumberValidation: 'Mobile number is incorrect ',
         patientName: 'Patient Name',
@@ -488,6 +489,7 @@ export const LOCALE_EN = {
   },
   orderDetails: {
     orderInformation: 'Order information',
+    loadFailed: 'We couldn’t load this order. Please try again.',
     orderId: 'Order ID',
     orderDate: 'Placed on',
     quantity: 'Quantity',

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
-import { OrderDetailsScreen } from '@orders';
+import { OrderDetailsScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
 import { HomeScreen, ProductDetailsScreen } from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
@@ -24,6 +24,7 @@ import {
   type ScreenKeyAccount,
   type ScreenKeyAddress,
   type ScreenKeyAuth,
+  SCREEN_KEYS_HOME,
   type ScreenKeyHome,
   type ScreenKeyReminder,
   type ScreenKeySearch,
@@ -56,6 +57,7 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
 
 export const SCREENS_HOME: Registry<ScreenKeyHome> = {
   [SCREEN_KEYS_HOME.HomeScreen]: HomeScreen,
+  [SCREEN_KEYS_HOME.PrescriptionScreen]: PrescriptionScreen,
 };
 
 export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {};

@@ -42,6 +42,7 @@ function passThrough(input: FormInput) {
     height: _height,
     component: _component,
     containerStyle: _containerStyle,
+    latinDigits: _latinDigits,
     ...rest
   } = input;
   return rest;

@@ -1,16 +1,21 @@
 import { formatNumberToEn } from '@core';
 import type { FormInput, FormRules } from './types';
 
+type DigitRule = Pick<FormInput, 'name' | 'secureTextEntry' | 'latinDigits'>;
+
 // Phone numbers and every hidden entry (passwords, their confirmations, current and new passwords)
-// hold Latin digits only, so a password set with Arabic-Indic digits can be typed again at sign-in.
-export function convertsDigits(input: Pick<FormInput, 'name' | 'secureTextEntry'>): boolean {
-  return input.name === 'phone' || input.name === 'password' || input.secureTextEntry === true;
+// hold Latin digits only, so a password set with Arabic-Indic digits can be typed again at sign-in;
+// so does any field that asks for it.
+export function convertsDigits(input: DigitRule): boolean {
+  return (
+    input.name === 'phone' ||
+    input.name === 'password' ||
+    input.secureTextEntry === true ||
+    input.latinDigits === true
+  );
 }
 
-export function normaliseTypedText(
-  input: Pick<FormInput, 'name' | 'secureTextEntry'>,
-  text: string,
-): string {
+export function normaliseTypedText(input: DigitRule, text: string): string {
   if (!text) return '';
   return convertsDigits(input) ? formatNumberToEn(text) : text;
 }

@@ -25,6 +25,8 @@ export type FormInput = {
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   secureTextEntry?: boolean;
+  /** Arabic-Indic digits become Latin ones as they are typed (ids the shop checks digit by digit). */
+  latinDigits?: boolean;
   editable?: boolean;
   isDisabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
