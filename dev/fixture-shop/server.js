@@ -1,6 +1,7 @@
 // The fixture shop: a small stand-in for the shop API, for tests and local runs.
 // It keeps its state in memory for one run and answers below /api/{country}/.
 const http = require('node:http');
+const { moveOrderStatus } = require('./orderStatus');
 const { fail } = require('./envelope');
 const routeModules = require('./routes');
 const { createVeltoFixture } = require('./velto');
@@ -245,6 +246,11 @@ function createFixtureShop() {
       if (!Number.isFinite(ms) || ms < 0) return send(res, 400, { error: 'delay needs ms' });
       shop.delayMs = ms;
       return send(res, 200, { ok: true, delayMs: ms });
+    }
+    const orderStatus = /^orders\/([^/]+)\/status$/.exec(path);
+    if (req.method === 'POST' && orderStatus) {
+      const result = moveOrderStatus(shop.state, decodeURIComponent(orderStatus[1]), Number(body?.status_id));
+      return send(res, result.status, result.body);
     }
     if (path.startsWith('velto/')) {
       const result = velto.control(req.method, path.slice('velto/'.length), body);

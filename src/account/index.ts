@@ -14,6 +14,7 @@ export {
 } from './hooks/useLogoutUserHook';
 export { EVENTS_AUTH, genderParam } from './events';
 export { ICONS_ACCOUNT } from './icons';
+export { IMAGES_ACCOUNT } from './images';
 export { API_ROUTES_PROFILE } from './api/routes';
 export {
   updateUserInfoApi,

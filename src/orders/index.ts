@@ -116,6 +116,24 @@ export {
   buildPrescriptionCheckoutParams,
 } from './screens/PrescriptionScreen/usePrescriptionScreenHook';
 
+export { useOrderDetailsScreenDataHook } from './screens/OrderDetailsScreen/useOrderDetailsScreenDataHook';
+export {
+  useDetailsPrescriptionOneTimeHook,
+  useDetailsPrescriptionAmpleoHook,
+  useGetOrderDetailsStoreHook,
+} from './screens/OrderDetailsScreen/adapters';
+export {
+  deriveOrderType,
+  type OrderDetailsData,
+  type OrderLineData,
+} from './screens/OrderDetailsScreen/orderDetailsData';
+export {
+  useOrderDetailsActionsScreenHook,
+  VELTO_AI_MESSAGES,
+} from './screens/OrderDetailsScreen/useOrderDetailsActionsScreenHook';
+export { useOrderDetailsModalHook } from './screens/OrderDetailsScreen/useOrderDetailsModalHook';
+export { OrderPaymentIssueModal } from './screens/OrderDetailsScreen/OrderPaymentIssueModal';
+
 // The order screens, each in a chunk of its own.
 export const PrescriptionScreen = lazyScreen(
   () => import('./screens/PrescriptionScreen/PrescriptionScreen'),

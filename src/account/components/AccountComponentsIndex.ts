@@ -37,4 +37,7 @@ export const AccountComponentsIndex = {
   get OrderRatingCard() {
     return orders().OrderRatingCard;
   },
+  get OrderPaymentIssueModal() {
+    return orders().OrderPaymentIssueModal;
+  },
 };

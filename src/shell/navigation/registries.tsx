@@ -24,7 +24,6 @@ import {
   type ScreenKeyAccount,
   type ScreenKeyAddress,
   type ScreenKeyAuth,
-  SCREEN_KEYS_HOME,
   type ScreenKeyHome,
   type ScreenKeyReminder,
   type ScreenKeySearch,
