@@ -64,9 +64,10 @@ export function useGetOrdersApiHook() {
     [data],
   );
 
-  // At the end of the list, asking for more asks the shop nothing.
+  // At the end of the list, asking for more asks the shop nothing; a second call while a page is
+  // on its way joins it instead of sending the page again.
   const fetchNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNext();
+    if (hasNextPage && !isFetchingNextPage) void fetchNext({ cancelRefetch: false });
   }, [fetchNext, hasNextPage, isFetchingNextPage]);
 
   return {

@@ -90,15 +90,18 @@ describe('opening', () => {
     ]);
   });
 
-  it.each([['printout'], [undefined]])('with the type %s logs nothing and goes back', async (type) => {
-    const events = analyticsEventsFor();
-    const { navigationRef } = renderWithProviders(<PrescriptionScreen />, {
-      navigation: { name: 'Home', screens: { PrescriptionScreen } },
-    });
-    act(() => navigationRef.navigate('PrescriptionScreen', type ? { type } : undefined));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(events()).toEqual([]);
-  });
+  it.each([['printout'], [undefined]])(
+    'with the type %s logs nothing and goes back',
+    async (type) => {
+      const events = analyticsEventsFor();
+      const { navigationRef } = renderWithProviders(<PrescriptionScreen />, {
+        navigation: { name: 'Home', screens: { PrescriptionScreen } },
+      });
+      act(() => navigationRef.navigate('PrescriptionScreen', type ? { type } : undefined));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+      expect(events()).toEqual([]);
+    },
+  );
 
   it('shows the footer button only for the two photo kinds', async () => {
     open('sehet_masr');
@@ -187,10 +190,7 @@ describe('submitting a prescription', () => {
 
   it('hands Wasfaty over with its fields and no photo, Arabic-Indic digits made Latin', async () => {
     open('wasfaty');
-    fireEvent.changeText(
-      await screen.findByPlaceholderText('Ex: 1234567891'),
-      '١٢٣٤٥٦٧٨٩٠',
-    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Ex: 1234567891'), '١٢٣٤٥٦٧٨٩٠');
     fireEvent.changeText(screen.getByPlaceholderText('Ex: 1012345678'), '01012345678');
     fireEvent.changeText(screen.getByPlaceholderText('ex: A1234567'), 'A7654321');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
