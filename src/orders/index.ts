@@ -134,6 +134,25 @@ export {
 export { useOrderDetailsModalHook } from './screens/OrderDetailsScreen/useOrderDetailsModalHook';
 export { OrderPaymentIssueModal } from './screens/OrderDetailsScreen/OrderPaymentIssueModal';
 
+export { OrderCard, statusColor, type OrderCardProps } from './components/OrderCard/OrderCard';
+export { useOrderCardHook } from './components/OrderCard/useOrderCardHook';
+export { OrderList, type OrderListProps } from './components/OrderList/OrderList';
+export { useOrdersScreenHook } from './screens/OrdersScreen/useOrdersScreenHook';
+export {
+  OrderBannerCard,
+  type OrderBannerCardProps,
+} from './components/OrderBannerCard/OrderBannerCard';
+export { useOrderBannerCardHook } from './components/OrderBannerCard/useOrderBannerCardHook';
+export {
+  OrderArrivedModal,
+  type OrderArrivedModalProps,
+} from './components/OrderArrivedModal/OrderArrivedModal';
+export {
+  useOrderArrivedModalHook,
+  CHAT_AFTER_CLOSE_MS,
+  type OrderArrivedInput,
+} from './components/OrderArrivedModal/useOrderArrivedModalHook';
+
 // The order screens, each in a chunk of its own.
 export const PrescriptionScreen = lazyScreen(
   () => import('./screens/PrescriptionScreen/PrescriptionScreen'),
@@ -144,3 +163,7 @@ export const OrderDetailsScreen = lazyScreen(
   'OrderDetailsScreen',
 );
 export type { OrderDetailsRouteParams } from './screens/OrderDetailsScreen/OrderDetailsScreen';
+export const OrdersScreen = lazyScreen(
+  () => import('./screens/OrdersScreen/OrdersScreen'),
+  'OrdersScreen',
+);

@@ -7,6 +7,12 @@ import type * as Orders from '@orders';
 const orders = (): typeof Orders => require('@orders');
 
 export const AccountComponentsIndex = {
+  get OrderCard() {
+    return orders().OrderCard;
+  },
+  get OrderList() {
+    return orders().OrderList;
+  },
   get OrderIdCard() {
     return orders().OrderIdCard;
   },
@@ -30,6 +36,12 @@ export const AccountComponentsIndex = {
   },
   get RemovedProductsList() {
     return orders().RemovedProductsList;
+  },
+  get OrderBannerCard() {
+    return orders().OrderBannerCard;
+  },
+  get OrderArrivedModal() {
+    return orders().OrderArrivedModal;
   },
   get ReviewOrderModal() {
     return orders().ReviewOrderModal;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
-import { OrderDetailsScreen, PrescriptionScreen } from '@orders';
+import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
 import { HomeScreen, ProductDetailsScreen } from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
@@ -71,6 +71,7 @@ export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {
 };
 
 export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {
+  [SCREEN_KEYS_ACCOUNT.OrdersScreen]: OrdersScreen,
   [SCREEN_KEYS_ACCOUNT.OrderDetailsScreen]: OrderDetailsScreen,
 };
 
