@@ -3,7 +3,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerModule } from './imagePicker.types';
-import { createImagePicker } from './imagePickerShared';
+import { createImagePicker, type ImageManipulatorLibrary } from './imagePickerShared';
 
 export type {
   ImagePickerModule,
@@ -20,5 +20,5 @@ export const imagePicker = createImagePicker(
   ImagePicker,
   DocumentPicker,
   async () => undefined,
-  ImageManipulator,
+  ImageManipulator as unknown as ImageManipulatorLibrary,
 ) satisfies ImagePickerModule;

@@ -1,5 +1,5 @@
 import type * as DocumentPickerLib from 'expo-document-picker';
-import type * as ImageManipulatorLib from 'expo-image-manipulator';
+import type { SaveFormat, SaveOptions } from 'expo-image-manipulator';
 import type * as ImagePickerLib from 'expo-image-picker';
 
 import {
@@ -13,7 +13,21 @@ import {
 
 export type ImagePickerLibrary = typeof ImagePickerLib;
 export type DocumentPickerLibrary = typeof DocumentPickerLib;
-export type ImageManipulatorLibrary = typeof ImageManipulatorLib;
+// What the pickers use of the photo editor. Its web typings declare the module as a class, so
+// each twin hands it over through this shape.
+export interface ImageManipulatorLibrary {
+  SaveFormat: { JPEG: SaveFormat };
+  ImageManipulator: {
+    manipulate(uri: string): {
+      resize(size: { width?: number; height?: number }): unknown;
+      renderAsync(): Promise<{
+        width: number;
+        height: number;
+        saveAsync(options: SaveOptions): Promise<{ uri: string; width: number; height: number }>;
+      }>;
+    };
+  };
+}
 
 // The picker libraries' records reduced to ours; their `type` is a kind ("video"), not a MIME type.
 function fromMedia(asset: ImagePickerLib.ImagePickerAsset): PickedFile {
