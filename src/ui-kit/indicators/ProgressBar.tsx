@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+
+import { useTranslationHook } from '@core';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AppViewH } from '../base';
@@ -27,6 +29,7 @@ const styleFactory = ({ COLORS, BORDER_RADIUS }: KitTheme) =>
 export function ProgressBar() {
   const sheet = useStyleHook(styleFactory);
   const isRTL = useRTL();
+  const { t } = useTranslationHook();
   const { translateX } = useProgressBarHook();
   const direction = isRTL ? -1 : 1;
   // The offset is in percent of the fill's own width.
@@ -35,7 +38,11 @@ export function ProgressBar() {
   }));
 
   return (
-    <AppViewH style={sheet.track} accessibilityRole="progressbar">
+    <AppViewH
+      style={sheet.track}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('splash.loading')}
+    >
       <Animated.View style={[sheet.fill, fillStyle]} />
     </AppViewH>
   );

@@ -90,7 +90,12 @@ function PrescriptionImageListView({ onChange, style, headerTitle }: Prescriptio
           accessibilityLabel={`${t('orderDetails.photos')} ${position + 1}`}
           onPress={() => handleZoomImagesPress(item.uri)}
         >
-          <Image source={{ uri: item.uri }} style={sheet.photo} contentFit="cover" />
+          <Image
+            source={{ uri: item.uri }}
+            style={sheet.photo}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         </Pressable>
         <IconButton
           Icon={ICONS.Delete.Trash}

@@ -155,7 +155,12 @@ export function OrderLinesList({
         <View key={`${index}-${String(line.id)}`}>
           {index > 0 ? <View style={sheet.separator} /> : null}
           <AppViewH style={sheet.line}>
-            <Image source={{ uri: line.image }} style={sheet.picture} contentFit="contain" />
+            <Image
+              source={{ uri: line.image }}
+              style={sheet.picture}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
             <View style={sheet.lineText}>
               <AppText style={sheet.value} numberOfLines={2}>
                 {isRTL ? line.title_ar : line.title_en}
