@@ -345,7 +345,7 @@ export const LOCALE_AR: LocaleTable = {
       placeholder: 'مثال: بنادول',
     },
     prescription: {
-      title: 'الروشتة الشهرية',
+      title: 'الروشتة',
       benefits: 'مميزات Ampleo',
       coveredBy: 'مغطاة من',
     },

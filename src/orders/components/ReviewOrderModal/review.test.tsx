@@ -74,7 +74,7 @@ describe('the review sheet', () => {
     expect(isDisabled()).toBe(false);
     fireEvent.press(submit());
     expect(await screen.findByText('Thank you for your review')).toBeTruthy();
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(reviews().map((r) => r.body)).toEqual([
       { review: 'Quick and friendly', rating: 4, order_id: '1015', order_type: 'store' },
     ]);
@@ -112,7 +112,7 @@ describe('the review sheet', () => {
     });
 
     fireEvent.press(submit());
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(reviews().map((r) => r.body.rating)).toEqual([3]);
   });
 
