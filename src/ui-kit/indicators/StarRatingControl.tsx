@@ -42,6 +42,8 @@ function Star({
       accessibilityRole="radio"
       accessibilityLabel={`${index + 1}`}
       accessibilityState={{ checked, disabled }}
+      // The web reads the checked state only from the aria property.
+      aria-checked={checked}
       onPressIn={() => grow(disabled ? 1 : 1.2)}
       onPressOut={() => grow(1)}
       onPress={onPress}
