@@ -86,7 +86,8 @@ function PrescriptionImageListView({ onChange, style, headerTitle }: Prescriptio
     return (
       <View style={sheet.thumb}>
         <Pressable
-          accessibilityRole="imagebutton"
+          style={sheet.photo}
+          accessibilityRole="button"
           accessibilityLabel={`${t('orderDetails.photos')} ${position + 1}`}
           onPress={() => handleZoomImagesPress(item.uri)}
         >

@@ -72,7 +72,7 @@ async function addPhotos(source: 'Camera' | 'Gallery', ...files: object[]) {
 }
 
 const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-const photoCount = () => screen.queryAllByRole('imagebutton', { name: /^Photos \d$/ }).length;
+const photoCount = () => screen.queryAllByRole('button', { name: /^Photos \d$/ }).length;
 
 describe('opening', () => {
   it.each([
@@ -301,7 +301,7 @@ describe('the photo list', () => {
   it('opens the zoom viewer on a photo with every photo in its strip, and deletes without it', async () => {
     open('rx');
     await addPhotos('Gallery', photo('same'), photo('same'));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photos 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photos 2' }));
     const { zoomImages, selectedZoomImage, zoomImageType, displayZoomImages } =
       AppGlobalStore.getState();
     expect(zoomImages.map((i) => i.uri)).toEqual(['file:///same.jpg', 'file:///same.jpg']);
