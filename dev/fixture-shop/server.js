@@ -99,13 +99,35 @@ async function readBody(req) {
     const form = await new Response(raw, { headers: { 'content-type': type } }).formData();
     const body = {};
     for (const [name, value] of form.entries()) {
-      const entry = typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+      let entry = value;
+      if (typeof value !== 'string') {
+        entry = { name: value.name, type: value.type, size: value.size };
+        // The bytes ride along for the order's uploads, left out of the recorded requests.
+        Object.defineProperty(entry, 'bytes', { value: Buffer.from(await value.arrayBuffer()) });
+      }
       if (name in body) body[name] = [].concat(body[name], entry);
       else body[name] = entry;
     }
     return { body, raw, multipart: true };
   }
   return { body: raw.toString('utf8'), raw };
+}
+
+const safePath = (address) => {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return '';
+  }
+};
+
+// "/uploads/<order id>/<n>": the n-th file placed with that order.
+function uploadOf(state, pathname) {
+  const found = /^\/uploads\/([^/]+)\/(\d+)$/.exec(pathname);
+  if (!found) return null;
+  const order = (state.orders ?? []).find((o) => String(o.id) === found[1]);
+  const file = order?.uploads?.[Number(found[2])];
+  return file?.bytes ? file : null;
 }
 
 function send(res, status, body, headers = {}) {
@@ -277,6 +299,11 @@ function createFixtureShop() {
     if (await applyFailure(req, res, pathname, cors)) return undefined;
     if (pathname.startsWith('/maps/')) return handleMaps({ req, res, url, shop, cors, send });
     if (pathname.startsWith('/velto/')) return velto.handleHttp(req, res, { url, body, raw, cors, send });
+    // An order's uploaded photos, directly or through the resizing proxy's stand-in.
+    const proxied = pathname.startsWith('/cdn/proxy') ? url.searchParams.get('url') : null;
+    const upload = uploadOf(shop.state, proxied ? safePath(proxied) : pathname);
+    if (upload) return send(res, 200, upload.bytes, { ...cors, 'Content-Type': upload.type || 'application/octet-stream' });
+    if (pathname.startsWith('/uploads/')) return send(res, 404, { error: 'No such upload' }, cors);
     if (pathname.startsWith('/cdn/')) return send(res, 200, PLACEHOLDER_PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
     if (pathname.startsWith('/search/')) {
       const searchPath = pathname.slice('/search/'.length);

@@ -234,11 +234,11 @@ function filesOf(body, pattern) {
     .map(([, value]) => value);
 }
 
-const uploaded = (orderId, files) =>
-  files.map(
-    (file, i) =>
-      `/cdn/prescriptions/upload-${orderId}-${i}.${(file.name.split('.').pop() || 'jpg').toLowerCase()}`,
-  );
+// The order keeps each file as sent (bytes, type, size); its details list them as uploads.
+function uploaded(order, files) {
+  order.uploads = files;
+  return files.map((_, i) => `/uploads/${order.id}/${i}`);
+}
 
 // ---- Routes ---------------------------------------------------------------------------------
 
@@ -440,7 +440,7 @@ const routes = {
       wasfaty_info: info,
       insurance_provider: wasfaty ? kind : null,
     });
-    order.images = uploaded(order.id, images);
+    order.images = uploaded(order, images);
     const coupon = body.coupon_id
       ? {
           coupon_discount: 20,
@@ -475,7 +475,7 @@ const routes = {
       removed_items: [],
       note: body.delivery_note ?? '',
     });
-    order.images = uploaded(order.id, pictures);
+    order.images = uploaded(order, pictures);
     return ok({ id: order.id, delivery_fees: 0 });
   }),
 };
