@@ -26,6 +26,7 @@ const ROADS = {
     gallery: 'معرض الصور',
     photo: 'الصور',
     remove: 'حذف',
+    close: 'إغلاق',
     note: 'مثال: بنادول',
     apply: 'تطبيق',
   },
@@ -37,6 +38,7 @@ const ROADS = {
     gallery: 'Gallery',
     photo: 'Photos',
     remove: 'Delete',
+    close: 'Close',
     note: 'example: Panadol',
     apply: 'Apply',
   },
@@ -138,7 +140,7 @@ for (const [lang, r] of Object.entries(ROADS)) {
       // The second photo, large in the viewer, then closed.
       await page.getByRole('button', { name: `${r.photo} 2` }).click();
       await app.screenshot(`prescription-3-zoom-${lang}`);
-      await page.keyboard.press('Escape').catch(() => undefined);
+      await page.getByRole('button', { name: r.close }).last().click();
 
       // The first photo deleted, then picked again after the second.
       await page.getByRole('button', { name: `${r.remove} 1` }).click();
