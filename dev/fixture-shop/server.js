@@ -47,6 +47,9 @@ function initialState() {
     orders: structuredClone(require('./fixtures/orders.json')),
     // Switched on by a test that wants unconfirmed deliveries answered as pending orders.
     pendingOrdersOn: false,
+    // Caregivers by user id, and the caregiver alerts the shop was asked to send.
+    caregivers: {},
+    caregiverAlerts: [],
   };
 }
 

@@ -1,5 +1,6 @@
 // The medication reminders' public face.
-import { lazyScreen } from '@ui-kit';
+import { lazyNamed, lazyScreen } from '@ui-kit';
+import { ReminderComponentsIndex, type AddCaregiverFormProps } from './components';
 export {
   ReminderStore,
   useReminderStoreHook,
@@ -46,7 +47,26 @@ export { ICONS_REMINDER } from './icons';
 export {
   ReminderComponentsIndex,
   useGetReminderByIdHook,
+  buildMonthDays,
+  startIndexOf,
+  useMonthDaysHook,
+  DAY_CELL_LENGTH,
+  useReminderCardHook,
+  useCaregiverCardHook,
+  addCaregiverFormData,
+  type DayItem,
+  type DayProps,
+  type MonthDaysProps,
+  type ReminderCardProps,
+  type RemindersListProps,
+  type RemindersListHandle,
+  type AddCaregiverFormProps,
+  type CaregiverFormSubmit,
+  type AddCaregiverModalProps,
   type AddReminderInputsProps,
+  type CaregiverCardProps,
+  type CaregiverInfoModalProps,
+  type CaregiverListModalProps,
   type CounterProps,
   type DateRangeModalProps,
   type DeleteReminderModalProps,
@@ -54,8 +74,33 @@ export {
   type IntakeTimeProps,
   type TimerRepeatProps,
 } from './components';
+export { useCaregiverModalsHook } from './hooks/useCaregiverModalsHook';
+export * from './api';
+export {
+  updateReminderWidget,
+  toReminderWidgetItem,
+  REMINDER_WIDGET_KEY,
+  type ReminderWidgetItem,
+} from './widget/updateReminderWidget';
+export { useReminderWidgetHook } from './widget/useReminderWidgetHook';
 export { INITIAL_REMINDER_DATA } from './screens/AddReminderScreen/initialReminderData';
 export type { AddReminderScreenParams } from './screens/AddReminderScreen/useAddReminderScreenHook';
+
+// Named here for callers outside the area; the area's own code reaches them directly.
+export const {
+  MonthDays,
+  Day,
+  RemindersList,
+  ReminderCard,
+  CaregiverCard,
+  CaregiverInfoModal,
+  AddCaregiverModal,
+  CaregiverListModal,
+} = ReminderComponentsIndex;
+export const AddCaregiverForm = lazyNamed<
+  AddCaregiverFormProps,
+  typeof import('./components/Caregiver/AddCaregiverForm')
+>(() => import('./components/Caregiver/AddCaregiverForm'), 'AddCaregiverForm');
 
 // The reminder screens, each in a chunk of its own.
 export const AddReminderScreen = lazyScreen(

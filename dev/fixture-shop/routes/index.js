@@ -11,4 +11,5 @@ module.exports = [
   require('./orders'),
   require('./links'),
   require('./checkout'),
+  require('./caregiver'),
 ];

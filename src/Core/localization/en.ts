@@ -129,6 +129,15 @@ export const LOCALE_EN = {
       },
       yourCaregivers: 'Your caregivers',
       success: 'Your caregiver added successfully',
+      saveFailed: 'We couldn’t save your caregiver. Please try again',
+      deleteFailed: 'We couldn’t remove your caregiver. Please try again',
+    },
+    markTaken: 'Mark as taken',
+    taken: 'Taken',
+    sos: {
+      sent: 'Your caregiver has been alerted',
+      failed: 'We couldn’t alert your caregiver. Please try again',
+      signIn: 'Sign in to alert your caregiver',
     },
   },
   auth: {

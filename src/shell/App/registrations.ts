@@ -8,6 +8,7 @@ import {
 import { registerCartKitComponents } from '@cart';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerStorefrontKitComponents } from '@storefront';
+import { forgetCaregiver } from '@reminders';
 import { resetVeltoAISession } from '@support-chat';
 import { registerLazyKitComponent, registerLinkOpener, registerModalNavigationHook } from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
@@ -40,4 +41,6 @@ export function registerAppWiring(): void {
   registerLanguageNeutralPaths(Object.values(API_ROUTES_MAP));
   // Logout's analytics reset ends the signed-out user's chat session.
   registerAnalyticsResetHook(resetVeltoAISession);
+  // ...and forgets the caregiver it kept, so the next user on the device starts without it.
+  registerAnalyticsResetHook(() => forgetCaregiver());
 }

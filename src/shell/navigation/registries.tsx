@@ -45,7 +45,6 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
   [SCREEN_KEYS.ProductDetailsScreen]: ProductDetailsScreen,
   // Until the cart screen is built, the tab bar's cart entry lands here.
   [SCREEN_KEYS.CartScreen]: PendingCartScreen,
-  // Until the dose list is built, the reminder tab holds its header and the way to a new one.
   [SCREEN_KEYS_REMINDER.ReminderScreen]: ReminderScreen,
   // Every build holds the testers' request log; only the staging tools lead to it.
   [SCREEN_KEYS.NetworkLoggerScreen]: lazyScreen(

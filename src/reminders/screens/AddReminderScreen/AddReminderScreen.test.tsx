@@ -19,7 +19,9 @@ const local = (value: Date | string) => dayjsInstance(value).format('YYYY-MM-DD 
 beforeAll(async () => {
   await Promise.all([
     DateTimerPicker.preload(),
-    ...Object.values(ReminderComponentsIndex).map((entry) => entry.preload()),
+    ...Object.values(ReminderComponentsIndex).flatMap((entry) =>
+      'preload' in entry ? [entry.preload()] : [],
+    ),
   ]);
 });
 

@@ -1,22 +1,42 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent, requestAllPermissions, resolveAnalyticsEvent, useUserStoreHook } from '@core';
+import {
+  appLog,
+  dayjsInstance,
+  logEvent,
+  requestAllPermissions,
+  resolveAnalyticsEvent,
+  useUserStoreHook,
+} from '@core';
 import { SCREEN_KEYS_AUTH, SCREEN_KEYS_REMINDER, STACK_KEYS, useNavigationHook } from '@shell';
 import { onHapticFeedback } from '@ui-kit';
+import { useGetCaregiversApiHook } from '../../api/caregiverHooks';
+import type { RemindersListHandle } from '../../components/RemindersList/RemindersList';
 import { EVENTS_REMINDER } from '../../events';
 
 export function useReminderScreenHook() {
   const navigation = useNavigationHook();
   const isLogin = useUserStoreHook((state) => state.isLogin);
+  const [selectedDay, setSelectedDay] = useState(() => dayjsInstance().format('YYYY-MM-DD'));
+  const remindersListRef = useRef<RemindersListHandle>(null);
+  useGetCaregiversApiHook();
 
   useEffect(() => {
     logEvent(resolveAnalyticsEvent(EVENTS_REMINDER.REMINDER.REMINDER));
   }, []);
 
+  const onSelectDay = useCallback((day: string) => {
+    setSelectedDay(day);
+    try {
+      remindersListRef.current?.scrollToOffset({ offset: 0, animated: true });
+    } catch (error) {
+      appLog.line('Error scrolling to top of reminders list:', error);
+    }
+  }, []);
+
   // The gate: a guest signs in first; a signed-in user grants what the doses need.
   const onAddReminder = useCallback(async () => {
     if (!isLogin) {
-      // Until the sign-in screens are registered the navigator reports this in development.
       navigation.navigate(STACK_KEYS.AuthStack, { screen: SCREEN_KEYS_AUTH.LoginMobileScreen });
       return;
     }
@@ -28,5 +48,5 @@ export function useReminderScreenHook() {
     }
   }, [isLogin, navigation]);
 
-  return { onAddReminder, isLogin };
+  return { selectedDay, onSelectDay, remindersListRef, onAddReminder, isLogin };
 }
