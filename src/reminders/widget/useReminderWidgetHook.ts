@@ -34,7 +34,7 @@ function useTodayKey(): string {
     const now = dayjsInstance();
     const untilMidnight = now.startOf('day').add(1, 'day').diff(now);
     // Re-armed after every firing: a timer that fires early draws the same day and waits again.
-    const timer = setTimeout(redraw, Math.max(untilMidnight, 0) + 1);
+    const timer = setTimeout(redraw, Math.max(untilMidnight, 0));
     return () => clearTimeout(timer);
   }, [today, tick, redraw]);
   useBackgroundHandlerHook({ onActive: redraw });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dayjsArInstance } from '@core';
@@ -35,7 +35,11 @@ const layoutOf = (_data: ArrayLike<DayItem> | null | undefined, index: number) =
   index,
 });
 
-function MonthDaysView({ onSelect }: MonthDaysProps) {
+/**
+ * The current month's days in a row that scrolls sideways; today marked, the choice framed. It
+ * follows every render of its screen, so the screen's turn at midnight brings the new day.
+ */
+export function MonthDays({ onSelect }: MonthDaysProps) {
   const sheet = useStyleHook(styleFactory);
   const { daysData, handleDayPress, selectedDay, initialScrollIndex, today } = useMonthDaysHook({
     onSelect,
@@ -68,6 +72,3 @@ function MonthDaysView({ onSelect }: MonthDaysProps) {
     </View>
   );
 }
-
-/** The current month's days in a row that scrolls sideways; today marked, the choice framed. */
-export const MonthDays = memo(MonthDaysView);

@@ -2,15 +2,48 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { AppConfigStore, UserStore } from '@core';
+import { ActionButtons, Form, PhoneInput } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { setUpFixtureShop } from '../../../../test/fixtureShop';
+import { seedReminder } from '../../../../test/reminderDoses';
 import { renderWithProviders } from '../../../../test/render';
+import { ReminderComponentsIndex } from '../../components';
+import { ReminderStore } from '../../stores/ReminderStore';
 import { ReminderScreen } from './ReminderScreen';
+
+const shop = setUpFixtureShop();
+const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
+const caregiverRequests = () =>
+  shop.requests.filter((r) => r.path.startsWith('profile/care-giver'));
+
+beforeAll(async () => {
+  await Promise.all([
+    Form.preload(),
+    PhoneInput.preload(),
+    ActionButtons.preload(),
+    ...Object.values(ReminderComponentsIndex).flatMap((entry) =>
+      'preload' in entry ? [entry.preload()] : [],
+    ),
+  ]);
+});
 
 const permission = Notifications.requestPermissionsAsync as jest.Mock;
 
 beforeEach(() => {
-  act(() => AppConfigStore.setState({ lang: 'en', isRTL: false }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  act(() =>
+    AppConfigStore.setState({
+      lang: 'en',
+      isRTL: false,
+      countryCode: 'eg',
+      customAppBaseUrl: shop.apiUrl,
+    }),
+  );
+  ReminderStore.setState({ isCaregiverCardShown: false, caregivers: [] });
+  ReminderStore.getState().deleteAllReminders();
 });
+
+const signIn = () => act(() => UserStore.setState({ user: SARA as never, isLogin: true }));
 
 function renderTab() {
   return renderWithProviders(<ReminderScreen />, {
@@ -48,4 +81,72 @@ describe('ReminderScreen', () => {
     if (landing) expect(await screen.findByText(landing)).toBeTruthy();
     else expect(screen.getByText('New reminder')).toBeTruthy();
   });
+});
+
+describe('ReminderScreen, signed in', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2027-01-05T09:00:00'));
+    signIn();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the pressed day’s doses; the caregiver card heads both kinds of day until closed for good', async () => {
+    seedReminder([{ id: 'a', at: '2027-01-07T20:00:00', name: 'Panadol' }]);
+    const view = renderTab();
+    expect(screen.getByText('No reminders for today')).toBeTruthy();
+    expect(screen.getByText('Caregiver enables you to get help when needed .')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '7 Thu' }));
+    expect(await screen.findByText('Panadol')).toBeTruthy();
+    expect(screen.getByText('Caregiver enables you to get help when needed .')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Caregiver enables you to get help when needed .')).toBeNull();
+    view.unmount();
+    act(() => UserStore.setState({ user: { id: 8, token: 'other' } as never, isLogin: true }));
+    renderTab();
+    expect(screen.getByText('No reminders for today')).toBeTruthy();
+    expect(screen.queryByText('Caregiver enables you to get help when needed .')).toBeNull();
+  });
+
+  it('names a first caregiver through the sheets, then removes it from the list sheet', async () => {
+    const events = analyticsEventsFor('add_caregiver');
+    renderTab();
+    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Caregiver' }));
+    fireEvent.press(await screen.findByText('Add your caregiver'));
+
+    await act(async () => fireEvent.press(await screen.findByText('Add')));
+    expect(screen.getByText("Please enter a caregiver's name")).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: Ahmed Mohamed'), 'Mona');
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1012345678'), '01098765432');
+    await act(async () => fireEvent.press(screen.getByText('Add')));
+    expect(events()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(await screen.findByText('Your caregiver added successfully')).toBeTruthy();
+    expect(ReminderStore.getState().caregivers).toEqual([
+      { id: expect.any(String), name: 'Mona', phone: '1098765432' },
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Caregiver' }));
+    expect(await screen.findByText('Your caregivers')).toBeTruthy();
+    expect(screen.getByText('1098765432')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Delete')));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(ReminderStore.getState().caregivers).toEqual([]);
+    expect(caregiverRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET profile/care-giver',
+      'POST profile/care-giver/update',
+      'GET profile/care-giver/delete',
+    ]);
+  });
+});
+
+it('a guest pressing the caregiver icon is sent to sign in and sees no card', async () => {
+  act(() => UserStore.setState({ user: null, isLogin: false }));
+  renderTab();
+  expect(screen.queryByText('Caregiver enables you to get help when needed .')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Caregiver' }));
+  expect(await screen.findByText('AuthStack {"screen":"LoginMobileScreen"}')).toBeTruthy();
+  expect(caregiverRequests()).toEqual([]);
 });
