@@ -29,6 +29,7 @@ describe('AppButton', () => {
     [{ transparent: true, error: true }, 'transparent', COLORS.text._inverted],
     [{ variant: 'secondary', transparent: true }, 'transparent', COLORS.text._default],
     [{ error: true, loading: false }, COLORS.error._500, COLORS.text._inverted],
+    [{ variant: 'primary' }, COLORS.primary._500, COLORS.text._default],
     [{ variant: 'soft' }, COLORS.primary._50, COLORS.primary._800],
     [{ variant: 'unknown' }, COLORS.secondary._200, COLORS.text._default],
     [{ disabled: true, variant: 'soft' }, COLORS.secondary._100, COLORS.text._muted],

@@ -61,7 +61,7 @@ export function useButtonStylesHook({
         : isDisabled
           ? theme.disabledBg
           : scheme.bg;
-    const textColor = isDisabled ? theme.disabledText : scheme.text;
+    const textColor = isDisabled ? theme.disabledText : error ? theme.errorText : scheme.text;
     const size = HEIGHTS[type] ? type : 'medium';
     return {
       buttonStyles: [sheet.base, { backgroundColor, height: sh(HEIGHTS[size]) }, containerStyle],
@@ -75,7 +75,8 @@ export function useButtonStylesHook({
 // Colours as a plain record so the memo above keys on one object per theme.
 const themeColors = ({ COLORS }: ThemeContextValue) => ({
   primaryBg: COLORS.primary._500,
-  primaryText: COLORS.text._inverted,
+  // Dark on the brand green: white on it reads at 2.1:1, far under the 4.5:1 a title needs.
+  primaryText: COLORS.text._default,
   softBg: COLORS.primary._50,
   // One shade darker than the soft icons: the 700 green on the 50 tint reads at 4.38:1, under
   // the 4.5:1 that text of a button's size needs.
@@ -85,4 +86,5 @@ const themeColors = ({ COLORS }: ThemeContextValue) => ({
   disabledBg: COLORS.secondary._100,
   disabledText: COLORS.text._muted,
   errorBg: COLORS.error._500,
+  errorText: COLORS.text._inverted,
 });
