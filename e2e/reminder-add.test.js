@@ -149,8 +149,12 @@ for (const [lang, r] of Object.entries(ROADS)) {
       check(await savedReminders(page));
 
       const requests = await shopControl('GET', 'requests');
+      // The tab reads the caregiver kept on the shop; nothing of the reminder goes there.
       assert.deepEqual(
-        requests.filter((request) => /remind|care-giver/.test(request.path)),
+        requests
+          .filter((request) => /remind|care-giver/.test(request.path))
+          .map((request) => `${request.method} ${request.path}`)
+          .filter((line) => line !== 'GET profile/care-giver'),
         [],
       );
     });

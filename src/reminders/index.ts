@@ -1,6 +1,6 @@
 // The medication reminders' public face.
-import { lazyNamed, lazyScreen } from '@ui-kit';
-import { ReminderComponentsIndex, type AddCaregiverFormProps } from './components';
+import { lazyScreen } from '@ui-kit';
+import { ReminderComponentsIndex } from './components';
 export {
   ReminderStore,
   useReminderStoreHook,
@@ -96,11 +96,8 @@ export const {
   CaregiverInfoModal,
   AddCaregiverModal,
   CaregiverListModal,
+  AddCaregiverForm,
 } = ReminderComponentsIndex;
-export const AddCaregiverForm = lazyNamed<
-  AddCaregiverFormProps,
-  typeof import('./components/Caregiver/AddCaregiverForm')
->(() => import('./components/Caregiver/AddCaregiverForm'), 'AddCaregiverForm');
 
 // The reminder screens, each in a chunk of its own.
 export const AddReminderScreen = lazyScreen(

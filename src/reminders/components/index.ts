@@ -3,6 +3,7 @@
 // shows the modal host's fallback.
 import { lazyNamed } from '@ui-kit';
 import type { AddReminderInputsProps } from './AddReminderInputs';
+import type { AddCaregiverFormProps } from './Caregiver/AddCaregiverForm';
 import type { AddCaregiverModalProps } from './Caregiver/AddCaregiverModal';
 import type { CaregiverCardProps } from './Caregiver/CaregiverCard';
 import type { CaregiverInfoModalProps } from './Caregiver/CaregiverInfoModal';
@@ -60,6 +61,10 @@ export const ReminderComponentsIndex = {
     AddCaregiverModalProps,
     typeof import('./Caregiver/AddCaregiverModal')
   >(() => import('./Caregiver/AddCaregiverModal'), 'AddCaregiverModal'),
+  AddCaregiverForm: lazyNamed<AddCaregiverFormProps, typeof import('./Caregiver/AddCaregiverForm')>(
+    () => import('./Caregiver/AddCaregiverForm'),
+    'AddCaregiverForm',
+  ),
   CaregiverListModal: lazyNamed<
     CaregiverListModalProps,
     typeof import('./Caregiver/CaregiverListModal')

@@ -6,6 +6,7 @@ import {
   AppText,
   AppViewH,
   BottomSheetHeader,
+  RED,
   sh,
   sw,
   useModal,
@@ -33,7 +34,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextVal
     },
     name: { ...FONTS.body5, color: COLORS.text._default, flexShrink: 1 },
     phone: { ...FONTS.body6, color: COLORS.text._toned },
-    delete: { color: COLORS.error._500 },
+    // The error red one shade darker: the 500 reads at 3.4:1 on white, under what a title needs.
+    delete: { color: RED._700 },
   });
 
 /** The stored caregiver, to change or remove. */

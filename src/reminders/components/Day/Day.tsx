@@ -42,7 +42,6 @@ function DayView({ id, dayName, dayNumber, isSelected = false, onPress }: DayPro
       activeOpacity={0.6}
       onPress={() => onPress(id)}
       accessibilityRole="button"
-      accessibilityLabel={`${dayNumber} ${dayName}`}
       accessibilityState={{ selected: isSelected }}
       aria-current={isToday ? 'date' : undefined}
     >

@@ -1,10 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppConfigStore } from '@core';
 import { COLORS } from '@ui-kit';
 import { renderWithProviders } from '../../../../test/render';
 import { MonthDays } from './MonthDays';
+
+// A cell of the strip, found as a person finds it: by its number over its weekday.
+const dayCell = (day: string, weekday: string) => {
+  const cell = screen
+    .getAllByRole('button')
+    .find((button) => within(button).queryByText(day) && within(button).queryByText(weekday));
+  if (!cell) throw new Error(`no cell ${day} ${weekday}`);
+  return cell;
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -53,18 +62,18 @@ describe('MonthDays', () => {
   it('marks today, frames the pressed day, and reports every press, again too', () => {
     const { onSelect } = renderStrip('2027-01-05T09:00:00');
     expect(screen.getByText('January')).toBeTruthy();
-    const today = screen.getByRole('button', { name: '5 Tue' });
+    const today = dayCell('5', 'Tue');
     expect(today).toHaveStyle({
       backgroundColor: COLORS.primary._50,
       borderColor: COLORS.primary._700,
     });
-    fireEvent.press(screen.getByRole('button', { name: '7 Thu' }));
-    fireEvent.press(screen.getByRole('button', { name: '7 Thu' }));
+    fireEvent.press(dayCell('7', 'Thu'));
+    fireEvent.press(dayCell('7', 'Thu'));
     expect(onSelect.mock.calls).toEqual([['2027-01-07'], ['2027-01-07']]);
-    expect(screen.getByRole('button', { name: '7 Thu' })).toHaveStyle({
+    expect(dayCell('7', 'Thu')).toHaveStyle({
       borderColor: COLORS.primary._700,
     });
-    expect(screen.getByRole('button', { name: '5 Tue' })).toHaveStyle({
+    expect(dayCell('5', 'Tue')).toHaveStyle({
       backgroundColor: COLORS.primary._50,
       borderColor: 'transparent',
     });

@@ -19,6 +19,7 @@ export const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_WIDTH, styles }: T
       alignItems: 'center',
       gap: sw(SPACING._8),
       paddingHorizontal: sw(SPACING._40),
+      alignSelf: 'stretch',
     },
     footerLine: { flex: 1, height: sh(BORDER_WIDTH.xs), backgroundColor: COLORS.border._accented },
     footerText: { ...FONTS.body6, color: COLORS.text._toned, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { AppConfigStore, UserStore } from '@core';
@@ -28,6 +28,15 @@ beforeAll(async () => {
 });
 
 const permission = Notifications.requestPermissionsAsync as jest.Mock;
+
+// A cell of the strip, found as a person finds it: by its number over its weekday.
+const dayCell = (day: string, weekday: string) => {
+  const cell = screen
+    .getAllByRole('button')
+    .find((button) => within(button).queryByText(day) && within(button).queryByText(weekday));
+  if (!cell) throw new Error(`no cell ${day} ${weekday}`);
+  return cell;
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -96,7 +105,7 @@ describe('ReminderScreen, signed in', () => {
     const view = renderTab();
     expect(screen.getByText('No reminders for today')).toBeTruthy();
     expect(screen.getByText('Caregiver enables you to get help when needed .')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '7 Thu' }));
+    fireEvent.press(dayCell('7', 'Thu'));
     expect(await screen.findByText('Panadol')).toBeTruthy();
     expect(screen.getByText('Caregiver enables you to get help when needed .')).toBeTruthy();
 
