@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppConfigStore } from '@core';
 import { seedReminder } from '../../../test/reminderDoses';
@@ -97,5 +98,22 @@ describe('the widget feed', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
     expect(storage.writes).toHaveLength(2);
+  });
+
+  it('a return to the foreground on a later day rewrites for that day', () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) };
+    });
+    seedReminder([
+      { id: 'n-today', at: '2027-01-30T20:00:00' },
+      { id: 'n-after', at: '2027-02-01T09:00:00' },
+    ]);
+    renderFeed();
+    // The phone slept through midnight: no timer ran, the clock moved on.
+    jest.setSystemTime(new Date('2027-02-01T08:00:00'));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(storage.writes.map((text) => JSON.parse(text)[0]?.id)).toEqual(['n-today', 'n-after']);
   });
 });
