@@ -13,7 +13,51 @@ function identifierHash(identifier) {
   return crypto.createHmac('sha256', IDENTIFIER_SECRET).update(String(identifier)).digest('hex');
 }
 
-function inboxConfig() {
+// The pre-chat form when it is switched on: one field of each kind the form draws.
+const PRE_CHAT_FIELDS = [
+  { name: 'full_name', label: 'Full name', type: 'text', required: true, enabled: true },
+  { name: 'email', label: 'Email', type: 'email', required: false, enabled: true },
+  {
+    name: 'topic',
+    label: 'Topic',
+    type: 'list',
+    required: false,
+    enabled: true,
+    values: [
+      { label: 'My order', value: 'order' },
+      { label: 'A medicine', value: 'medicine' },
+      { label: 'Something else', value: 'other' },
+    ],
+  },
+  { name: 'birthday', label: 'Birthday', type: 'date', required: false, enabled: true },
+  { name: 'website', label: 'Prescription link', type: 'link', required: false, enabled: true },
+  { name: 'hidden', label: 'Hidden', type: 'text', required: true, enabled: false },
+  {
+    name: 'terms',
+    label: 'Terms',
+    type: 'checkbox',
+    required: true,
+    enabled: true,
+    placeholder: 'I agree to be contacted',
+  },
+];
+
+// Closed all day today and open all day tomorrow, in the inbox's own zone.
+function closedUntilTomorrow(offsetMinutes, now = Date.now()) {
+  const today = new Date(now + offsetMinutes * 60000).getUTCDay();
+  return Array.from({ length: 7 }, (_, d) => ({
+    day_of_week: d,
+    closed_all_day: d !== (today + 1) % 7,
+    open_all_day: d === (today + 1) % 7,
+    open_hour: 0,
+    open_minutes: 0,
+    close_hour: 0,
+    close_minutes: 0,
+  }));
+}
+
+// `switches`: the test's settings of the inbox: the pre-chat form, the welcome skip, the hours.
+function inboxConfig(switches = {}) {
   const day = (d, open, close) => ({
     day_of_week: d,
     closed_all_day: false,
@@ -49,17 +93,15 @@ function inboxConfig() {
       'end_conversation',
       'use_inbox_avatar_for_bot',
     ],
-    pre_chat_form_enabled: false,
+    pre_chat_form_enabled: switches.preChatForm === true,
     pre_chat_form_options: {
       pre_chat_message: 'Tell us a little about yourself',
-      pre_chat_fields: [
-        { name: 'emailAddress', label: 'Email', type: 'email', required: true, enabled: true },
-        { name: 'fullName', label: 'Full name', type: 'text', required: false, enabled: true },
-      ],
+      pre_chat_fields: PRE_CHAT_FIELDS,
     },
     csat_config: { display_type: 'emoji', message: 'How was your conversation with us?' },
-    skip_welcome_screen: false,
+    skip_welcome_screen: switches.skipWelcome === true,
     disable_branding: false,
+    ...(switches.hours === 'closed' ? { working_hours: closedUntilTomorrow(120) } : {}),
   };
 }
 
@@ -267,6 +309,7 @@ module.exports = {
   MAIN_USER_IDENTIFIER,
   identifierHash,
   inboxConfig,
+  PRE_CHAT_FIELDS,
   GLOBAL_CONFIG,
   AGENTS,
   agents,

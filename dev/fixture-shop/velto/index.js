@@ -41,6 +41,8 @@ function initialState() {
     // Orders a send's echo and answer for tests: the echo after the answer, or the answer after the echo.
     echoDelayMs: 0,
     answerDelayMs: 0,
+    // The inbox's switches: the pre-chat form, the welcome skip, the hours ("open" or "closed").
+    inbox: { preChatForm: false, skipWelcome: false, hours: 'open' },
     requests: [],
     actions: [],
     sockets: { opened: 0, open: 0, maxOpen: 0, confirmed: 0 },
@@ -85,7 +87,14 @@ function createVeltoFixture() {
   function conversationOf(contact) {
     let conversation = state.conversations.get(contact.id);
     if (!conversation) {
-      conversation = { id: contact.id * 10, status: 'open', contact_id: contact.id, messages: [] };
+      conversation = {
+        id: contact.id * 10,
+        status: 'open',
+        contact_id: contact.id,
+        messages: [],
+        // Announced on the cable with the contact's first message.
+        announced: false,
+      };
       state.conversations.set(contact.id, conversation);
       if (contact.identifier === data.MAIN_USER_IDENTIFIER) {
         conversation.messages = data.buildHistory({
@@ -95,9 +104,22 @@ function createVeltoFixture() {
           contact,
           origin: state.origin,
         });
+        conversation.announced = true;
       }
     }
     return conversation;
+  }
+
+  // Given details replace the known ones; a blank one erases nothing, attributes add up.
+  function mergeDetails(contact, fields) {
+    for (const [key, value] of Object.entries(fields)) {
+      if (key === 'identifier' || value === undefined || value === null || value === '') continue;
+      if (key === 'custom_attributes' && typeof value === 'object') {
+        contact.custom_attributes = { ...contact.custom_attributes, ...value };
+      } else {
+        contact[key] = value;
+      }
+    }
   }
 
   function contactByIdentifier(identifier) {
@@ -206,7 +228,10 @@ function createVeltoFixture() {
       }
       conversationOf(contact);
       return reply(200, {
-        website_channel_config: { ...data.inboxConfig(), auth_token: contact.auth_token },
+        website_channel_config: {
+          ...data.inboxConfig(state.inbox),
+          auth_token: contact.auth_token,
+        },
         global_config: data.GLOBAL_CONFIG,
         contact: publicContact(contact),
       });
@@ -220,20 +245,27 @@ function createVeltoFixture() {
         state.setUserNotFound -= 1;
         return reply(404, { error: 'Resource could not be found' });
       }
-      if (!validIdentity(body?.identifier, body?.identifier_hash))
+      const { identifier_hash: _hash, pubsub_token: _p, auth_token: _a, ...fields } = body ?? {};
+      // No identity claimed: the details are the session's own contact's (a pre-chat form).
+      if (body?.identifier === undefined || body?.identifier === null) {
+        mergeDetails(contact, fields);
+        return reply(200, publicContact(contact));
+      }
+      if (!validIdentity(body.identifier, body.identifier_hash))
         return reply(401, { error: 'Invalid identifier hash' });
       const owner = contactByIdentifier(body.identifier);
-      const { identifier_hash: _hash, ...fields } = body;
       if (owner && owner !== contact) {
         // The anonymous contact joins the known one: its session now speaks for that contact.
-        Object.assign(owner, { ...fields, identifier: String(body.identifier) });
+        mergeDetails(owner, fields);
+        owner.identifier = String(body.identifier);
         const oldStream = contact.pubsub_token;
         owner.auth_token = contact.auth_token;
         contact.auth_token = token('auth');
         broadcast(oldStream, 'contact.merged', { pubsub_token: owner.pubsub_token });
         return reply(200, publicContact(owner));
       }
-      Object.assign(contact, { ...fields, identifier: String(body.identifier) });
+      mergeDetails(contact, fields);
+      contact.identifier = String(body.identifier);
       return reply(200, publicContact(contact));
     }
 
@@ -287,6 +319,11 @@ function createVeltoFixture() {
       }
       if (content === '' && attachments.length === 0)
         return reply(422, { error: 'Message is empty' });
+      if (!conversation.announced) {
+        conversation.announced = true;
+        const { messages: _m, announced: _a, ...record } = conversation;
+        broadcast(contact.pubsub_token, 'conversation.created', record);
+      }
       const stored = storeMessage(contact, {
         content,
         content_attributes: attributes,
@@ -537,6 +574,10 @@ function createVeltoFixture() {
         if (typeof body?.[key] === 'number') state[key] = body[key];
       }
       if (typeof body?.agentReplies === 'boolean') state.agentReplies = body.agentReplies;
+      for (const key of ['preChatForm', 'skipWelcome']) {
+        if (typeof body?.[key] === 'boolean') state.inbox[key] = body[key];
+      }
+      if (body?.hours === 'open' || body?.hours === 'closed') state.inbox.hours = body.hours;
       return reply(200, { ok: true });
     }
     return null;

@@ -90,3 +90,40 @@ it('turns away a socket with an unknown stream token', async () => {
     { type: 'disconnect', reason: 'unauthorized', reconnect: false },
   ]);
 });
+
+it('answers the inbox as its switches stand: pre-chat form, welcome skip, closed until tomorrow', async () => {
+  const config = async () => {
+    const res = await fetch(
+      `${shop.url}/velto/api/v1/widget/config?website_token=${WEBSITE_TOKEN}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ website_token: WEBSITE_TOKEN, contact: {} }),
+      },
+    );
+    return (await res.json()).website_channel_config;
+  };
+  const before = await config();
+  expect([before.pre_chat_form_enabled, before.skip_welcome_screen]).toEqual([false, false]);
+
+  await fetch(`${shop.url}/__control/velto/settings`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ preChatForm: true, skipWelcome: true, hours: 'closed' }),
+  });
+  const after = await config();
+  expect([after.pre_chat_form_enabled, after.skip_welcome_screen]).toEqual([true, true]);
+  expect(after.pre_chat_form_options.pre_chat_fields.map((f: { type: string }) => f.type)).toEqual([
+    'text',
+    'email',
+    'list',
+    'date',
+    'link',
+    'text',
+    'checkbox',
+  ]);
+  // In the inbox's zone (+02:00): today closed, tomorrow open all day.
+  const today = new Date(Date.now() + 120 * 60000).getUTCDay();
+  const open = after.working_hours.filter((d: { open_all_day: boolean }) => d.open_all_day);
+  expect(open.map((d: { day_of_week: number }) => d.day_of_week)).toEqual([(today + 1) % 7]);
+});
