@@ -1,4 +1,7 @@
-export * from './client';
+// The chat's public face. The chat package itself (./client) loads with the first signed-in
+// user's widget, so only its types are re-exported here.
+export type * from './client/types';
+export type { VeltoWidgetModalProps } from './client/VeltoWidgetModal';
 export {
   VeltoStore,
   useVeltoStoreHook,
@@ -15,3 +18,5 @@ export {
   isVeltoChatFCMPayload,
   type VeltoWidgetHandle,
 } from './store/entry';
+export { VeltoChat } from './components/VeltoChat/VeltoChat';
+export { useVeltoChatHook } from './components/VeltoChat/useVeltoChatHook';

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistQueryProvider } from '@core';
 import { wrapWithCrashReporter } from '@platform/crashReporter';
 import { InstantSearchProvider } from '@storefront';
+import { VeltoChat } from '@support-chat';
 import {
   ModalProvider,
   SystemBannerHost,
@@ -47,6 +48,8 @@ export function App() {
                   </SystemBannerHost>
                   <ToastHost config={toastAppConfig} swipeable={false} />
                 </ModalProvider>
+                {/* Outside the navigation: it decides itself whether a widget is mounted. */}
+                <VeltoChat />
               </SafeAreaProvider>
               <ZoomImages />
             </InstantSearchProvider>

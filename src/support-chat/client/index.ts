@@ -16,3 +16,6 @@ export {
   type VeltoProviderProps,
   type VeltoContextValue,
 } from './VeltoProvider';
+export { PreChatForm, type PreChatFormProps } from './components/PreChatForm/PreChatForm';
+export { ChatWidget, type ChatWidgetProps } from './components/ChatWidget/ChatWidget';
+export { default, type VeltoWidgetHandle, type VeltoWidgetModalProps } from './VeltoWidgetModal';

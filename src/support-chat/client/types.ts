@@ -30,12 +30,17 @@ export interface ChatUser {
   custom_attributes?: Record<string, unknown> | null;
 }
 
+// A choice of a "list" field: a plain value, or a label shown for a value stored.
+export type PreChatChoice = string | number | { label?: string; value?: string | number };
+
 export interface PreChatField {
   name: string;
   label?: string;
   type?: string;
   required?: boolean;
   enabled?: boolean;
+  placeholder?: string;
+  values?: PreChatChoice[];
   [field: string]: unknown;
 }
 

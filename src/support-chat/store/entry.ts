@@ -1,13 +1,8 @@
 import { VeltoStore } from './VeltoStore';
 
-/** What the mounted chat widget offers the rest of the app. */
-export interface VeltoWidgetHandle {
-  sendMessage: (text: string) => void;
-  setUser: (identifier: string, attributes: Record<string, unknown>) => void;
-  fetchHistory: () => void;
-  closeModal: () => void;
-  reset: () => void | Promise<void>;
-}
+import type { VeltoWidgetHandle } from '../client/VeltoWidgetModal';
+
+export type { VeltoWidgetHandle };
 
 // Holds the widget's handle while the widget is mounted; empty otherwise.
 export const widgetRef: { current: VeltoWidgetHandle | null } = { current: null };

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+export const DEFAULT_LOADING_COLOR = '#1F93FF';
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, flexDirection: 'column', backgroundColor: '#FFFFFF', direction: 'ltr' },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  errorTitle: { fontSize: 18, fontWeight: '700', color: '#EF4444', marginBottom: 8 },
+  errorText: { fontSize: 14, color: '#6B7280', textAlign: 'center', marginBottom: 20 },
+  retry: {
+    backgroundColor: '#3B82F6',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { color: '#FFFFFF', fontWeight: '600', fontSize: 15 },
+});
