@@ -20,3 +20,5 @@ export {
 } from './store/entry';
 export { VeltoChat } from './components/VeltoChat/VeltoChat';
 export { useVeltoChatHook } from './components/VeltoChat/useVeltoChatHook';
+export { AnimatedFloatButton } from './components/AnimatedFloatButton/AnimatedFloatButton';
+export { useAnimatedFloatButtonHook } from './components/AnimatedFloatButton/useAnimatedFloatButtonHook';

@@ -55,7 +55,7 @@ export function resolveAnalyticsEvent(
 
 export const EVENTS_GENERAL = {
   GENERAL: {
-    ASK_PHARMACIST: { event: 'ask_pharmacist', params: withCommonParams, adjustToken: 'ak3p9h' },
+    ASK_PHARMACIST: { event: 'ask_pharmacist', params: withCommonParams, adjustToken: 'qk4tpa' },
     OPEN_SUPPORT: { event: 'support', params: withCommonParams, adjustToken: 'sp4t7m' },
     BLOG: { event: 'blog', params: withCommonParams, adjustToken: 'bl8g2q' },
     webEngageEventInAppAdClick: {

@@ -9,8 +9,13 @@ import { registerCartKitComponents } from '@cart';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerStorefrontKitComponents } from '@storefront';
 import { forgetCaregiver } from '@reminders';
-import { resetVeltoAISession } from '@support-chat';
-import { registerLazyKitComponent, registerLinkOpener, registerModalNavigationHook } from '@ui-kit';
+import { AnimatedFloatButton, resetVeltoAISession } from '@support-chat';
+import {
+  registerKitComponent,
+  registerLazyKitComponent,
+  registerLinkOpener,
+  registerModalNavigationHook,
+} from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
 import { registerLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { onPressLink } from '../linking/onPressLink';
@@ -27,6 +32,8 @@ export function registerAppWiring(): void {
   registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
   // The kit hands out the shell's force-update screen.
   registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
+  // The kit hands out the support chat's ask-pharmacist button, which the home list draws.
+  registerKitComponent('AnimatedFloatButton', AnimatedFloatButton);
   // Links in the kit's carousels and the product rows open through the shell's link opener.
   registerLinkOpener((url) => void onPressLink(url));
   // The home screen mounts the link dispatcher, which reads the storefront's search state.

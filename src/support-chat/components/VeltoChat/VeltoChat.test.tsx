@@ -31,7 +31,7 @@ jest.mock('@core', () => {
 });
 
 const shop = setUpChatFixture();
-const [SARA, OMAR] = SHOP_USERS as unknown as UserInfo[];
+const [SARA, OMAR] = SHOP_USERS as unknown as [UserInfo, UserInfo];
 
 beforeEach(() => {
   Object.assign(ENV_CONFIG, { VELTO_CHAT_BASE_URL: `${shop.url}/velto` });
