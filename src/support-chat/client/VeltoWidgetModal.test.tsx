@@ -112,7 +112,11 @@ describe('VeltoWidgetModal', () => {
       chat: () => screen.queryByPlaceholderText('Type your message'),
     };
     expect(views[shown as keyof typeof views]()).toBeTruthy();
-    if (shown === 'welcome') fireEvent.press(screen.getByText(/Continue conversation/));
+    if (shown === 'welcome') {
+      fireEvent.press(screen.getByText(/Continue conversation/));
+      // The message list lays itself out a frame after it shows.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
     expect(!!screen.queryByLabelText('Back')).toBe(backInOtherViews);
   });
 
@@ -192,6 +196,7 @@ describe('VeltoWidgetModal', () => {
     });
     widget();
     await until(() => setUsers().length === 1, 'the identification');
+    await settle(5);
     await settle(2);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText(/Conversation/)).toBeNull();
@@ -221,6 +226,7 @@ describe('VeltoWidgetModal', () => {
       await started();
       await act(async () => ref.current!.sendMessage('Is my order on its way?'));
       await until(() => widgetRequests(shop, 'messages', 'POST').length === 1, 'the send');
+      await settle(5);
       expect(widgetRequests(shop, 'messages', 'POST')[0]!.body.message.content).toBe(
         'Is my order on its way?',
       );
@@ -228,6 +234,7 @@ describe('VeltoWidgetModal', () => {
       const record = { ...CHAT_USER, name: 'Sara A.' };
       await act(async () => ref.current!.setUser(record));
       await until(() => setUsers().length === 2, 'the identification');
+      await settle(5);
       expect(setUsers()[1]!.body).toEqual({
         ...record,
         identifier: '7',
@@ -241,6 +248,7 @@ describe('VeltoWidgetModal', () => {
       const attributes = { identifier_hash: CHAT_USER.identifier_hash, email: 'new@mail.example' };
       await act(async () => ref.current!.setUser('7', attributes));
       await until(() => setUsers().length === 2, 'the identification');
+      await settle(5);
       expect(setUsers()[1]!.body).toMatchObject({ identifier: '7', email: 'new@mail.example' });
       expect(attributes).not.toHaveProperty('identifier');
     });

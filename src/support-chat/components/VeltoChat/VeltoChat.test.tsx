@@ -38,7 +38,8 @@ beforeEach(() => {
   VeltoStore.setState({ showWidget: false, pendingMessage: '', supportNotificationBadge: false });
   AppConfigStore.getState().setCurrentSelectedCountryKey('eg');
 });
-afterEach(() => {
+afterEach(async () => {
+  await settle(5);
   act(() => UserStore.getState().setUser(null));
 });
 
@@ -101,6 +102,7 @@ describe('VeltoChat', () => {
     await signIn(SARA);
     await until(() => widgetShown(), 'the widget');
     await until(() => configs().length === 1, 'the start');
+    await settle(5);
   });
 
   it('sends a message left while closed once the widget is open, then clears it', async () => {
@@ -108,6 +110,7 @@ describe('VeltoChat', () => {
     expect(widgetShown()).toBe(false);
     await store(() => void sendMessageVeltoAI({ message: 'Please, I want to delete my account.' }));
     await until(() => widgetRequests(shop, 'messages', 'POST').length === 1, 'the send');
+    await settle(5);
     expect(widgetShown()).toBe(true);
     expect(VeltoStore.getState().pendingMessage).toBe('');
     expect(widgetRequests(shop, 'messages', 'POST')[0]!.body.message.content).toBe(
@@ -160,6 +163,7 @@ describe('VeltoChat', () => {
 
     await signIn({ ...SARA, name: 'Sara Ahmed' });
     await until(() => setUsers().length === 2, 'the new details');
+    await settle(5);
     expect(setUsers()[1]!.body).toMatchObject({ identifier: '7', name: 'Sara Ahmed' });
     expect(configs()).toHaveLength(1);
   });
@@ -203,6 +207,7 @@ describe('VeltoChat', () => {
 
         await signIn(OMAR);
         await until(() => widgetRequests(shop, 'messages', 'GET').length === 2, 'the new start');
+        await settle(5);
         expect(configs()).toHaveLength(2);
         expect(VeltoClient.authToken).not.toBe(firstToken);
         expect(setUsers()[1]!.body).toMatchObject({ identifier: '8' });
