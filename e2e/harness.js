@@ -13,6 +13,15 @@ const APP_CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
 // The signed-in user the app restores at start (storage instance "User").
 const USER_ENTRY = 'User\\bound-store-User';
 
+// A sign-in stores the chat's identifier hash with the user; a road's user that leaves it out
+// takes the shop's own for the same id, so the chat can identify the user.
+const SHOP_USERS = require('../dev/fixture-shop/fixtures/users.json');
+function signedInRecord(user) {
+  if (user.identifier_hash) return user;
+  const hash = SHOP_USERS.find((u) => u.id === user.id)?.identifier_hash;
+  return hash ? { ...user, identifier_hash: hash } : user;
+}
+
 // Where the browser says the device is unless a test says otherwise: central Cairo, in a served zone.
 const CAIRO = { latitude: 30.0561, longitude: 31.33 };
 
@@ -91,7 +100,10 @@ function setUpBrowser({ before, after }) {
         },
         {
           key: USER_ENTRY,
-          value: JSON.stringify({ state: { user, isLogin: true, guestId: null }, version: 0 }),
+          value: JSON.stringify({
+            state: { user: signedInRecord(user), isLogin: true, guestId: null },
+            version: 0,
+          }),
         },
       );
     }
