@@ -7,7 +7,8 @@ import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { pointMapServicesAt } from '../../../test/mapServices';
 import { renderWithProviders } from '../../../test/render';
-import { LightColors as COLORS } from '@ui-kit';
+import { AnimatedFloatButton } from '@support-chat';
+import { LightColors as COLORS, registerKitComponent } from '@ui-kit';
 import { AppConfigStore, AppGlobalStore } from '@core';
 import { CartStore } from '@cart';
 import { SCREEN_KEYS, TABS_KEYS } from '../navigation/keys';
@@ -18,7 +19,11 @@ import { MainBottomTabs } from './MainBottomTabs';
 jest.mock('@core', () => require('../../../test/mapServices').coreWithMapServices());
 
 const shop = setUpFixtureShop();
-beforeAll(() => pointMapServicesAt(shop.url));
+beforeAll(() => {
+  pointMapServicesAt(shop.url);
+  // The shell hands the kit the chat's button at start; the home tab draws it.
+  registerKitComponent('AnimatedFloatButton', AnimatedFloatButton);
+});
 
 const Stack = createNativeStackNavigator();
 const Cart = () => <Text>cart screen</Text>;

@@ -80,6 +80,7 @@ function WidgetModal({
 
   return (
     <Modal
+      aria-label="Support chat"
       visible={isModalVisible}
       transparent
       animationType="slide"

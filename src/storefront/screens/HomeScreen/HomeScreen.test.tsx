@@ -4,6 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AppConfigStore, AppGlobalStore, registerZoneSource, UserStore } from '@core';
 import { CartStore } from '@cart';
 import { ZoneStore } from '@location';
+import { AnimatedFloatButton } from '@support-chat';
+import { registerKitComponent } from '@ui-kit';
 import * as device from '@platform/location';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { advanceWithIO } from '../../../../test/io';
@@ -24,7 +26,11 @@ const shop = setUpFixtureShop();
 const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
 
 afterEach(() => jest.useRealTimers());
-beforeAll(() => registerZoneSource(() => ZoneStore.getState().zone));
+beforeAll(() => {
+  registerZoneSource(() => ZoneStore.getState().zone);
+  // The shell hands the kit the chat's button at start.
+  registerKitComponent('AnimatedFloatButton', AnimatedFloatButton);
+});
 beforeEach(() => {
   pointMapServicesAt(shop.url);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

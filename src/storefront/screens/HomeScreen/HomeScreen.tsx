@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useGetSummaryFavoritesApiHook, useGetUserProfileApiHook } from '@account';
 import { transformProductData, useGetCartSummaryApiHook, type ProductCardData } from '@cart';
@@ -20,6 +21,7 @@ import {
   useNavigationHook,
 } from '@shell';
 import {
+  AnimatedFloatButton,
   AppText,
   AppViewH,
   ICONS,
@@ -116,6 +118,8 @@ export function HomeScreen() {
     [showNavigatorModal, navigation],
   );
   const onRefresh = useCallback(() => void refetch(), [refetch]);
+  // Until the home list hands the button its scroll offset, the button stays unfolded.
+  const scrollY = useSharedValue(0);
 
   const header = (
     <View style={sheet.header}>
@@ -141,6 +145,7 @@ export function HomeScreen() {
         onPress={onProductPress}
         onRefresh={onRefresh}
       />
+      <AnimatedFloatButton scrollY={scrollY} />
       {isLinkLoading ? (
         <View style={sheet.loading}>
           <RippleCircle size={sw(100)} />

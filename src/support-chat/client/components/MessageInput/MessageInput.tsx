@@ -71,6 +71,7 @@ export function MessageInput() {
       </View>
 
       <Modal
+        aria-label="Attachments"
         visible={input.menuShown}
         transparent
         animationType="fade"
@@ -101,6 +102,7 @@ export function MessageInput() {
       </Modal>
 
       <Modal
+        aria-label="Select Emoji"
         visible={input.emojiShown}
         transparent
         animationType="slide"

@@ -114,7 +114,7 @@ describe('content', () => {
     );
     expect(video.props.javaScriptEnabled).toBe(false);
     expect(screen.getByTestId('chat-audio').props.source.html).toContain('<audio controls');
-    fireEvent.press(screen.getByLabelText('Open invoice.pdf'));
+    fireEvent.press(screen.getByRole('link', { name: /invoice\.pdf/ }));
     expect(Linking.openURL).toHaveBeenCalledWith(`${shop.url}/velto/files/sample-904/invoice.pdf`);
   });
 

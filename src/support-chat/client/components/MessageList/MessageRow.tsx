@@ -49,7 +49,7 @@ function Attachment({ attachment, own }: { attachment: ChatAttachment; own: bool
   const address = attachment.data_url ?? (attachment.url as string | undefined);
   const barTone = own ? { backgroundColor: 'rgba(0,0,0,0.1)' } : null;
   const nameTone = own ? { color: '#FFFFFF' } : { color: '#1F2937' };
-  const downloadTone = own ? { color: 'rgba(255,255,255,0.7)' } : { color: '#6B7280' };
+  const downloadTone = own ? { color: '#FFFFFF' } : { color: '#6B7280' };
   const playable = playableAddress(address);
   if (attachment.file_type === 'video' && playable) {
     return (
@@ -76,7 +76,6 @@ function Attachment({ attachment, own }: { attachment: ChatAttachment; own: bool
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Open ${fileName}`}
       onPress={() => void openChatLink(address)}
       style={styles.attachment}
     >
@@ -84,7 +83,7 @@ function Attachment({ attachment, own }: { attachment: ChatAttachment; own: bool
         <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" />
       ) : null}
       <View style={[styles.fileBar, barTone]}>
-        <Text>📄</Text>
+        <Text aria-hidden>📄</Text>
         <Text style={[styles.fileName, nameTone]} numberOfLines={1}>
           {fileName}
         </Text>

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   loadingMore: { paddingVertical: 8 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   hairline: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB' },
-  separatorText: { fontSize: 11, color: '#9CA3AF', marginHorizontal: 8 },
+  separatorText: { fontSize: 11, color: '#6B7280', marginHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, maxWidth: '85%' },
   ownRow: { alignSelf: 'flex-end' },
   otherRow: { alignSelf: 'flex-start' },
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   ownText: { color: '#FFFFFF', fontSize: 15 },
   otherText: { color: '#1F2937', fontSize: 15 },
   textInBare: { paddingHorizontal: 12, paddingVertical: 8 },
-  name: { fontSize: 11, color: '#9CA3AF', marginTop: 2, marginLeft: 4 },
+  name: { fontSize: 11, color: '#6B7280', marginTop: 2, marginLeft: 4 },
   sideButton: {
     width: 28,
     height: 28,

@@ -67,12 +67,12 @@ describe('PreChatForm', () => {
 
   it('stores and shows the chosen value of a list, not its label', async () => {
     await renderForm();
-    fireEvent.press(screen.getByLabelText('Topic'));
+    fireEvent.press(screen.getByLabelText(/^Topic,/));
     expect(screen.getByText('My order')).toBeTruthy();
     fireEvent.press(screen.getByText('A medicine'));
     expect(screen.queryByText('My order')).toBeNull();
     expect(screen.getByText('medicine')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Topic'));
+    fireEvent.press(screen.getByLabelText(/^Topic,/));
     expect(screen.getByText('✓')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(screen.queryByText('✓')).toBeNull();
@@ -86,7 +86,7 @@ describe('PreChatForm', () => {
       enabled: true,
     });
     await renderForm([date('Start'), date('End')]);
-    fireEvent.press(screen.getByLabelText('Start'));
+    fireEvent.press(screen.getByLabelText(/^Start,/));
     fireEvent.press(screen.getByLabelText('Day 31'));
     fireEvent.press(screen.getByLabelText('Month Feb'));
     fireEvent.press(screen.getByLabelText('Year 2024'));
@@ -101,7 +101,7 @@ describe('PreChatForm', () => {
     expect(screen.getByText('2024-02-29')).toBeTruthy();
 
     // The second sheet opens on the first one's date; the backdrop closes it unchanged.
-    fireEvent.press(screen.getByLabelText('End'));
+    fireEvent.press(screen.getByLabelText(/^End,/));
     expect(screen.getByLabelText('Day 29').props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -109,7 +109,7 @@ describe('PreChatForm', () => {
     fireEvent.press(screen.getByLabelText('Day 5'));
     fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     expect(screen.getAllByText('Select Date')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('End'));
+    fireEvent.press(screen.getByLabelText(/^End,/));
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('2024-03-05')).toBeTruthy();
   });

@@ -218,13 +218,14 @@ export function PreChatForm({ onComplete }: PreChatFormProps) {
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityHint={empty ? undefined : shown}
+            accessibilityLabel={`${label}, ${shown}`}
             onPress={() => (field.type === 'list' ? setListField(field) : setDateField(field))}
             style={[box, styles.picker]}
           >
             <Text style={[styles.pickerText, empty && styles.placeholderText]}>{shown}</Text>
-            <Text style={styles.pickerMark}>{field.type === 'list' ? '▼' : '📅'}</Text>
+            <Text aria-hidden style={styles.pickerMark}>
+              {field.type === 'list' ? '▼' : '📅'}
+            </Text>
           </Pressable>
         );
       }

@@ -1,6 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 export const ERROR_RED = '#EF4444';
+// Error texts one shade darker than the red border, so they read at AA contrast on white.
+const ERROR_TEXT = '#DC2626';
 const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.8;
 
 export const styles = StyleSheet.create({
@@ -11,7 +13,7 @@ export const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', marginBottom: 6 },
   label: { fontSize: 14, fontWeight: '600', color: '#374151' },
-  star: { fontSize: 14, fontWeight: '600', color: ERROR_RED, marginLeft: 2 },
+  star: { fontSize: 14, fontWeight: '600', color: ERROR_TEXT, marginLeft: 2 },
   input: {
     borderWidth: 1,
     borderColor: '#D1D5DB',
@@ -29,7 +31,7 @@ export const styles = StyleSheet.create({
   pickerMark: { fontSize: 12, color: '#6B7280', marginLeft: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   switchText: { fontSize: 14, color: '#374151', flexShrink: 1 },
-  error: { fontSize: 12, color: ERROR_RED, marginTop: 4 },
+  error: { fontSize: 12, color: ERROR_TEXT, marginTop: 4 },
   submit: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
   submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
