@@ -39,6 +39,34 @@ export {
 } from './components/InfiniteHits/useInfiniteHitsHook';
 export { FilterButton } from './components/FilterButton/FilterButton';
 export { useFilterButtonHook } from './components/FilterButton/useFilterButtonHook';
+export { FilterKeysList } from './components/FilterKeysList/FilterKeysList';
+export {
+  useFilterKeysListAnimationHook,
+  FILTER_KEYS_LIST_HEIGHT,
+} from './components/FilterKeysList/useFilterKeysListAnimationHook';
+export type { FilterKeyRow } from './components/FilterKeysList/types';
+export {
+  FilterValuesList,
+  type FilterValueRow,
+} from './components/FilterValuesList/FilterValuesList';
+export { FilterValuesHorizontalList } from './components/FilterValuesHorizontalList/FilterValuesHorizontalList';
+export {
+  useFilterValuesHorizontalListHook,
+  type FilterChip,
+} from './components/FilterValuesHorizontalList/useFilterValuesHorizontalListHook';
+export { SliderRange, type SliderRangeProps } from './components/SliderRange/SliderRange';
+export {
+  useSliderRangeHook,
+  snapToSteps,
+  type SliderRangeValues,
+} from './components/SliderRange/useSliderRangeHook';
+export { useFilterDataHook } from './screens/FilterScreen/useFilterDataHook';
+export { useFilterScreenHook } from './screens/FilterScreen/useFilterScreenHook';
+// The filter screen over any results grid, in a chunk of its own.
+export const FilterScreen = lazyScreen(
+  () => import('./screens/FilterScreen/FilterScreen'),
+  'FilterScreen',
+);
 export {
   SearchStore,
   useSearchStoreHook,

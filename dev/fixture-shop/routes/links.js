@@ -9,6 +9,7 @@ const CATEGORY_TREE = [
   ['skin', 2, ['face', 'sun']],
   ['vitamins', 3, ['multi', 'immunity']],
   ['baby', 4, ['diapers', 'feeding']],
+  ['devices', 5, ['thermometers']],
 ];
 
 const LANDING_PAGE_IMAGES = {

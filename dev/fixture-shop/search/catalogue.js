@@ -5,6 +5,8 @@ const CATEGORIES = {
   skin: { slug: 'skin-care', title_ar: 'العناية بالبشرة', title_en: 'Skin Care' },
   vitamins: { slug: 'vitamins', title_ar: 'الفيتامينات', title_en: 'Vitamins' },
   baby: { slug: 'mother-baby', title_ar: 'الأم والطفل', title_en: 'Mother & Baby' },
+  // Every product of it costs the same: its listing has no price range to filter on.
+  devices: { slug: 'medical-devices', title_ar: 'الأجهزة الطبية', title_en: 'Medical Devices' },
 };
 const SUB_CATEGORIES = {
   pain: { slug: 'pain-relief', title_ar: 'مسكنات الألم', title_en: 'Pain Relief' },
@@ -14,6 +16,7 @@ const SUB_CATEGORIES = {
   multi: { slug: 'multivitamins', title_ar: 'فيتامينات متعددة', title_en: 'Multivitamins' },
   immunity: { slug: 'immunity', title_ar: 'المناعة', title_en: 'Immunity' },
   diapers: { slug: 'diapers', title_ar: 'الحفاضات', title_en: 'Diapers' },
+  thermometers: { slug: 'thermometers', title_ar: 'موازين الحرارة', title_en: 'Thermometers' },
   feeding: { slug: 'feeding', title_ar: 'التغذية', title_en: 'Feeding' },
 };
 const CHILD_CATEGORIES = {
@@ -23,6 +26,7 @@ const CHILD_CATEGORIES = {
   gel: { title_ar: 'جل', title_en: 'Gel' },
   capsules: { title_ar: 'كبسولات', title_en: 'Capsules' },
   pack: { title_ar: 'عبوة', title_en: 'Pack' },
+  device: { title_ar: 'جهاز', title_en: 'Device' },
 };
 const BRANDS = {
   panadol: { slug: 'panadol', title_ar: 'بانادول', title_en: 'Panadol' },
@@ -368,6 +372,28 @@ const ITEMS = [
     0,
     [],
     { flowType: 'later' },
+  ],
+  [
+    'Digital Thermometer',
+    'ميزان حرارة رقمي',
+    'devices',
+    'thermometers',
+    'device',
+    'vitaday',
+    150,
+    0,
+    [],
+  ],
+  [
+    'Ear Thermometer',
+    'ميزان حرارة للأذن',
+    'devices',
+    'thermometers',
+    'device',
+    'babysoft',
+    150,
+    0,
+    [],
   ],
 ];
 

@@ -6,7 +6,7 @@ import { LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
-import { HomeScreen, ProductDetailsScreen } from '@storefront';
+import { FilterScreen, HomeScreen, ProductDetailsScreen } from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -19,6 +19,7 @@ import {
   SCREEN_KEYS_AUTH,
   SCREEN_KEYS_HOME,
   SCREEN_KEYS_REMINDER,
+  SCREEN_KEYS_SEARCH,
   type RouteName,
   type ScreenKey,
   type ScreenKeyAccount,
@@ -58,7 +59,9 @@ export const SCREENS_HOME: Registry<ScreenKeyHome> = {
   [SCREEN_KEYS_HOME.PrescriptionScreen]: PrescriptionScreen,
 };
 
-export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {};
+export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {
+  [SCREEN_KEYS_SEARCH.FilterScreen]: FilterScreen,
+};
 
 export const SCREENS_REMINDER: Registry<Exclude<ScreenKeyReminder, 'ReminderScreen'>> = {
   [SCREEN_KEYS_REMINDER.AddReminderScreen]: AddReminderScreen,

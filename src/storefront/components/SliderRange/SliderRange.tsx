@@ -1,0 +1,105 @@
+import { RangeSlider } from '@react-native-assets/slider';
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  AppText,
+  AppViewH,
+  sh,
+  sw,
+  useColors,
+  useRTL,
+  useStyleHook,
+  type ThemeContextValue,
+} from '@ui-kit';
+import { useSliderRangeHook, type SliderRangeValues } from './useSliderRangeHook';
+
+export interface SliderRangeProps {
+  initialFrom?: number;
+  initialTo?: number;
+  min?: number;
+  max?: number;
+  step?: number;
+  unit?: string;
+  onChange?: (values: SliderRangeValues) => void;
+  isMinReset?: boolean;
+  isMaxReset?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const THUMB_SIZE = sw(22);
+const RAIL_HEIGHT = sh(4);
+
+const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
+  StyleSheet.create({
+    thumb: {
+      width: THUMB_SIZE,
+      height: THUMB_SIZE,
+      borderRadius: THUMB_SIZE / 2,
+      backgroundColor: COLORS.primary._500,
+    },
+    labels: { justifyContent: 'space-between', marginTop: sh(8) },
+    label: { ...FONTS.caption, color: COLORS.text._default },
+  });
+
+function Thumb({ thumb }: { value: number; thumb: 'min' | 'max' }) {
+  const sheet = useStyleHook(styleFactory);
+  return <View testID={`slider-thumb-${thumb}`} style={sheet.thumb} />;
+}
+
+/** A two-thumb price range. */
+export function SliderRange({
+  initialFrom,
+  initialTo,
+  min = 0,
+  max = 100,
+  step = 1,
+  unit,
+  onChange,
+  isMinReset,
+  isMaxReset,
+  style,
+}: SliderRangeProps) {
+  const sheet = useStyleHook(styleFactory);
+  const COLORS = useColors();
+  const isRTL = useRTL();
+  const { from, to, onChangeValues } = useSliderRangeHook({
+    initialFrom,
+    initialTo,
+    onChange,
+    isMinReset,
+    isMaxReset,
+    min,
+    max,
+    step,
+  });
+  const onValueChange = useCallback(
+    ([low, high]: [number, number]) => onChangeValues(low, high),
+    [onChangeValues],
+  );
+  const suffix = unit ?? '';
+
+  return (
+    <View style={style}>
+      <RangeSlider
+        testID="price-slider"
+        range={[from, to]}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        minimumRange={0}
+        inverted={isRTL}
+        thumbSize={THUMB_SIZE}
+        trackHeight={RAIL_HEIGHT}
+        outboundColor={COLORS.secondary._200}
+        inboundColor={COLORS.primary._500}
+        CustomThumb={Thumb}
+        onValueChange={onValueChange}
+      />
+      <AppViewH style={sheet.labels}>
+        <AppText style={sheet.label}>{`${from} ${suffix}`}</AppText>
+        <AppText style={sheet.label}>{`${to} ${suffix}`}</AppText>
+      </AppViewH>
+    </View>
+  );
+}
