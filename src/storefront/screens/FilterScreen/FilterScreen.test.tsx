@@ -143,7 +143,7 @@ describe('FilterScreen', () => {
   ] as const)('under %s shows the keys it leaves open', async (_, subject, type, expected) => {
     if (subject && type)
       SearchStore.getState().setFilter({
-        filter: Object.values(subject)[0] as never,
+        filter: subject,
         screen: type,
       });
     const filter = subject
@@ -155,7 +155,7 @@ describe('FilterScreen', () => {
 
   it('has no price key where every product costs the same', async () => {
     SearchStore.getState().setFilter({
-      filter: { name: 'Medical Devices', slug: 'medical-devices', id: 5 },
+      filter: { category: { name: 'Medical Devices', slug: 'medical-devices', id: 5 } },
       screen: 'category',
     });
     await openFilterScreen(buildScreenFilter({ category: 'medical-devices' }));
