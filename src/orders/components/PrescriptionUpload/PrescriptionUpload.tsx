@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, ICONS, sh, sw, useColors, useStyleHook, type ThemeContextValue } from '@ui-kit';
+import { ICONS_HOME } from '@storefront';
+import { AppText, sh, sw, useColors, useStyleHook, type ThemeContextValue } from '@ui-kit';
 
 export interface PrescriptionUploadProps {
   onPress: () => void;
@@ -55,7 +56,7 @@ export function PrescriptionUpload({ onPress, title, style, textStyle }: Prescri
       style={({ pressed }) => [sheet.tile, pressed && sheet.pressed, style]}
     >
       <View style={sheet.badge} pointerEvents="none">
-        <ICONS.Product.Share width={sw(16)} height={sw(16)} primaryColor={COLORS.primary._700} />
+        <ICONS_HOME.Prescription.Share width={sw(16)} height={sw(16)} primaryColor={COLORS.primary._700} />
       </View>
       <AppText style={[sheet.title, textStyle]}>{title}</AppText>
     </Pressable>
