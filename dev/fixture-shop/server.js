@@ -30,6 +30,8 @@ function initialState() {
     auth: { wrongPassword: false, locked: false, code: '12345' },
     // One-time codes the shop sent: {kind, country_code, phone, code}.
     sentCodes: [],
+    // Health profiles by user id; none until saved.
+    healthProfiles: {},
     // What "save-device-token" received and accepted.
     deviceTokens: [],
     addresses: structuredClone(require('./fixtures/addresses.json')),

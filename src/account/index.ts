@@ -90,3 +90,49 @@ export const LoginPasswordScreen = lazyScreen(
   () => import('./screens/LoginPasswordScreen/LoginPasswordScreen'),
   'LoginPasswordScreen',
 );
+
+// The account tab.
+export {
+  MainAccountHeader,
+  useMainAccountHeaderHook,
+} from './components/MainAccountHeader/MainAccountHeader';
+export { EntryPointCard } from './components/EntryPointCard/EntryPointCard';
+export { AuthEntryPoint, useAuthEntryPointHook } from './components/AuthEntryPoint/AuthEntryPoint';
+export { UserCardInfo, useUserCardInfoHook } from './components/UserCardInfo/UserCardInfo';
+export { SettingsList } from './components/SettingsList/SettingsList';
+export {
+  useSettingsListHook,
+  useLoggedInSettingsHook,
+  useLoggedOutSettingsHook,
+  useCommonSettingsHook,
+  type SettingsRow,
+  type SettingsSection,
+} from './components/SettingsList/useSettingsHooks';
+export { useCountryPickerModalHook } from './components/SettingsList/useCountryPickerModalHook';
+export { requestInAppReview } from './components/SettingsList/requestInAppReview';
+export const AccountScreen = lazyScreen(
+  () => import('./screens/AccountScreen/AccountScreen'),
+  'AccountScreen',
+);
+
+// Health profile.
+export {
+  getHealthProfileStatusApi,
+  getBloodsDiseasesApi,
+  getHealthProfileApi,
+  updateHealthProfileApi,
+  type HealthOptionRecord,
+  type HealthProfileOptionsRecord,
+  type HealthProfileRecord,
+  type HealthProfileStatusResponse,
+} from './api/healthProfileApi';
+export {
+  healthProfileStatusQueryKey,
+  bloodsDiseasesQueryKey,
+  healthProfileQueryKey,
+  isHealthProfileComplete,
+  useGetHealthProfileStatusApiHook,
+  useGetBloodsDiseasesApiHook,
+  useGetHealthProfileApiHook,
+  useUpdateHealthProfileApiHook,
+} from './api/healthProfileHooks';

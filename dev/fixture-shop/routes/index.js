@@ -3,6 +3,7 @@ module.exports = [
   require('./config'),
   require('./account'),
   require('./auth'),
+  require('./health'),
   require('./address'),
   require('./cart'),
   require('./favorites'),

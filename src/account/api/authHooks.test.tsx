@@ -19,6 +19,8 @@ const shop = setUpFixtureShop();
 const initialConfig = AppConfigStore.getState();
 
 beforeEach(() => {
+  // The analytics facade writes each event to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   AppConfigStore.setState({
     ...initialConfig,
     lang: 'en',

@@ -4,6 +4,7 @@ import { AppConfigStore, AppGlobalStore, queryClient, UserStore } from '@core';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { renderWithProviders } from '../../../test/render';
 import {
+  favoritesQueryKey,
   isFavorite,
   useGetFavoritesApiHook,
   useGetSummaryFavoritesApiHook,
@@ -124,4 +125,47 @@ describe('the favourite toggle', () => {
     await waitFor(() => expect(probe.value.isError).toBe(true));
     expect(await screen.findByText('تعذر تحديث قائمة المفضلة. حاول مرة أخرى.')).toBeTruthy();
   });
+  it('puts a removed card back when the shop refuses, and an add that fails writes nothing', async () => {
+    signIn();
+    const probe = hooks(() => ({
+      list: useGetFavoritesApiHook(),
+      toggle: useToggleFavoriteApiHook(),
+    }));
+    await waitFor(() => expect(probe.value.list.data.map((p) => p.id)).toEqual([106]));
+    const cached = queryClient.getQueryData(favoritesQueryKey);
+    shop.fail({ path: '/api/:country/store/favorite-product', status: 500 });
+    for (const [id, type] of [
+      ['106', 'remove'],
+      ['101', 'add'],
+    ] as const) {
+      await act(async () => {
+        await probe.value.toggle.mutateAsync({ product_id: id, type }).catch(() => {});
+      });
+      expect(queryClient.getQueryData(favoritesQueryKey)).toBe(cached);
+    }
+    expect(probe.value.list.data.map((p) => p.id)).toEqual([106]);
+  });
+
+  it('changes no cache for a remove with nothing cached, and reads only the ids again', async () => {
+    signIn();
+    const probe = hooks(() => ({
+      ids: useGetSummaryFavoritesApiHook(),
+      toggle: useToggleFavoriteApiHook(),
+    }));
+    await waitFor(() => expect(wishlistReads()).toBe(1));
+    await act(() => probe.value.toggle.mutateAsync({ product_id: '106', type: 'remove' }));
+    await waitFor(() => expect(wishlistReads()).toBe(2));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(queryClient.getQueryData(favoritesQueryKey)).toBeUndefined();
+    expect(shop.requests.filter((r) => r.path === 'favorites')).toHaveLength(0);
+  });
+});
+
+it('asks no favourites for a guest, not even on refetch', async () => {
+  const probe = hooks(() => useGetFavoritesApiHook());
+  await act(async () => {
+    await probe.value.refetch();
+  });
+  expect(shop.requests.filter((r) => r.path === 'favorites')).toHaveLength(0);
+  expect(probe.value.data).toEqual([]);
 });

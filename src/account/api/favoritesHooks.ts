@@ -44,9 +44,11 @@ export function useIsFavoriteHook(productId: string | number): boolean {
 }
 
 export function useGetFavoritesApiHook() {
+  const { isLogin } = useUserStoreHook((s) => ({ isLogin: s.isLogin }));
   const query = useQuery({
     queryKey: favoritesQueryKey,
     queryFn: getFavoritesApi,
+    enabled: isLogin,
     staleTime: FIVE_MINUTES,
     gcTime: FIVE_MINUTES,
   });
@@ -55,7 +57,14 @@ export function useGetFavoritesApiHook() {
     () => (answer ? transformProductData(answer).products : []),
     [answer],
   );
-  return { ...query, data };
+  // A guest has no favourites: an explicit refetch sends nothing for one.
+  const { refetch: queryRefetch } = query;
+  const refetch = useCallback(
+    async (): Promise<QueryObserverResult | undefined> =>
+      UserStore.getState().isLogin ? queryRefetch() : undefined,
+    [queryRefetch],
+  );
+  return { ...query, data, refetch };
 }
 
 export function useToggleFavoriteApiHook() {
@@ -65,21 +74,24 @@ export function useToggleFavoriteApiHook() {
   return useMutation({
     mutationFn: async ({ product_id }: { product_id: string; type: FavoriteToggleType }) =>
       toggleFavoriteApi({ product_id }),
-    onMutate: ({ product_id, type }) => {
-      if (type !== 'remove') return;
+    // A removed card leaves the cached list at once; the list before is kept to put it back.
+    onMutate: ({ product_id, type }): { before?: FavoritesResponse } => {
+      if (type !== 'remove') return {};
       const cached = client.getQueryData<FavoritesResponse>(favoritesQueryKey);
-      if (!cached?.data?.length) return;
+      if (!cached?.data?.length) return {};
       client.setQueryData<FavoritesResponse>(favoritesQueryKey, {
         ...cached,
         data: cached.data.filter((product) => Number(product.id) !== Number(product_id)),
       });
+      return { before: cached };
     },
     onSuccess: async (answer, { type }) => {
       await client.invalidateQueries({ queryKey: wishlistSummaryQueryKey });
       if (type === 'add') client.setQueryData(favoritesQueryKey, answer);
     },
     // The heart goes back to what it was (its press waits for this promise) and the user is told.
-    onError: (error) => {
+    onError: (error, _variables, context) => {
+      if (context?.before) client.setQueryData(favoritesQueryKey, context.before);
       const message =
         error instanceof ApiError && error.status && error.status < 500
           ? error.message

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Orders from '@orders';
+import { AuthEntryPoint } from './AuthEntryPoint/AuthEntryPoint';
+import { EntryPointCard } from './EntryPointCard/EntryPointCard';
+import { MainAccountHeader } from './MainAccountHeader/MainAccountHeader';
+import { SettingsList } from './SettingsList/SettingsList';
+import { UserCardInfo } from './UserCardInfo/UserCardInfo';
 
 // The order screens take the order blocks from here. The orders area imports this index, so the
 // blocks are looked up when first used rather than imported: loading either index never waits
@@ -7,6 +12,11 @@ import type * as Orders from '@orders';
 const orders = (): typeof Orders => require('@orders');
 
 export const AccountComponentsIndex = {
+  AuthEntryPoint,
+  SettingsList,
+  UserCardInfo,
+  EntryPointCard,
+  MainAccountHeader,
   get OrderCard() {
     return orders().OrderCard;
   },

@@ -24,6 +24,8 @@ beforeAll(() =>
 );
 
 beforeEach(() => {
+  // The analytics facade writes each event to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   act(() => {
     AppConfigStore.setState({
       ...initialConfig,

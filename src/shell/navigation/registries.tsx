@@ -2,7 +2,7 @@
 // each through `lazyScreen` from its area's index so that it loads as a chunk of its own.
 import type { ComponentType } from 'react';
 
-import { LoginMobileScreen, LoginPasswordScreen } from '@account';
+import { AccountScreen, LoginMobileScreen, LoginPasswordScreen } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
@@ -73,6 +73,7 @@ export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {
 };
 
 export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {
+  [SCREEN_KEYS_ACCOUNT.AccountScreen]: AccountScreen,
   [SCREEN_KEYS_ACCOUNT.OrdersScreen]: OrdersScreen,
   [SCREEN_KEYS_ACCOUNT.OrderDetailsScreen]: OrderDetailsScreen,
 };

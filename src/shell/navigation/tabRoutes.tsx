@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@core';
-import { PendingAccountScreen } from './PendingAccountScreen';
 import { PendingTabScreen } from './PendingTabScreen';
 import type { NavigatorEntry } from './factories';
-import {
-  SCREEN_KEYS_ACCOUNT,
-  SCREEN_KEYS_REMINDER,
-  SCREEN_KEYS_SEARCH,
-  type RouteName,
-} from './keys';
+import { SCREEN_KEYS_REMINDER, SCREEN_KEYS_SEARCH, type RouteName } from './keys';
 import { SCREEN_REGISTRY } from './registries';
 import { TAB_ROUTES } from './routes';
 
@@ -21,8 +15,6 @@ const pending = (titleKey: TranslationKey) => {
 const PENDING_TABS: Partial<Record<RouteName, ComponentType<any>>> = {
   [SCREEN_KEYS_SEARCH.SearchScreen]: pending('bottomTabs.search'),
   [SCREEN_KEYS_REMINDER.ReminderScreen]: pending('bottomTabs.reminder'),
-  // The account tab's placeholder opens the address book.
-  [SCREEN_KEYS_ACCOUNT.AccountScreen]: PendingAccountScreen,
 };
 
 /** The tab navigator's routes; the position is the route index the tab bar maps back. */
