@@ -64,7 +64,8 @@ const TAB_ROADS = {
       ['الرئيسية', 'home'],
       ['البحث', 'search'],
       ['المنبه', 'reminder'],
-      ['حسابي', 'account'],
+      // The account tab greets a guest instead of naming itself.
+      ['حسابي', 'account', 'أهلاً بك في Quvira'],
     ],
   },
   en: {
@@ -76,7 +77,7 @@ const TAB_ROADS = {
       ['Home', 'home'],
       ['Search', 'search'],
       ['Reminder', 'reminder'],
-      ['Account', 'account'],
+      ['Account', 'account', 'Welcome to Quvira'],
     ],
   },
 };
@@ -116,10 +117,10 @@ for (const [lang, road] of Object.entries(TAB_ROADS)) {
     }));
     assert.deepEqual(html, { ...road.page, title: 'Quvira' });
 
-    for (const [label, shot] of others) {
+    for (const [label, shot, heading = label] of others) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
-      await page.getByRole('heading', { name: label }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('heading', { name: heading }).waitFor({ timeout: TIMEOUT });
       assert.equal(await tab.getAttribute('aria-selected'), 'true');
       assert.deepEqual(await tabIconPaints(page, label), FOCUSED_ICON);
       assert.deepEqual(await tabIconPaints(page, home[0]), UNFOCUSED_ICON);

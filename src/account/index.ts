@@ -136,3 +136,10 @@ export {
   useGetHealthProfileApiHook,
   useUpdateHealthProfileApiHook,
 } from './api/healthProfileHooks';
+
+// Sign-in pieces the kit hands out, and the code screens' own.
+export { registerAccountKitComponents } from './kitComponents';
+export {
+  VerificationCode,
+  type VerificationCodeProps,
+} from './components/VerificationCode/VerificationCode';

@@ -5,6 +5,7 @@ import {
   registerLanguageNeutralPaths,
   registerZoneSource,
 } from '@core';
+import { registerAccountKitComponents } from '@account';
 import { registerCartKitComponents } from '@cart';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerStorefrontKitComponents } from '@storefront';
@@ -40,6 +41,8 @@ export function registerAppWiring(): void {
   registerLinkingConfigureHook(useLinkingConfigureHook);
   // The kit hands out the storefront's product card, lists, stepper and search box.
   registerStorefrontKitComponents();
+  // The kit hands out the account's code cells and terms line.
+  registerAccountKitComponents();
   // The kit hands out the cart's payment sheets.
   registerCartKitComponents();
   // The shop client and the analytics parameters read the delivery zone.

@@ -21,3 +21,7 @@ export interface AnimatedFloatButtonProps {
   scrollY: SharedValue<number>;
 }
 export const AnimatedFloatButton = kitComponent<AnimatedFloatButtonProps>('AnimatedFloatButton');
+
+// The account's sign-in pieces, registered from the account area at start.
+export const VerificationCode = kitComponent<FeatureProps>('VerificationCode');
+export const TermsAndConditions = kitComponent<FeatureProps>('TermsAndConditions');
