@@ -143,3 +143,41 @@ export {
   VerificationCode,
   type VerificationCodeProps,
 } from './components/VerificationCode/VerificationCode';
+export { GENDERS } from './constants';
+export { createAccountFormData } from './screens/CreateAccountScreen/createAccountFormData';
+export { resetPasswordScreenFormData } from './screens/ResetPasswordScreen/resetPasswordScreenFormData';
+export {
+  useVerifyCodeScreenHook,
+  useVerifyCodeScreenResendCodeHook,
+} from './screens/VerifyCodeScreen/useVerifyCodeScreenHook';
+export { useCreateAccountScreenHook } from './screens/CreateAccountScreen/useCreateAccountScreenHook';
+export { useWishlistScreenHook } from './screens/WishlistScreen/useWishlistScreenHook';
+export { medicalProfileFormScreenFormData } from './screens/MedicalProfileFormScreen/medicalProfileFormScreenFormData';
+export {
+  useHealthProfileData,
+  type HealthProfileFormValues,
+} from './screens/MedicalProfileFormScreen/useHealthProfileData';
+export const VerifyCodeScreen = lazyScreen(
+  () => import('./screens/VerifyCodeScreen/VerifyCodeScreen'),
+  'VerifyCodeScreen',
+);
+export const CreateAccountScreen = lazyScreen(
+  () => import('./screens/CreateAccountScreen/CreateAccountScreen'),
+  'CreateAccountScreen',
+);
+export const ResetPasswordScreen = lazyScreen(
+  () => import('./screens/ResetPasswordScreen/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+export const WishlistScreen = lazyScreen(
+  () => import('./screens/WishlistScreen/WishlistScreen'),
+  'WishlistScreen',
+);
+export const HealthProfileOnboardingScreen = lazyScreen(
+  () => import('./screens/HealthProfileOnboardingScreen/HealthProfileOnboardingScreen'),
+  'HealthProfileOnboardingScreen',
+);
+export const MedicalProfileFormScreen = lazyScreen(
+  () => import('./screens/MedicalProfileFormScreen/MedicalProfileFormScreen'),
+  'MedicalProfileFormScreen',
+);

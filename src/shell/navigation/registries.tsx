@@ -2,7 +2,17 @@
 // each through `lazyScreen` from its area's index so that it loads as a chunk of its own.
 import type { ComponentType } from 'react';
 
-import { AccountScreen, LoginMobileScreen, LoginPasswordScreen } from '@account';
+import {
+  AccountScreen,
+  CreateAccountScreen,
+  HealthProfileOnboardingScreen,
+  LoginMobileScreen,
+  LoginPasswordScreen,
+  MedicalProfileFormScreen,
+  ResetPasswordScreen,
+  VerifyCodeScreen,
+  WishlistScreen,
+} from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
@@ -70,10 +80,16 @@ export const SCREENS_REMINDER: Registry<Exclude<ScreenKeyReminder, 'ReminderScre
 export const SCREENS_AUTH: Registry<ScreenKeyAuth> = {
   [SCREEN_KEYS_AUTH.LoginMobileScreen]: LoginMobileScreen,
   [SCREEN_KEYS_AUTH.LoginPasswordScreen]: LoginPasswordScreen,
+  [SCREEN_KEYS_AUTH.VerifyCodeScreen]: VerifyCodeScreen,
+  [SCREEN_KEYS_AUTH.ResetPasswordScreen]: ResetPasswordScreen,
+  [SCREEN_KEYS_AUTH.CreateAccountScreen]: CreateAccountScreen,
 };
 
 export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {
   [SCREEN_KEYS_ACCOUNT.AccountScreen]: AccountScreen,
+  [SCREEN_KEYS_ACCOUNT.WishlistScreen]: WishlistScreen,
+  [SCREEN_KEYS_ACCOUNT.HealthProfileOnboardingScreen]: HealthProfileOnboardingScreen,
+  [SCREEN_KEYS_ACCOUNT.MedicalProfileFormScreen]: MedicalProfileFormScreen,
   [SCREEN_KEYS_ACCOUNT.OrdersScreen]: OrdersScreen,
   [SCREEN_KEYS_ACCOUNT.OrderDetailsScreen]: OrderDetailsScreen,
 };

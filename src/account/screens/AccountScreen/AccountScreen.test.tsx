@@ -82,7 +82,7 @@ describe('the account tab', () => {
     expect(sectionTitles()).toEqual(['Welcome to Quvira', 'Settings', 'More']);
     expect(rowNames()).toEqual([
       'Log in / Sign up',
-      'Language',
+      'Language العربية',
       'Country',
       'Rate App',
       'Share Quvira',
@@ -104,12 +104,12 @@ describe('the account tab', () => {
       'Orders',
       'Notifications',
       'Blog',
-      'Health Profile',
+      'Health Profile Not completed',
       'Wishlist',
       'Address Book',
       'Account Setting',
       'Saved Cards',
-      'Language',
+      'Language العربية',
       'Country',
       'Rate App',
       'Share Quvira',
@@ -134,10 +134,10 @@ describe('the account tab', () => {
     await screen.findByText('Saved Cards');
     if (tag) {
       expect(screen.getByText(tag)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Wallet/ }));
       expect(await screen.findByText('AccountStack {"screen":"WalletScreen"}')).toBeTruthy();
     } else {
-      expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^Wallet/ })).toBeNull();
     }
   });
 
@@ -155,7 +155,7 @@ describe('the account tab', () => {
       signIn();
       await renderTab();
       expect(screen.queryByText('Not completed') !== null).toBe(tag !== null);
-      fireEvent.press(screen.getByRole('button', { name: 'Health Profile' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Health Profile/ }));
       expect(await screen.findByText(`AccountStack {"screen":"${target}"}`)).toBeTruthy();
     },
   );
@@ -169,7 +169,7 @@ describe('the account tab', () => {
 
   it('switches the language from its row, tagged with the other language', async () => {
     await renderTab();
-    const row = await screen.findByRole('button', { name: 'Language' });
+    const row = await screen.findByRole('button', { name: /^Language/ });
     expect(within(row).getByText('العربية')).toBeTruthy();
     fireEvent.press(row);
     expect(AppConfigStore.getState().lang).toBe('ar');

@@ -1,12 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import {
-  appLog,
-  getPhoneNumber,
-  logEvent,
-  resolveAnalyticsEvent,
-  useCountryPhoneConfigHook,
-} from '@core';
+import { getPhoneNumber, logEvent, resolveAnalyticsEvent, useCountryPhoneConfigHook } from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
 import type { FormValues } from '@ui-kit';
 import { useCheckExistPhoneApiHook } from '../../api/authHooks';
@@ -40,7 +34,10 @@ export function useLoginMobileScreenHook() {
               params: { phone: sentPhone.current },
             });
           } else if (answer?.code === PHONE_NEW) {
-            appLog.dev('Phone check: a new number; the code screen comes with registration');
+            navigation.navigate(STACK_KEYS.AuthStack, {
+              screen: SCREEN_KEYS_AUTH.VerifyCodeScreen,
+              params: { phone: sentPhone.current, type: 'add' },
+            });
           }
         },
       },

@@ -1,11 +1,10 @@
 import {
-  appLog,
   formatPhoneNumberForDisplay,
   logEvent,
   resolveAnalyticsEvent,
   useCountryPhoneConfigHook,
 } from '@core';
-import { useNavigationHook, useRouteHook } from '@shell';
+import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook, useRouteHook } from '@shell';
 import type { FormValues } from '@ui-kit';
 import { hasUserId, useLoginApiHook, useRequestResetPasswordApiHook } from '../../api/authHooks';
 import { EVENTS_AUTH, genderParam } from '../../events';
@@ -51,7 +50,10 @@ export function useLoginMobileScreenPasswordHook() {
       {
         onSuccess: (answer) => {
           if (answer?.code === RESET_CODE_SENT) {
-            appLog.dev('Reset code sent; the code screen comes with the reset path');
+            navigation.navigate(STACK_KEYS.AuthStack, {
+              screen: SCREEN_KEYS_AUTH.VerifyCodeScreen,
+              params: { phone, type: 'reset' },
+            });
           }
         },
       },

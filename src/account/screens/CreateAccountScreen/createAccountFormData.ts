@@ -1,0 +1,69 @@
+import type { CountryPhoneConfig, TranslationKey } from '@core';
+import type { FormDefinition } from '@ui-kit';
+import { GENDERS } from '../../constants';
+import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
+
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+export const PASSWORD_MIN_LENGTH = /^[\s\S]{8,}$/;
+
+export function createAccountFormData(config: CountryPhoneConfig): FormDefinition {
+  return {
+    inputs: [
+      {
+        name: 'phone',
+        label: 'generic.phoneNumber',
+        keyboardType: 'phone-pad',
+        placeholder: config.placeholder as TranslationKey,
+        returnKeyType: 'done',
+        maxLength: config.maxLength,
+        rules: config.rules,
+        editable: false,
+        isDisabled: true,
+        selectedCountryDisabled: true,
+        containerStyle: phoneFieldWidth(config),
+      },
+      {
+        name: 'name',
+        label: 'auth.fullName',
+        keyboardType: 'default',
+        placeholder: 'auth.namePlaceholder',
+        returnKeyType: 'next',
+        maxLength: 30,
+        rules: { required: 'auth.fullNameRequired' },
+      },
+      {
+        name: 'email',
+        label: 'auth.email',
+        keyboardType: 'email-address',
+        placeholder: 'auth.emailPlaceholder',
+        returnKeyType: 'next',
+        maxLength: 30,
+        rules: {
+          required: 'auth.emailRequired',
+          pattern: { value: EMAIL, message: 'auth.emailValidation' },
+        },
+      },
+      {
+        name: 'password',
+        label: 'auth.password',
+        keyboardType: 'default',
+        placeholder: 'auth.passwordPlaceholder',
+        returnKeyType: 'done',
+        maxLength: 30,
+        secureTextEntry: true,
+        rules: {
+          required: 'auth.passwordValidation',
+          pattern: { value: PASSWORD_MIN_LENGTH, message: 'auth.passwordValidation' },
+        },
+      },
+      {
+        name: 'gender',
+        type: 'dropdown',
+        label: 'generic.gender',
+        placeholder: 'generic.selectGender',
+        options: [...GENDERS],
+        rules: { required: 'generic.genderRequired' },
+      },
+    ],
+  };
+}
