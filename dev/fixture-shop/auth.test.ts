@@ -120,3 +120,52 @@ describe('registration and reset', () => {
     expect((await signIn('1012345678', 'NewSecret1')).status).toBe(200);
   });
 });
+
+describe('codes the shop sends', () => {
+  const control = (query: string) => fetch(`${shop.url}/__control/otp?${query}`);
+  const asSara = (path: string, body: unknown) =>
+    post(path, body, { authorization: 'Bearer fixture-token-sara' });
+
+  it('gives tests the last code sent to a number, five fresh digits unless fixed', async () => {
+    shop.state.auth.code = null;
+    await post('users/check', { country_code: '+20', phone: '1099999999' });
+    const answer = await (await control('country_code=%2B20&phone=1099999999')).json();
+    expect(answer.code).toMatch(/^[0-9]{5}$/);
+    expect((await control('phone=1011111111')).status).toBe(404);
+  });
+
+  it('refuses a second account with a taken e-mail', async () => {
+    await post('users/check', { country_code: '+20', phone: '1099999999' });
+    const answer = await post('auth/register', {
+      country_code: '+20',
+      phone: '1099999999',
+      password: 'Secret123',
+      name: 'Mona',
+      email: 'SARA@example.com',
+      country_id: 1,
+      code: '12345',
+      gender: '2',
+      register_way: 1,
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it.each([
+    ['the stored number with its zero', '01012345678', '+20', false],
+    ['another number', '01099999999', '+20', true],
+    ['the same digits under the other dial code', '1012345678', '+966', true],
+  ])('keeps the stored phone for %s until its code is confirmed', async (_, phone, dial, sent) => {
+    await asSara('profile/update', { phone, country_code: dial });
+    expect(shop.state.users[0].phone).toBe('01012345678');
+    expect(shop.state.sentCodes.length > 0).toBe(sent);
+  });
+
+  it('takes a new phone with its code only, a wrong code answered with its error', async () => {
+    await asSara('profile/update', { phone: '1099999999', country_code: '+20' });
+    const body = { country_code: '+20', phone: '1099999999' };
+    const wrong = await (await asSara('profile/update-phone', { ...body, code: '00000' })).json();
+    expect(wrong.errors.message).toHaveLength(1);
+    const right = await (await asSara('profile/update-phone', { ...body, code: '12345' })).json();
+    expect(right.data).toMatchObject({ id: 7, phone: '1099999999', country_code: '+20' });
+  });
+});

@@ -26,7 +26,8 @@ function initialState() {
     revokedTokens: [],
     // Bearer tokens that sign-ins issued: token to {userId, country}.
     sessions: {},
-    // Sign-in switches: every password refused, sign-in locked (429); the code every SMS carries.
+    // Sign-in switches: every password refused, sign-in locked (429); a code every SMS carries
+    // instead of a fresh five digits (null).
     auth: { wrongPassword: false, locked: false, code: '12345' },
     // One-time codes the shop sent: {kind, country_code, phone, code}.
     sentCodes: [],
@@ -251,6 +252,15 @@ function createFixtureShop() {
       return send(res, 200, { ok: true });
     }
     if (req.method === 'GET' && path === 'requests') return send(res, 200, shop.requests);
+    // The last one-time code sent to a number, as its SMS would show it: for tests only.
+    if (req.method === 'GET' && path.startsWith('otp')) {
+      const query = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams;
+      const codes = shop.state.sentCodes.filter(
+        (c) => c.phone === query.get('phone') && (!query.get('country_code') || c.country_code === query.get('country_code')),
+      );
+      const last = codes[codes.length - 1];
+      return last ? send(res, 200, { code: last.code, kind: last.kind }) : send(res, 404, { error: 'no code sent' });
+    }
     if (req.method === 'GET' && path === 'map-requests') return send(res, 200, shop.mapRequests);
     if (req.method === 'POST' && path === 'fail') {
       try {

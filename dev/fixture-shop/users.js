@@ -33,4 +33,37 @@ function startSession(state, user, country) {
   return token;
 }
 
-module.exports = { publicRecord, nationalNumber, findByPhone, startSession };
+/** A one-time code sent by SMS: five digits, or the fixed one a run asks for (state.auth.code). */
+function sendCode(state, kind, { country_code, phone }) {
+  const code = state.auth.code ?? String(crypto.randomInt(10000, 100000));
+  state.sentCodes.push({ kind, country_code, phone, code });
+  return code;
+}
+
+// The latest code of that kind sent to that number, when it is the one given.
+function sentCode(state, kind, { country_code, phone, code }) {
+  const sent = state.sentCodes.filter(
+    (c) =>
+      c.kind === kind &&
+      c.phone === phone &&
+      (country_code === undefined || c.country_code === country_code),
+  );
+  const last = sent[sent.length - 1];
+  return last && String(code ?? '') === last.code ? last : null;
+}
+
+// A wrong code is answered as a success that carries the error, as the shop does.
+const wrongCode = (message) => ({
+  status: 200,
+  body: { data: null, code: 422, success: false, message, errors: { message: [message] } },
+});
+
+module.exports = {
+  publicRecord,
+  nationalNumber,
+  findByPhone,
+  startSession,
+  sendCode,
+  sentCode,
+  wrongCode,
+};

@@ -20,3 +20,10 @@ export const EVENTS_AUTH = {
 export function genderParam(gender: unknown): 'male' | 'female' {
   return Number(gender) === 1 ? 'male' : 'female';
 }
+
+// The profile screen's own table.
+export const EVENTS_PROFILE = {
+  PROFILE: {
+    EDIT_PROFILE: { event: 'edit_profile', params: withCommonParams, adjustToken: 'ep6r3v' },
+  },
+} as const satisfies { PROFILE: Record<string, AnalyticsEventDefinition> };

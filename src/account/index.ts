@@ -181,3 +181,69 @@ export const MedicalProfileFormScreen = lazyScreen(
   () => import('./screens/MedicalProfileFormScreen/MedicalProfileFormScreen'),
   'MedicalProfileFormScreen',
 );
+
+// Profile, phone change, wallet, saved cards and notifications.
+export { EVENTS_PROFILE } from './events';
+export { updateAccountSettingsFormData } from './screens/AccountSettingsScreen/updateAccountSettingsFormData';
+export {
+  useAccountSettingsScreenHook,
+  isPhoneChanged,
+  phoneCountryOf,
+} from './screens/AccountSettingsScreen/useAccountSettingsScreenHook';
+export {
+  ChangePasswordScreenFormData,
+  useChangePasswordScreenHook,
+} from './screens/ChangePasswordScreen/ChangePasswordScreen';
+export { useVerifyCodeUpdatePhoneScreenHook } from './screens/VerifyCodeUpdatePhoneScreen/VerifyCodeUpdatePhoneScreen';
+export { useUpdatePhoneNumberApiHook, useResendUpdatePhoneCodeApiHook } from './api/phoneHooks';
+export {
+  getWalletApi,
+  getSavedCardsApi,
+  deleteSavedCardApi,
+  type WalletTransactionRecord,
+  type WalletResponse,
+  type WalletSection,
+  type GroupedWalletRecord,
+  type SavedCardItem,
+} from './api/walletCardsApi';
+export {
+  walletQueryKey,
+  savedCardsQueryKey,
+  groupWallet,
+  useGetWalletApiHook,
+  useSavedCardsApiHook,
+  useDeleteSavedCardApiHook,
+} from './api/walletCardsHooks';
+export { useSavedCardsScreenHook } from './screens/SavedCardsScreen/SavedCardsScreen';
+export {
+  WalletItem,
+  getWalletItemTitle,
+  formatWalletItemDate,
+} from './components/WalletItem/WalletItem';
+export { WalletBalanceCard } from './components/WalletBalanceCard/WalletBalanceCard';
+export { SavedCard } from './components/SavedCard/SavedCard';
+export { NotificationCard } from './components/NotificationCard/NotificationCard';
+export const AccountSettingsScreen = lazyScreen(
+  () => import('./screens/AccountSettingsScreen/AccountSettingsScreen'),
+  'AccountSettingsScreen',
+);
+export const ChangePasswordScreen = lazyScreen(
+  () => import('./screens/ChangePasswordScreen/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+export const VerifyCodeUpdatePhoneScreen = lazyScreen(
+  () => import('./screens/VerifyCodeUpdatePhoneScreen/VerifyCodeUpdatePhoneScreen'),
+  'VerifyCodeUpdatePhoneScreen',
+);
+export const WalletScreen = lazyScreen(
+  () => import('./screens/WalletScreen/WalletScreen'),
+  'WalletScreen',
+);
+export const SavedCardsScreen = lazyScreen(
+  () => import('./screens/SavedCardsScreen/SavedCardsScreen'),
+  'SavedCardsScreen',
+);
+export const NotificationsScreen = lazyScreen(
+  () => import('./screens/NotificationsScreen/NotificationsScreen'),
+  'NotificationsScreen',
+);

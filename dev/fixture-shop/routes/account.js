@@ -1,9 +1,8 @@
 // The signed-in user's profile and its changes, and the push token registration.
 const { ok, fail } = require('../envelope');
 const { bearerOf, signedInUser, unauthenticated } = require('../auth');
-const { publicRecord } = require('../users');
+const { nationalNumber, publicRecord, sendCode, sentCode, wrongCode } = require('../users');
 
-const PHONE_CODE = '1234';
 const PROFILE_FIELDS = ['name', 'email', 'phone', 'birthday', 'gender'];
 const DIAL_CODES = ['+20', '+966'];
 
@@ -28,7 +27,7 @@ function withUser(handler) {
 module.exports = {
   'GET profile': withUser(({ user }) => ok(publicRecord(user))),
 
-  'POST profile/update': withUser(({ user, body }) => {
+  'POST profile/update': withUser(({ user, body, state }) => {
     const errors = [];
     if (body.name !== undefined && String(body.name).trim() === '')
       errors.push('The name field is required.');
@@ -39,7 +38,18 @@ module.exports = {
     if (!DIAL_CODES.includes(body.country_code))
       errors.push('The selected country code is invalid.');
     if (errors.length) return fail(422, errors);
-    for (const field of PROFILE_FIELDS) if (body[field] !== undefined) user[field] = body[field];
+    // A new number waits for its code; the stored one stays until it is confirmed.
+    const phone =
+      body.phone === undefined ? undefined : nationalNumber(body.phone, body.country_code);
+    const newNumber =
+      phone !== undefined &&
+      (body.country_code !== user.country_code ||
+        phone !== nationalNumber(user.phone, user.country_code));
+    if (newNumber) sendCode(state, 'phone', { country_code: body.country_code, phone });
+    for (const field of PROFILE_FIELDS) {
+      if (field === 'phone' && newNumber) continue;
+      if (body[field] !== undefined) user[field] = body[field];
+    }
     return ok(publicRecord(user), { message: 'Profile updated.' });
   }),
 
@@ -52,17 +62,21 @@ module.exports = {
     return ok(publicRecord(user), { message: 'Password updated.' });
   }),
 
-  'POST profile/update-phone': withUser(({ user, body }) => {
-    if (String(body.code ?? '') !== PHONE_CODE)
-      return fail(422, 'The verification code is invalid.');
+  'POST profile/update-phone': withUser(({ user, body, state }) => {
     if (!body.phone) return fail(422, 'The phone field is required.');
+    const sent = sentCode(state, 'phone', body);
+    if (!sent) return wrongCode('The verification code is invalid.');
     user.phone = String(body.phone);
-    if (DIAL_CODES.includes(body.country_code)) user.country_code = body.country_code;
+    user.country_code = sent.country_code;
+    state.sentCodes = state.sentCodes.filter((c) => c !== sent);
     return ok(publicRecord(user));
   }),
 
-  'POST profile/resend-phone-code': withUser(({ body }) => {
+  'POST profile/resend-phone-code': withUser(({ body, state }) => {
     if (!body.phone) return fail(422, 'The phone field is required.');
+    if (!DIAL_CODES.includes(body.country_code))
+      return fail(422, 'The selected country code is invalid.');
+    sendCode(state, 'phone', { country_code: body.country_code, phone: String(body.phone) });
     return ok(null, { message: 'The code has been sent.' });
   }),
 

@@ -2,7 +2,14 @@
 // passwords) the one-time codes. Users are found by dial code and national number, compared in
 // the shop's own form: digits only, no dial code, no leading zero.
 const { ok, fail } = require('../envelope');
-const { findByPhone, publicRecord, startSession } = require('../users');
+const {
+  findByPhone,
+  publicRecord,
+  sendCode,
+  sentCode,
+  startSession,
+  wrongCode,
+} = require('../users');
 
 const DIAL_CODES = ['+20', '+966'];
 
@@ -19,6 +26,7 @@ const MESSAGES = {
   countryCodeInvalid: { en: 'The selected country code is invalid.', ar: 'كود الدولة غير صحيح.' },
   passwordRequired: { en: 'The password field is required.', ar: 'كلمة المرور مطلوبة.' },
   unknownUser: { en: 'No account uses this phone number.', ar: 'لا يوجد حساب بهذا الرقم.' },
+  emailTaken: { en: 'The email has already been taken.', ar: 'البريد الإلكتروني مستخدم بالفعل.' },
   phoneTaken: {
     en: 'An account already uses this phone number.',
     ar: 'يوجد حساب بهذا الرقم بالفعل.',
@@ -46,37 +54,7 @@ function checkPhoneBody(body, headers) {
   return null;
 }
 
-function sendCode(state, kind, body) {
-  state.sentCodes.push({
-    kind,
-    country_code: body.country_code,
-    phone: body.phone,
-    code: state.auth.code,
-  });
-}
-
-// The latest code of that kind sent to that number, when it is the one given.
-function sentCode(state, kind, { country_code, phone, code }) {
-  const sent = state.sentCodes.filter(
-    (c) =>
-      c.kind === kind &&
-      c.phone === phone &&
-      (country_code === undefined || c.country_code === country_code),
-  );
-  const last = sent[sent.length - 1];
-  return last && String(code ?? '') === last.code ? last : null;
-}
-
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-
-// A wrong code is answered as a success that carries the error, as the shop does.
-const wrongCode = (headers) => {
-  const message = inLang(headers, 'codeInvalid');
-  return {
-    status: 200,
-    body: { data: null, code: 422, success: false, message, errors: { message: [message] } },
-  };
-};
 
 module.exports = {
   'POST users/check': ({ body, headers, state }) => {
@@ -115,6 +93,10 @@ module.exports = {
     if (!sentCode(state, 'register', body)) return fail(422, inLang(headers, 'codeInvalid'));
     if (findByPhone(state, body.country_code, body.phone))
       return fail(422, inLang(headers, 'phoneTaken'));
+    const email = String(body.email ?? '').toLowerCase();
+    if (state.users.some((u) => String(u.email ?? '').toLowerCase() === email)) {
+      return fail(422, inLang(headers, 'emailTaken'));
+    }
     const fieldsOk =
       typeof body.name === 'string' &&
       body.name.trim() !== '' &&
@@ -159,7 +141,7 @@ module.exports = {
   'POST reset-passwords/check-code': ({ body, headers, state }) => {
     const refused = checkPhoneBody(body, headers);
     if (refused) return refused;
-    return sentCode(state, 'reset', body) ? ok(null) : wrongCode(headers);
+    return sentCode(state, 'reset', body) ? ok(null) : wrongCode(inLang(headers, 'codeInvalid'));
   },
 
   // No dial code comes with the new password: the number and its code name the user.

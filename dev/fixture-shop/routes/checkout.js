@@ -10,6 +10,7 @@
 //   cardMainFalse      card-as-main answers success false;
 //   failNextPlacement  the next order placement answers 500, then the switch turns itself off.
 const { randomBytes } = require('node:crypto');
+const { savedCards } = require('../cards');
 const { ok, fail } = require('../envelope');
 const { signedInUser, unauthenticated } = require('../auth');
 const { findProduct } = require('../catalogue');
@@ -62,21 +63,6 @@ const PRESCRIPTION_COUPONS = { RX20: 31, WELCOME10: 32 };
 function settingsOf(state) {
   state.checkout ??= {};
   return state.checkout;
-}
-
-function savedCards(state, user) {
-  state.savedCards ??= {
-    7: [
-      { id: 301, icon: '/cdn/payments/visa.png', last_4_digits: '4242', is_main: 1 },
-      { id: 302, icon: '/cdn/payments/mastercard.png', last_4_digits: '5100', is_main: 0 },
-    ],
-    8: [
-      { id: 401, icon: '/cdn/payments/mada.png', last_4_digits: '7788', is_main: 1 },
-      { id: 402, icon: '/cdn/payments/visa.png', last_4_digits: '1111', is_main: 0 },
-    ],
-  };
-  state.savedCards[user.id] ??= [];
-  return state.savedCards[user.id];
 }
 
 const absolute = (headers, path) => `http://${headers.host}${path}`;

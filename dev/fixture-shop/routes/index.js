@@ -4,6 +4,7 @@ module.exports = [
   require('./account'),
   require('./auth'),
   require('./health'),
+  require('./wallet'),
   require('./address'),
   require('./cart'),
   require('./favorites'),

@@ -3,8 +3,11 @@ import type * as Orders from '@orders';
 import { AuthEntryPoint } from './AuthEntryPoint/AuthEntryPoint';
 import { EntryPointCard } from './EntryPointCard/EntryPointCard';
 import { MainAccountHeader } from './MainAccountHeader/MainAccountHeader';
+import { NotificationCard } from './NotificationCard/NotificationCard';
+import { SavedCard } from './SavedCard/SavedCard';
 import { SettingsList } from './SettingsList/SettingsList';
 import { UserCardInfo } from './UserCardInfo/UserCardInfo';
+import { WalletBalanceCard } from './WalletBalanceCard/WalletBalanceCard';
 
 // The order screens take the order blocks from here. The orders area imports this index, so the
 // blocks are looked up when first used rather than imported: loading either index never waits
@@ -17,6 +20,9 @@ export const AccountComponentsIndex = {
   UserCardInfo,
   EntryPointCard,
   MainAccountHeader,
+  NotificationCard,
+  SavedCard,
+  WalletBalanceCard,
   get OrderCard() {
     return orders().OrderCard;
   },

@@ -4,13 +4,19 @@ import type { ComponentType } from 'react';
 
 import {
   AccountScreen,
+  AccountSettingsScreen,
+  ChangePasswordScreen,
   CreateAccountScreen,
   HealthProfileOnboardingScreen,
   LoginMobileScreen,
   LoginPasswordScreen,
   MedicalProfileFormScreen,
+  NotificationsScreen,
   ResetPasswordScreen,
+  SavedCardsScreen,
   VerifyCodeScreen,
+  VerifyCodeUpdatePhoneScreen,
+  WalletScreen,
   WishlistScreen,
 } from '@account';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
@@ -90,6 +96,12 @@ export const SCREENS_ACCOUNT: Registry<ScreenKeyAccount> = {
   [SCREEN_KEYS_ACCOUNT.WishlistScreen]: WishlistScreen,
   [SCREEN_KEYS_ACCOUNT.HealthProfileOnboardingScreen]: HealthProfileOnboardingScreen,
   [SCREEN_KEYS_ACCOUNT.MedicalProfileFormScreen]: MedicalProfileFormScreen,
+  [SCREEN_KEYS_ACCOUNT.AccountSettingsScreen]: AccountSettingsScreen,
+  [SCREEN_KEYS_ACCOUNT.ChangePasswordScreen]: ChangePasswordScreen,
+  [SCREEN_KEYS_ACCOUNT.VerifyCodeUpdatePhoneScreen]: VerifyCodeUpdatePhoneScreen,
+  [SCREEN_KEYS_ACCOUNT.WalletScreen]: WalletScreen,
+  [SCREEN_KEYS_ACCOUNT.SavedCardsScreen]: SavedCardsScreen,
+  [SCREEN_KEYS_ACCOUNT.NotificationsScreen]: NotificationsScreen,
   [SCREEN_KEYS_ACCOUNT.OrdersScreen]: OrdersScreen,
   [SCREEN_KEYS_ACCOUNT.OrderDetailsScreen]: OrderDetailsScreen,
 };

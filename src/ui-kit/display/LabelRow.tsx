@@ -52,8 +52,6 @@ export function LabelRow({
   return (
     <Pressable
       accessibilityRole="button"
-      // Every text the row shows is part of its name, the tag included.
-      accessibilityLabel={[label, note, TagText].filter(Boolean).join(' ')}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [

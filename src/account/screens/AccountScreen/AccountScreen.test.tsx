@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfigStore, queryClient, resetAnalytics, UserStore, type UserInfo } from '@core';
 import { VeltoStore } from '@support-chat';
@@ -69,11 +70,11 @@ async function renderTab() {
 }
 
 const sectionTitles = () => screen.getAllByRole('header').map((h) => h.props.children);
+// A row is named by what it shows: its label, then its tag.
 const rowNames = () =>
-  screen
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter(Boolean);
+  screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? textOf(b));
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 describe('the account tab', () => {
   it('invites a guest to sign in above two sections, with no support row and no logout', async () => {
@@ -82,7 +83,7 @@ describe('the account tab', () => {
     expect(sectionTitles()).toEqual(['Welcome to Quvira', 'Settings', 'More']);
     expect(rowNames()).toEqual([
       'Log in / Sign up',
-      'Language العربية',
+      'Languageالعربية',
       'Country',
       'Rate App',
       'Share Quvira',
@@ -104,12 +105,12 @@ describe('the account tab', () => {
       'Orders',
       'Notifications',
       'Blog',
-      'Health Profile Not completed',
+      'Health ProfileNot completed',
       'Wishlist',
       'Address Book',
       'Account Setting',
       'Saved Cards',
-      'Language العربية',
+      'Languageالعربية',
       'Country',
       'Rate App',
       'Share Quvira',

@@ -1,0 +1,62 @@
+import type { CountryPhoneConfig, TranslationKey } from '@core';
+import type { FormDefinition } from '@ui-kit';
+import { GENDERS } from '../../constants';
+import { ICONS_ACCOUNT } from '../../icons';
+import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
+
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+export function updateAccountSettingsFormData(config: CountryPhoneConfig): FormDefinition {
+  return {
+    inputs: [
+      {
+        name: 'phone',
+        label: 'generic.phoneNumber',
+        placeholder: config.placeholder as TranslationKey,
+        keyboardType: 'phone-pad',
+        returnKeyType: 'next',
+        maxLength: config.maxLength,
+        rules: config.rules,
+        EndIcon: ICONS_ACCOUNT.Edit,
+        containerStyle: phoneFieldWidth(config),
+      },
+      {
+        name: 'name',
+        label: 'auth.fullName',
+        placeholder: 'auth.namePlaceholder',
+        keyboardType: 'default',
+        returnKeyType: 'next',
+        maxLength: 30,
+        EndIcon: ICONS_ACCOUNT.Edit,
+        rules: { required: 'auth.fullNameRequired' },
+      },
+      {
+        name: 'email',
+        label: 'auth.email',
+        placeholder: 'auth.emailPlaceholder',
+        keyboardType: 'email-address',
+        returnKeyType: 'next',
+        maxLength: 30,
+        EndIcon: ICONS_ACCOUNT.Edit,
+        rules: {
+          required: 'auth.emailRequired',
+          pattern: { value: EMAIL, message: 'auth.emailValidation' },
+        },
+      },
+      {
+        name: 'birthday',
+        type: 'date',
+        label: 'account.birthday',
+        placeholder: 'account.selectBirthday',
+      },
+      {
+        name: 'gender',
+        type: 'dropdown',
+        label: 'generic.gender',
+        placeholder: 'generic.selectGender',
+        options: [...GENDERS],
+        rules: { required: 'generic.genderRequired' },
+      },
+    ],
+  };
+}
