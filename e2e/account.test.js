@@ -79,6 +79,8 @@ async function signInFromTab(app, road, lang) {
   await page.getByText('\u202A+201012345678\u202C').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: road.logout }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await sectionHeaders(page, road), road.userSections);
+  // The refusal's toast has gone by now (the kit's error toast is checked on its own).
+  await page.getByText(road.wrongPassword).waitFor({ state: 'detached', timeout: TIMEOUT });
   await app.screenshot(`account-3-signed-in-${lang}`);
   await app.checkAccessibility(`account tab, signed in (${lang})`);
 }
@@ -120,8 +122,10 @@ test('a guest signs in from the account tab and keeps a favourite; then again in
 
     await signInFromTab(app, ROADS.en, 'en');
     await keepAFavourite(app, ROADS.en, 'en');
+    // The refused password answers 422; right after the logout the signed-in queries are asked
+    // once more without a token (401).
     assert.deepEqual(
-      app.errors.filter((e) => !/422/.test(e)),
+      app.errors.filter((e) => !/401|422/.test(e)),
       [],
     );
   } catch (error) {

@@ -9,6 +9,10 @@ const ENTRIES = {
     { id: 15, value: 30, status: 'inorder', created_at: { date: '2026-04-28 18:40:00' } },
     { id: 22, value: 12.5, status: 'refund', created_at: { date: '2026-05-02 09:05:00' } },
   ],
+  8: [
+    { id: 31, value: 45.5, status: 'received', created_at: { date: '2026-06-10 12:00:00' } },
+    { id: 32, value: 20, status: 'inorder', created_at: { date: '2026-05-21 16:30:00' } },
+  ],
 };
 
 function withUser(handler) {
