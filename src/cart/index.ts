@@ -1,4 +1,5 @@
 // The cart subsystem's public face.
+import { lazyScreen } from '@ui-kit';
 export { CartStore, useCartStoreHook, createCartSlice, type CartState } from './stores/CartStore';
 export { DELIVERY_OPTION_IDS, type DeliveryOptionId } from './constants';
 export type {
@@ -82,3 +83,42 @@ export { OnlinePaymentModal } from './components/OnlinePaymentModal/OnlinePaymen
 export { useOnlinePaymentModalHook } from './components/OnlinePaymentModal/useOnlinePaymentModalHook';
 export { readPaymentReturn } from './components/OnlinePaymentModal/paymentReturn';
 export { FailedPayment } from './components/FailedPayment/FailedPayment';
+export {
+  PaymentSummary,
+  type PaymentSummaryProps,
+} from './components/PaymentSummary/PaymentSummary';
+export { PromoCode } from './components/PromoCode/PromoCode';
+export { usePromoCodeHook } from './components/PromoCode/usePromoCodeHook';
+export { WalletStatusCard } from './components/WalletStatusCard/WalletStatusCard';
+export { useWalletStatusCardHook } from './components/WalletStatusCard/useWalletStatusCardHook';
+export { CouponApplied } from './components/CouponApplied/CouponApplied';
+export { AmpleoProgressBar } from './components/AmpleoProgressBar/AmpleoProgressBar';
+export { CartFooter } from './components/CartFooter/CartFooter';
+export { useCartFooterHook } from './components/CartFooter/useCartFooterHook';
+export { useCheckoutButtonAnimationHook } from './components/CartFooter/useCheckoutButtonAnimationHook';
+export {
+  ProductCardHVerticalList,
+  type ProductCardHVerticalListHandle,
+  type ProductCardHVerticalListProps,
+} from './components/ProductCardHVerticalList/ProductCardHVerticalList';
+export { ProductCardH } from './components/ProductCardH/ProductCardH';
+export { ProductCartLabel } from './components/ProductCartLabel/ProductCartLabel';
+export { useProductCardHHook } from './components/ProductCardH/useProductCardHHook';
+export { DeliveryOptions } from './components/DeliveryOptions/DeliveryOptions';
+export { DeliveryOptionItem } from './components/DeliveryOptionItem/DeliveryOptionItem';
+export { useDeliveryOptionsHook } from './components/DeliveryOptions/useDeliveryOptionsHook';
+export { DeliveryInfoCheckout } from './components/DeliveryInfoCheckout/DeliveryInfoCheckout';
+export { LabelSelection } from './components/LabelSelection/LabelSelection';
+export { LabelSelectionList } from './components/LabelSelectionList/LabelSelectionList';
+export { useLabelSelectionListHook } from './components/LabelSelectionList/useLabelSelectionListHook';
+export { ProcessingBlocker } from './components/ProcessingBlocker/ProcessingBlocker';
+export { PromoCodePrescription } from './components/PromoCodePrescription/PromoCodePrescription';
+export { usePromoCodePrescriptionHook } from './components/PromoCodePrescription/usePromoCodePrescriptionHook';
+export { NoteInfoCard, PRESCRIPTION_NOTE_TEXT } from './components/NoteInfoCard/NoteInfoCard';
+
+// The cart's two screens, each in a chunk of its own.
+export const CartScreen = lazyScreen(() => import('./screens/CartScreen/CartScreen'), 'CartScreen');
+export const CheckoutScreen = lazyScreen(
+  () => import('./screens/CheckoutScreen/CheckoutScreen'),
+  'CheckoutScreen',
+);

@@ -19,6 +19,7 @@ import {
   WalletScreen,
   WishlistScreen,
 } from '@account';
+import { CartScreen, CheckoutScreen } from '@cart';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
@@ -27,7 +28,6 @@ import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
 import type { NavigatorEntry } from './factories';
-import { PendingCartScreen } from './PendingCartScreen';
 import {
   SCREEN_KEYS,
   SCREEN_KEYS_ACCOUNT,
@@ -53,15 +53,15 @@ const IframeScreen = lazyScreen(
   'IframeScreen',
 );
 
-// The two possible first screens and the cart's small placeholder load with the bundle;
+// The two possible first screens load with the bundle;
 // everything else arrives on demand.
 export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderScreen> = {
   [SCREEN_KEYS.SplashScreen]: SplashScreen,
   [SCREEN_KEYS.SelectCountryScreen]: SelectCountryScreen,
   [SCREEN_KEYS.IframeScreen]: IframeScreen,
   [SCREEN_KEYS.ProductDetailsScreen]: ProductDetailsScreen,
-  // Until the cart screen is built, the tab bar's cart entry lands here.
-  [SCREEN_KEYS.CartScreen]: PendingCartScreen,
+  [SCREEN_KEYS.CartScreen]: CartScreen,
+  [SCREEN_KEYS.CheckoutScreen]: CheckoutScreen,
   [SCREEN_KEYS_REMINDER.ReminderScreen]: ReminderScreen,
   // Every build holds the testers' request log; only the staging tools lead to it.
   [SCREEN_KEYS.NetworkLoggerScreen]: lazyScreen(

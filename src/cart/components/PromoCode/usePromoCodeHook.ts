@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+
+import { logEvent, resolveAnalyticsEvent } from '@core';
+import { useApplyCouponCartApiHook } from '../../api/cartHooks';
+import { EVENTS_CART } from '../../events';
+import type { CartResponse } from '../../types';
+
+const errorMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : '';
+
+export function usePromoCodeHook(initialCouponCode?: string | null) {
+  // Taken from the prop only when the field first shows.
+  const [couponCode, setCouponCode] = useState(initialCouponCode ?? '');
+  const [couponErrorMessage, setCouponErrorMessage] = useState('');
+  const [isCouponCodeApplied, setIsCouponCodeApplied] = useState(Boolean(initialCouponCode));
+  const { mutate, isPending } = useApplyCouponCartApiHook();
+
+  const send = useCallback(
+    (code: string) =>
+      mutate(code, {
+        // A coupon counts as applied only when the shop's answer names one.
+        onSuccess: (answer: CartResponse) => {
+          const shipment = answer?.data?.shipments?.[0];
+          if (!shipment || code === '') return;
+          const applied = Boolean(shipment.shipment_info?.coupon);
+          setIsCouponCodeApplied(applied);
+          setCouponErrorMessage('');
+        },
+        onError: (error) => {
+          setIsCouponCodeApplied(false);
+          const message = errorMessage(error);
+          if (message) setCouponErrorMessage(message);
+          if (code !== '') {
+            logEvent(
+              resolveAnalyticsEvent(EVENTS_CART.COUPON.APPLY_COUPON, {
+                coupon_name: code,
+                status: 'invalid',
+              }),
+            );
+          }
+        },
+      }),
+    [mutate],
+  );
+
+  const onChangeCouponCode = useCallback((text: string) => setCouponCode(text), []);
+  const onApplyCouponCode = useCallback((text: string) => send(text), [send]);
+  const onClearCouponCode = useCallback(() => {
+    setCouponCode('');
+    setIsCouponCodeApplied(false);
+    setCouponErrorMessage('');
+    send('');
+  }, [send]);
+
+  return {
+    couponCode,
+    isCouponCodeApplied,
+    couponErrorMessage,
+    isLoading: isPending,
+    onChangeCouponCode,
+    onApplyCouponCode,
+    onClearCouponCode,
+  };
+}

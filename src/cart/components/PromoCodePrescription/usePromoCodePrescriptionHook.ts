@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+
+import { logEvent, resolveAnalyticsEvent } from '@core';
+import { usePrescriptionCouponApiHook } from '../../api/checkoutHooks';
+import { EVENTS_CART } from '../../events';
+
+const logCoupon = (coupon_name: string, status: 'valid' | 'not_valid') =>
+  logEvent(resolveAnalyticsEvent(EVENTS_CART.COUPON.APPLY_COUPON, { coupon_name, status }));
+
+export function usePromoCodePrescriptionHook({ onApply }: { onApply: (couponId: string) => void }) {
+  const [couponCode, setCouponCode] = useState('');
+  const [couponErrorMessage, setCouponErrorMessage] = useState('');
+  const [isCouponCodeApplied, setIsCouponCodeApplied] = useState(false);
+  const { mutate, isPending } = usePrescriptionCouponApiHook();
+
+  const onChangeCouponCode = useCallback((text: string) => setCouponCode(text), []);
+  const onApplyCouponCode = useCallback(
+    (code: string) =>
+      // Sent exactly as typed.
+      mutate(code, {
+        onSuccess: (answer) => {
+          const id = answer?.data?.id;
+          if (id !== undefined && id !== null && String(id) !== '') {
+            setIsCouponCodeApplied(true);
+            onApply(String(id));
+          }
+          logCoupon(code, 'valid');
+        },
+        onError: (error) => {
+          setIsCouponCodeApplied(false);
+          if (error instanceof Error && error.message) setCouponErrorMessage(error.message);
+          logCoupon(code, 'not_valid');
+        },
+      }),
+    [mutate, onApply],
+  );
+  const onClearCouponCode = useCallback(() => {
+    setCouponCode('');
+    setCouponErrorMessage('');
+    setIsCouponCodeApplied(false);
+    onApply('');
+  }, [onApply]);
+
+  return {
+    couponCode,
+    isCouponCodeApplied,
+    couponErrorMessage,
+    isLoading: isPending,
+    onChangeCouponCode,
+    onApplyCouponCode,
+    onClearCouponCode,
+  };
+}

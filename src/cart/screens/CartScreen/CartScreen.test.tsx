@@ -1,0 +1,372 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppConfigStore, AppGlobalStore, queryClient, UserStore } from '@core';
+import { ZoneStore } from '@location';
+import { registerKitComponent, registerModalNavigationHook } from '@ui-kit';
+import { AnimatedCounter } from '@storefront';
+import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { setUpFixtureShop } from '../../../../test/fixtureShop';
+import { createTestSearchRoot } from '../../../../test/instantSearch';
+import { renderWithProviders } from '../../../../test/render';
+import { CartStore } from '../../stores/CartStore';
+import { CartScreen } from './CartScreen';
+
+// Counts the option cards' redraws: they draw only when the options block does.
+jest.mock('../../components/DeliveryOptionItem/DeliveryOptionItem', () => {
+  const actual = jest.requireActual('../../components/DeliveryOptionItem/DeliveryOptionItem');
+  const React = jest.requireActual('react');
+  const counted = (props: unknown) =>
+    React.createElement(
+      React.Profiler,
+      { id: 'option', onRender: () => (globalThis as any).__optionsRenders++ },
+      React.createElement(actual.DeliveryOptionItem, props),
+    );
+  return { DeliveryOptionItem: counted };
+});
+
+const shop = setUpFixtureShop();
+const initialConfig = AppConfigStore.getState();
+const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
+const HOME = {
+  id: 101,
+  type: 'home',
+  title: 'Home',
+  address: 'Qasr El Nil',
+  latitude: 30.05,
+  longitude: 31.24,
+};
+const showNavigatorModal = jest.fn();
+
+beforeAll(() => {
+  registerKitComponent('AnimatedCounter', AnimatedCounter);
+  registerModalNavigationHook(() => ({ showNavigatorModal }));
+});
+
+beforeEach(() => {
+  (globalThis as any).__optionsRenders = 0;
+  AppConfigStore.setState({
+    ...initialConfig,
+    customAppBaseUrl: shop.apiUrl,
+    currentSelectedCountryKey: 'eg',
+    lang: 'en',
+    isRTL: false,
+    currency: 'EGP',
+  } as never);
+  UserStore.setState({ guestId: 'guest-cart', user: SARA as never, isLogin: true });
+  ZoneStore.setState({ currentAddress: HOME as never, userCoordinates: null });
+  CartStore.setState({ deliveryOptionId: undefined, walletUsed: 0 });
+  AppGlobalStore.getState().setCartItems({});
+});
+
+async function fill(
+  lines: [number, number][],
+  owner: Record<string, string> = { Authorization: `Bearer ${SARA.token}` },
+) {
+  for (const [product_id, quantity] of lines) {
+    await fetch(`${shop.apiUrl}eg/cart`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...owner },
+      body: JSON.stringify({ product_id, quantity }),
+    });
+  }
+  AppGlobalStore.getState().setCartItems(Object.fromEntries(lines));
+}
+
+function openCart() {
+  const SearchRoot = createTestSearchRoot(shop.url);
+  const Cart = () => (
+    <SearchRoot>
+      <CartScreen />
+    </SearchRoot>
+  );
+  return renderWithProviders(<Cart />, {
+    navigation: {
+      name: 'CartScreen',
+      screens: ['CheckoutScreen', 'AuthStack', 'AddAddressScreen', 'MainBottomTabs'],
+    },
+  });
+}
+
+const cartReads = () => shop.requests.filter((r) => r.path === 'cart' && r.method === 'GET');
+// The screen's ripple is gone once no read of the cart is running.
+const loaded = () =>
+  waitFor(() => expect(screen.queryAllByTestId('ripple-ring')).toHaveLength(0), { timeout: 5000 });
+
+describe('the cart screen', () => {
+  it('an empty cart shows the empty view, no "Clear all" and no "cart_page"', async () => {
+    const events = analyticsEventsFor('cart_page');
+    openCart();
+    expect(await screen.findByText('Your cart is empty')).toBeTruthy();
+    expect(screen.queryByText('Clear all')).toBeNull();
+    expect(events()).toEqual([]);
+  });
+
+  it('a cart with lines: its lines, deliver-to, options and "cart_page" once; no coupon or summary before an option', async () => {
+    await fill([
+      [101, 2],
+      [102, 1],
+    ]);
+    const events = analyticsEventsFor('cart_page');
+    openCart();
+    expect(await screen.findByText('Panadol Extra 24 Tablets')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('39.5 EGP')).toBeTruthy();
+    expect(screen.getByText('Deliver to')).toBeTruthy();
+    expect(screen.getByText('Clear all')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /Instant delivery/ })).toBeTruthy();
+    expect(screen.queryByText('Coupon code')).toBeNull();
+    expect(screen.queryByText('Payment summary')).toBeNull();
+    expect(screen.getAllByText('Select delivery option').length).toBeGreaterThan(1);
+    expect(events()).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({
+          items_ids: ['101', '102'],
+          items_names: ['Panadol Extra 24 Tablets', 'Brufen 400 mg 30 Tablets'],
+          num_item: 2,
+          currency: 'EGP',
+        }),
+      }),
+    ]);
+    act(() => void queryClient.refetchQueries({ queryKey: ['cart'] }));
+    await loaded();
+    expect(events()).toHaveLength(1);
+  });
+
+  it('choosing an option reads the cart for it, keeps the last answer meanwhile, and shows coupon and summary', async () => {
+    await fill([[101, 2]]);
+    openCart();
+    await screen.findByText('Panadol Extra 24 Tablets');
+    await loaded();
+    fireEvent.press(screen.getByRole('radio', { name: /Instant delivery/ }));
+    expect(screen.getByText('Panadol Extra 24 Tablets')).toBeTruthy();
+    await loaded();
+    expect(cartReads().at(-1)!.query).toEqual({ delivery_option_id: '1', wallet_used: '0' });
+    expect(screen.getByText('Coupon code')).toBeTruthy();
+    expect(screen.getByText('Payment summary')).toBeTruthy();
+    expect(screen.getByText('94 EGP')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toBeTruthy();
+  });
+
+  it('"Clear all" empties the screen without reading the cart again', async () => {
+    await fill([[101, 1]]);
+    const events = analyticsEventsFor('cart_clear');
+    openCart();
+    await screen.findByText('Panadol Extra 24 Tablets');
+    await loaded();
+    const reads = cartReads().length;
+    fireEvent.press(screen.getByText('Clear all'));
+    expect(await screen.findByText('Your cart is empty')).toBeTruthy();
+    expect(cartReads()).toHaveLength(reads);
+    expect(events()).toHaveLength(1);
+  });
+
+  it('a failed read shows the list without lines and without the footer', async () => {
+    shop.fail({ path: '/api/:country/cart', method: 'GET', status: 500 });
+    queryClient.setQueryDefaults(['cart'], { retry: false });
+    openCart();
+    await waitFor(() => expect(screen.getByText('Add more items')).toBeTruthy());
+    await loaded();
+    expect(screen.getByText('Clear all')).toBeTruthy();
+    expect(screen.queryByText('Select delivery option')).toBeNull();
+  });
+});
+
+describe('the footer over real carts', () => {
+  it.each([
+    ['135 of 270', 1, 'Minimum order required', 'warning', false, '50%'],
+    ['270 of 270', 2, 'Nice! You’ve reached the minimum order 🎉', 'success', true, '100%'],
+    ['405 of 270', 3, 'Nice! You’ve reached the minimum order 🎉', 'success', true, '100%'],
+  ] as const)('Ampleo with %s', async (_name, quantity, heading, colour, enabled, width) => {
+    shop.state.cartSettings = { ampleoMinimum: 270 };
+    await fill([[117, quantity]]);
+    CartStore.setState({ deliveryOptionId: 2 });
+    openCart();
+    expect(await screen.findByText(heading)).toBeTruthy();
+    await loaded();
+    const button = screen.getByRole('button', { name: 'Checkout' });
+    expect(button.props.accessibilityState?.disabled).toBe(!enabled);
+    const fill_ = StyleSheet.flatten(screen.getByTestId('ampleo-fill').props.style);
+    expect(fill_.backgroundColor).toBe(colour === 'success' ? '#31A108' : '#FF8800');
+    expect(fill_.width).toBe(width);
+  });
+
+  it.each([
+    ['a guest', { user: null, isLogin: false }, HOME, 'Login first', /^AuthStack /],
+    [
+      'a map point',
+      {},
+      { ...HOME, id: 0, type: 'location' },
+      'Create address',
+      /^AddAddressScreen /,
+    ],
+    ['a saved address', {}, HOME, 'Checkout', /^CheckoutScreen /],
+  ])(
+    '%s sees the right title, and the press goes there',
+    async (_name, user, address, title, landing) => {
+      await fill([[101, 1]], 'user' in user ? { 'guest-id': 'guest-cart' } : undefined);
+      UserStore.setState(user as never);
+      ZoneStore.setState({ currentAddress: address as never });
+      CartStore.setState({ deliveryOptionId: 1 });
+      openCart();
+      const button = await screen.findByRole('button', { name: title });
+      await loaded();
+      fireEvent.press(button);
+      expect(await screen.findByText(landing)).toBeTruthy();
+    },
+  );
+
+  it('a line with a validation error disables checkout and offers its removal', async () => {
+    shop.state.cartSettings = { validationErrors: { 101: 'Not available in your area' } };
+    await fill([[101, 1]]);
+    CartStore.setState({ deliveryOptionId: 1 });
+    openCart();
+    expect(await screen.findByText('Not available in your area')).toBeTruthy();
+    await loaded();
+    expect(
+      screen.getByRole('button', { name: 'Checkout' }).props.accessibilityState?.disabled,
+    ).toBe(true);
+  });
+});
+
+describe('coupons at the shop', () => {
+  async function openWithOption() {
+    await fill([[101, 2]]);
+    CartStore.setState({ deliveryOptionId: 1 });
+    openCart();
+    await screen.findByText('Coupon code');
+    await loaded();
+  }
+
+  it('an unknown code shows the shop’s message and logs "invalid"; a known one shows the applied box and the new total', async () => {
+    const events = analyticsEventsFor('apply_coupon');
+    await openWithOption();
+    const input = screen.getByPlaceholderText('Enter coupon code');
+    fireEvent.changeText(input, 'NOPE');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('The coupon code is not valid')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'WELCOME10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByLabelText('Close')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('WELCOME10')).toBeTruthy();
+    expect(screen.getByText('86.1 EGP')).toBeTruthy();
+    expect(screen.getAllByText('Coupon applied').length).toBeGreaterThan(0);
+    expect(events().map((e) => e.params?.status)).toEqual(['invalid', 'valid']);
+    // The cart key's own read came after the coupon call, with option and wallet.
+    expect(cartReads().at(-1)!.query).toEqual({ delivery_option_id: '1', wallet_used: '0' });
+  });
+
+  it('clearing sends "", and a 2xx that names no coupon leaves the input', async () => {
+    await openWithOption();
+    shop.fail({
+      path: '/api/:country/cart',
+      method: 'GET',
+      status: 200,
+      times: 1,
+      body: {
+        data: {
+          shipments: [
+            {
+              products: [],
+              delivery_options: [],
+              payment_summary: [],
+              shipment_info: { coupon: null },
+            },
+          ],
+        },
+      },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'WELCOME10');
+    const reads = cartReads().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    // The cart key is read again after the coupon call.
+    await waitFor(() => expect(cartReads()).toHaveLength(reads + 1));
+    await loaded();
+    expect(screen.getByPlaceholderText('Enter coupon code')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByLabelText('Close')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(cartReads().some((r) => r.query.coupon === '')).toBe(true));
+    expect(screen.getByPlaceholderText('Enter coupon code')).toBeTruthy();
+  });
+});
+
+describe('lines', () => {
+  it('changing one line’s quantity sends one update after the burst', async () => {
+    await fill([
+      [101, 1],
+      [102, 1],
+      [103, 1],
+    ]);
+    openCart();
+    await screen.findByText('Congestal 20 Tablets');
+    await loaded();
+    const plus = screen.getAllByLabelText('Add one more');
+    fireEvent.press(plus[0]!);
+    fireEvent.press(plus[0]!);
+    await waitFor(() =>
+      expect(shop.requests.filter((r) => r.path === 'cart' && r.method === 'POST')).toHaveLength(4),
+    );
+    const update = shop.requests.filter((r) => r.path === 'cart' && r.method === 'POST').at(-1)!;
+    expect(update.body).toEqual({ product_id: 101, quantity: 3, return_cart: false });
+  });
+
+  it('a read again with equal options draws no option again', async () => {
+    await fill([[101, 1]]);
+    openCart();
+    await screen.findByText('Panadol Extra 24 Tablets');
+    await loaded();
+    const before = (globalThis as any).__optionsRenders;
+    expect(before).toBeGreaterThan(0);
+    await act(() => queryClient.refetchQueries({ queryKey: ['cart'] }));
+    await loaded();
+    expect((globalThis as any).__optionsRenders).toBe(before);
+  });
+
+  it('the removal strip sends 0 and logs nothing; the counter to 0 logs "product_removed"', async () => {
+    shop.state.cartSettings = { validationErrors: { 101: 'Out of stock' } };
+    await fill([
+      [101, 1],
+      [102, 1],
+    ]);
+    const removed = analyticsEventsFor('product_removed');
+    openCart();
+    await screen.findByText('Out of stock');
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() =>
+      expect(
+        shop.requests.filter((r) => r.method === 'POST' && r.path === 'cart').at(-1)!.body,
+      ).toEqual({
+        product_id: 101,
+        quantity: 0,
+        return_cart: false,
+      }),
+    );
+    expect(removed()).toEqual([]);
+    await loaded();
+    fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]!);
+    await waitFor(() => expect(removed()).toHaveLength(1));
+    expect(removed()[0]!.params).toMatchObject({ item_id: '102', value: 62.3 });
+  });
+
+  it('leaving within the wait still sends the last quantity', async () => {
+    await fill([[101, 1]]);
+    const view = openCart();
+    await screen.findByText('Panadol Extra 24 Tablets');
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Add one more'));
+    view.unmount();
+    await waitFor(() =>
+      expect(
+        shop.requests.filter((r) => r.method === 'POST' && r.path === 'cart').at(-1)!.body,
+      ).toEqual({
+        product_id: 101,
+        quantity: 2,
+        return_cart: false,
+      }),
+    );
+  });
+});
