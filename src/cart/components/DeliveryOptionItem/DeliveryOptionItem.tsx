@@ -82,6 +82,7 @@ export const DeliveryOptionItem = memo(function DeliveryOptionItem({
       onPress={() => onSelect(item.id)}
       accessibilityRole="radio"
       accessibilityState={{ checked: item.is_selected, disabled: item.is_disabled }}
+      aria-checked={item.is_selected}
       style={[sheet.card, item.is_selected && sheet.selected]}
     >
       {showNote ? (

@@ -6,6 +6,7 @@ import {
   AppImage,
   AppText,
   IMAGES_COMMON,
+  RED,
   sh,
   sw,
   useStyleHook,
@@ -25,7 +26,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
       padding: sw(SPACING._16),
     },
     picture: { marginBottom: sh(SPACING._16) },
-    title: { ...FONTS.body3, color: COLORS.error._500, textAlign: 'center' },
+    // A deeper tone of the error red, so the title reads on white.
+    title: { ...FONTS.body3, color: RED._700, textAlign: 'center' },
     description: {
       ...FONTS.body6,
       color: COLORS.text._default,
@@ -53,7 +55,8 @@ export function FailedPayment({ onPress }: FailedPaymentProps) {
       </AppText>
       <AppText style={sheet.description}>{t('checkout.failedPayment.description')}</AppText>
       <AppButton
-        type="large"
+        // The soft look: white on the primary green does not read at this size.
+        variant="soft"
         title={t('checkout.failedPayment.button')}
         onPress={onPress}
         containerStyle={sheet.button}

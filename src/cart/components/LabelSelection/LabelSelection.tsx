@@ -32,9 +32,9 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
       borderWidth: 1,
       borderColor: COLORS.border._accented,
       borderRadius: sw(8),
-      justifyContent: 'space-between',
-      alignItems: 'center',
+      justifyContent: 'center',
     },
+    ends: { justifyContent: 'space-between', alignItems: 'center', gap: sw(SPACING._8) },
     selected: { borderColor: COLORS.primary._500, backgroundColor: COLORS.primary._50 },
     start: { alignItems: 'center', gap: sw(SPACING._8), flexShrink: 1 },
     title: { ...FONTS.body6, color: COLORS.text._default, flexShrink: 1 },
@@ -58,26 +58,29 @@ export const LabelSelection = memo(function LabelSelection({
       accessibilityRole="radio"
       accessibilityLabel={shown}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[sheet.row, isSelected && sheet.selected]}
     >
-      <AppViewH style={sheet.start}>
-        {Icon ? (
-          <Icon width={sw(24)} height={sw(24)} primaryColor={COLORS.text._default} />
-        ) : image ? (
-          <AppImage
-            source={{ url: image, resizeMode: 'contain' }}
-            width={sw(24)}
-            height={sw(24)}
-            conversionQuality={2}
-          />
-        ) : null}
-        <AppText style={sheet.title}>{shown}</AppText>
+      <AppViewH style={sheet.ends}>
+        <AppViewH style={sheet.start}>
+          {Icon ? (
+            <Icon width={sw(24)} height={sw(24)} primaryColor={COLORS.text._default} />
+          ) : image ? (
+            <AppImage
+              source={{ url: image, resizeMode: 'contain' }}
+              width={sw(24)}
+              height={sw(24)}
+              conversionQuality={2}
+            />
+          ) : null}
+          <AppText style={sheet.title}>{shown}</AppText>
+        </AppViewH>
+        <Check
+          width={sw(20)}
+          height={sw(20)}
+          primaryColor={isSelected ? COLORS.primary._500 : COLORS.border._default}
+        />
       </AppViewH>
-      <Check
-        width={sw(20)}
-        height={sw(20)}
-        primaryColor={isSelected ? COLORS.primary._500 : COLORS.border._default}
-      />
     </TouchableOpacity>
   );
 });

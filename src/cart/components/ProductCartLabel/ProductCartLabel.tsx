@@ -4,7 +4,10 @@ import {
   AppText,
   AppViewH,
   BORDER_RADIUS,
+  BLUE,
   ICONS,
+  ORANGE,
+  RED,
   sh,
   sw,
   useColors,
@@ -21,6 +24,12 @@ export interface ProductCartLabelProps {
   onPress?: () => void;
   isLoading?: boolean;
 }
+
+const DEEP_TONES: Partial<Record<LabelStatus, string>> = {
+  error: RED._700,
+  info: BLUE._700,
+  warning: ORANGE._700,
+};
 
 const styleFactory = ({ FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
@@ -49,8 +58,8 @@ export function ProductCartLabel({
   const COLORS = useColors();
   const family = COLORS[status] as Record<string, string | undefined>;
   const tone = family._500 ?? COLORS.text._default;
-  // Text one tone darker where the family has one, so it reads on the tint.
-  const ink = family._600 ?? tone;
+  // Text in a deeper tone of the family, so it reads on the tint.
+  const ink = DEEP_TONES[status] ?? tone;
   return (
     <AppViewH style={[sheet.strip, { backgroundColor: family._50 }]}>
       <ICONS.Cart.CartAmpleoInfo width={sw(16)} height={sw(16)} primaryColor={tone} />

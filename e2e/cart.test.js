@@ -1,0 +1,104 @@
+// The cart road, in Arabic then in English, for the signed-in fixture customer at her saved
+// home address: products added from the home cards, the cart opened from the tab bar, a line's
+// quantity changed, Ampleo then instant delivery chosen, an unknown and then a known coupon.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser, shopControl } = require('./harness');
+const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
+
+const openApp = setUpBrowser({ before, after });
+
+const ROADS = {
+  ar: {
+    lang: undefined,
+    country: 'مصر',
+    plus: 'إضافة قطعة',
+    cart: 'السلة',
+    clearAll: 'مسح الكل',
+    ampleo: /توصيل أمبليو/,
+    instant: /توصيل فوري/,
+    couponPlaceholder: 'أدخل كود الخصم',
+    apply: 'تطبيق',
+    unknownCoupon: 'كود الخصم غير صالح',
+    summary: 'ملخص الدفع',
+  },
+  en: {
+    lang: 'en',
+    country: 'Egypt',
+    plus: 'Add one more',
+    cart: 'Cart',
+    clearAll: 'Clear all',
+    ampleo: /Ampleo delivery/,
+    instant: /Instant delivery/,
+    couponPlaceholder: 'Enter coupon code',
+    apply: 'Apply',
+    unknownCoupon: 'The coupon code is not valid',
+    summary: 'Payment summary',
+  },
+};
+
+for (const [name, r] of Object.entries(ROADS)) {
+  test(`a customer fills the cart, changes a line, picks delivery and applies a coupon (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      const card = (id) => page.getByTestId('home-first-row').getByTestId(`product-card-${id}`);
+      await card(101).waitFor({ timeout: TIMEOUT });
+      await card(101).getByRole('button', { name: r.plus }).click();
+      await card(103).getByRole('button', { name: r.plus }).click();
+      await untilRequests((q) => q.method === 'POST' && q.path === 'cart', 2);
+
+      await page.getByRole('tab', { name: r.cart }).click();
+      await page.getByRole('heading', { name: r.cart }).waitFor({ timeout: TIMEOUT });
+      await page.getByText(r.clearAll).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('radio', { name: r.instant }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`cart-1-lines-${name}`);
+      await app.checkAccessibility(`cart lines (${name})`);
+
+      // One line's plus: one update with its new quantity.
+      const before = (await shopControl('GET', 'requests')).length;
+      await page.getByRole('button', { name: r.plus }).first().click();
+      const [update] = await untilRequests(
+        (q) => q.method === 'POST' && q.path === 'cart',
+        1,
+        before,
+      );
+      assert.equal(update.body.quantity, 2);
+
+      // Ampleo, then instant: each read asks for its option; the shop marks it chosen.
+      await page.getByRole('radio', { name: r.ampleo }).click();
+      await untilRequests((q) => q.path === 'cart' && q.query.delivery_option_id === '2', 1);
+      await page
+        .getByRole('radio', { name: r.ampleo, checked: true })
+        .waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`cart-2-ampleo-${name}`);
+      await page.getByRole('radio', { name: r.instant }).click();
+      await page
+        .getByRole('radio', { name: r.instant, checked: true })
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByText(r.summary).waitFor({ timeout: TIMEOUT });
+
+      // An unknown coupon: the shop's message under the field; then a known one is applied.
+      const field = page.getByPlaceholder(r.couponPlaceholder);
+      await field.fill('NOPE');
+      await page.getByRole('button', { name: r.apply }).click();
+      await page.getByText(r.unknownCoupon).waitFor({ timeout: TIMEOUT });
+      await field.fill('WELCOME10');
+      await page.getByRole('button', { name: r.apply }).click();
+      await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByPlaceholder(r.couponPlaceholder)
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await app.screenshot(`cart-3-coupon-${name}`);
+      await app.checkAccessibility(`cart with coupon (${name})`);
+      // The unknown coupon's refusal is the browser's only complaint.
+      assert.deepEqual(
+        app.errors.filter((e) => !/status of 422/.test(e)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,0 +1,123 @@
+// The checkout road, in Arabic then in English, for the signed-in fixture customer at her saved
+// home address: a cash order placed from the cart lands on its details; then an online one,
+// declined on the gateway's page (the failed sheet, back to checkout) and paid on a new page.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser, shopControl } = require('./harness');
+const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
+
+const openApp = setUpBrowser({ before, after });
+
+const ROADS = {
+  ar: {
+    lang: undefined,
+    country: 'مصر',
+    plus: 'إضافة قطعة',
+    cart: 'السلة',
+    instant: /توصيل فوري/,
+    checkoutButton: 'إتمام الطلب',
+    checkoutTitle: 'إتمام الطلب',
+    answer: 'استبدله ببديل مماثل',
+    card: 'بطاقة ائتمان / خصم',
+    placeOrder: 'تأكيد الطلب',
+    orderId: 'رقم الطلب',
+    decline: 'رفض',
+    pay: 'ادفع',
+    failed: 'فشل الدفع',
+    backToCheckout: 'العودة لإتمام الطلب',
+    back: 'رجوع',
+  },
+  en: {
+    lang: 'en',
+    country: 'Egypt',
+    plus: 'Add one more',
+    cart: 'Cart',
+    instant: /Instant delivery/,
+    checkoutButton: 'Checkout',
+    checkoutTitle: 'Checkout',
+    answer: 'Replace it with a similar one',
+    card: 'Credit / Debit card',
+    placeOrder: 'Place order',
+    orderId: 'Order ID',
+    decline: 'Decline',
+    pay: 'Pay',
+    failed: 'Failed payment',
+    backToCheckout: 'Back to checkout',
+    back: 'Back',
+  },
+};
+
+const placements = () => untilRequests((q) => q.path === 'v1/store-orders/store', 0);
+
+async function toCheckout(app, r, productId) {
+  const { page } = app;
+  const card = page.getByTestId('home-first-row').getByTestId(`product-card-${productId}`);
+  await card.waitFor({ timeout: TIMEOUT });
+  const before = (await shopControl('GET', 'requests')).length;
+  await card.getByRole('button', { name: r.plus }).click();
+  await untilRequests((q) => q.method === 'POST' && q.path === 'cart', 1, before);
+  await page.getByRole('tab', { name: r.cart }).click();
+  const instant = page.getByRole('radio', { name: r.instant });
+  await instant.waitFor({ timeout: TIMEOUT });
+  if ((await instant.getAttribute('aria-checked')) !== 'true') await instant.click();
+  await page.getByRole('radio', { name: r.instant, checked: true }).waitFor({ timeout: TIMEOUT });
+  await page
+    .getByRole('button', { name: r.checkoutButton, disabled: false })
+    .click({ timeout: TIMEOUT });
+  await page.getByRole('heading', { name: r.checkoutTitle }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('radio', { name: r.answer }).click({ timeout: TIMEOUT });
+}
+
+async function landed(page, r) {
+  const orderId = page.getByText(new RegExp(`^${r.orderId} - \\d+$`));
+  await orderId.waitFor({ timeout: TIMEOUT });
+  return Number((await orderId.textContent()).split(' - ')[1]);
+}
+
+for (const [name, r] of Object.entries(ROADS)) {
+  test(`a customer places a cash order, then pays online after a declined card (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      await toCheckout(app, r, 101);
+      await app.screenshot(`checkout-1-screen-${name}`);
+      await app.checkAccessibility(`checkout (${name})`);
+      await page.getByRole('button', { name: r.placeOrder }).click();
+      const cashOrder = await landed(page, r);
+      const [cash] = await placements();
+      assert.equal(cash.body.payment_method, 'cash');
+      assert.deepEqual(cash.body.questions, [{ id: 7, answer_id: 71 }]);
+      await app.screenshot(`checkout-2-order-${name}`);
+      await app.checkAccessibility(`order details (${name})`);
+
+      // Back from the details is the tabs, not the checkout.
+      await page.getByRole('button', { name: r.back }).click();
+      await toCheckout(app, r, 103);
+      await page.getByRole('radio', { name: r.card, exact: true }).click();
+      await page.getByRole('button', { name: r.placeOrder }).click();
+      const gateway = page.frameLocator('iframe[title="Payment"]');
+      await gateway.getByRole('link', { name: r.decline }).click({ timeout: TIMEOUT });
+      await page.getByText(r.failed).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`checkout-3-failed-${name}`);
+      await app.checkAccessibility(`failed payment (${name})`);
+      assert.equal((await placements()).length, 1, 'a declined payment places nothing');
+      await page.getByRole('button', { name: r.backToCheckout }).click();
+      await page.getByText(r.failed).waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+      await page.getByRole('button', { name: r.placeOrder }).click();
+      await gateway.getByRole('link', { name: r.pay }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`checkout-4-gateway-${name}`);
+      await gateway.getByRole('link', { name: r.pay }).click();
+      const onlineOrder = await landed(page, r);
+      assert.notEqual(onlineOrder, cashOrder);
+      const online = (await placements()).at(-1);
+      assert.equal(online.body.payment_method, 'online');
+      assert.equal(online.body.payment_type, 2);
+      assert.equal((await untilRequests((q) => q.path === 'make/void/payment', 2)).length, 2);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
