@@ -68,10 +68,11 @@ async function toCheckout(app, r, productId) {
   await page.getByRole('radio', { name: r.answer }).click({ timeout: TIMEOUT });
 }
 
-async function landed(page, r) {
-  const orderId = page.getByText(new RegExp(`^${r.orderId} - \\d+$`));
-  await orderId.waitFor({ timeout: TIMEOUT });
-  return Number((await orderId.textContent()).split(' - ')[1]);
+// The new order's details: its number on screen, its id in the details read.
+async function landed(page, r, count) {
+  await page.getByText(new RegExp(`^${r.orderId} - EG-\\d+$`)).first().waitFor({ timeout: TIMEOUT });
+  const reads = await untilRequests((q) => /^store-orders\/\d+$/.test(q.path), count);
+  return Number(reads.at(-1).path.split('/')[1]);
 }
 
 for (const [name, r] of Object.entries(ROADS)) {
@@ -84,7 +85,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       await app.screenshot(`checkout-1-screen-${name}`);
       await app.checkAccessibility(`checkout (${name})`);
       await page.getByRole('button', { name: r.placeOrder }).click();
-      const cashOrder = await landed(page, r);
+      const cashOrder = await landed(page, r, 1);
       const [cash] = await placements();
       assert.equal(cash.body.payment_method, 'cash');
       assert.deepEqual(cash.body.questions, [{ id: 7, answer_id: 71 }]);
@@ -109,7 +110,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       await gateway.getByRole('link', { name: r.pay }).waitFor({ timeout: TIMEOUT });
       await app.screenshot(`checkout-4-gateway-${name}`);
       await gateway.getByRole('link', { name: r.pay }).click();
-      const onlineOrder = await landed(page, r);
+      const onlineOrder = await landed(page, r, 2);
       assert.notEqual(onlineOrder, cashOrder);
       const online = (await placements()).at(-1);
       assert.equal(online.body.payment_method, 'online');
