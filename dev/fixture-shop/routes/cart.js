@@ -176,22 +176,6 @@ module.exports = {
     return cartAnswer(ctx, ctx.lines);
   }),
 
-  'GET ads-spaces/cart': (ctx) => {
-    const english = ctx.headers.lang === 'en';
-    return ok({
-      ads_spaces: {
-        sections: [
-          {
-            id: 601,
-            type: 'products-slider',
-            title: english ? 'Often bought together' : 'يشترى معا غالبا',
-            products: [104, 111, 113].map((id) => productRecord(findProduct(ctx.state, id), ctx)),
-            action_link: '',
-          },
-        ],
-      },
-    });
-  },
 
   // The line's new absolute quantity; 0 removes it.
   'POST cart': withCart(({ body, lines, state }) => {

@@ -12,7 +12,25 @@ export const ProductCardHorizontalList = kitComponent<FeatureProps>('ProductCard
 export const AnimatedCounter = kitComponent<FeatureProps>('AnimatedCounter');
 export const SearchHeader = kitComponent<FeatureProps>('SearchHeader');
 
-// The cart's payment sheets.
+// The cart's and the checkout's pieces: money rows, coupon and wallet, footer, lines, delivery
+// options, selection lists, the blocker, the pricing note and the payment sheets.
+export const PaymentSummary = kitComponent<FeatureProps>('PaymentSummary');
+export const PromoCode = kitComponent<FeatureProps>('PromoCode');
+export const WalletStatusCard = kitComponent<FeatureProps>('WalletStatusCard');
+export const CouponApplied = kitComponent<FeatureProps>('CouponApplied');
+export const AmpleoProgressBar = kitComponent<FeatureProps>('AmpleoProgressBar');
+export const CartFooter = kitComponent<FeatureProps>('CartFooter');
+export const ProductCardHVerticalList = kitComponent<FeatureProps>('ProductCardHVerticalList');
+export const ProductCardH = kitComponent<FeatureProps>('ProductCardH');
+export const ProductCartLabel = kitComponent<FeatureProps>('ProductCartLabel');
+export const DeliveryOptions = kitComponent<FeatureProps>('DeliveryOptions');
+export const DeliveryOptionItem = kitComponent<FeatureProps>('DeliveryOptionItem');
+export const DeliveryInfoCheckout = kitComponent<FeatureProps>('DeliveryInfoCheckout');
+export const LabelSelection = kitComponent<FeatureProps>('LabelSelection');
+export const LabelSelectionList = kitComponent<FeatureProps>('LabelSelectionList');
+export const ProcessingBlocker = kitComponent<FeatureProps>('ProcessingBlocker');
+export const PromoCodePrescription = kitComponent<FeatureProps>('PromoCodePrescription');
+export const NoteInfoCard = kitComponent<FeatureProps>('NoteInfoCard');
 export const OnlinePaymentModal = kitComponent<FeatureProps>('OnlinePaymentModal');
 export const FailedPayment = kitComponent<FeatureProps>('FailedPayment');
 
