@@ -176,7 +176,6 @@ module.exports = {
     return cartAnswer(ctx, ctx.lines);
   }),
 
-
   // The line's new absolute quantity; 0 removes it.
   'POST cart': withCart(({ body, lines, state }) => {
     const productId = Number(body?.product_id);

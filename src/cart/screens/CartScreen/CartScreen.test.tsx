@@ -346,6 +346,8 @@ describe('lines', () => {
       }),
     );
     expect(removed()).toEqual([]);
+    // The removed line goes once the cart is read again.
+    await waitFor(() => expect(screen.queryByText('Out of stock')).toBeNull(), { timeout: 5000 });
     await loaded();
     fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]!);
     await waitFor(() => expect(removed()).toHaveLength(1));
