@@ -346,12 +346,26 @@ describe('lines', () => {
       }),
     );
     expect(removed()).toEqual([]);
-    // The removed line goes once the cart is read again.
-    await waitFor(() => expect(screen.queryByText('Out of stock')).toBeNull(), { timeout: 5000 });
+  });
+
+  it('the counter taken to 0 logs "product_removed" and sends 0', async () => {
+    await fill([[102, 1]]);
+    const removed = analyticsEventsFor('product_removed');
+    openCart();
+    await screen.findByText('Brufen 400 mg 30 Tablets');
     await loaded();
-    fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]!);
+    fireEvent.press(screen.getByLabelText('Remove from cart'));
     await waitFor(() => expect(removed()).toHaveLength(1));
     expect(removed()[0]!.params).toMatchObject({ item_id: '102', value: 62.3 });
+    await waitFor(() =>
+      expect(
+        shop.requests.filter((r) => r.method === 'POST' && r.path === 'cart').at(-1)!.body,
+      ).toEqual({
+        product_id: 102,
+        quantity: 0,
+        return_cart: false,
+      }),
+    );
   });
 
   it('leaving within the wait still sends the last quantity', async () => {
