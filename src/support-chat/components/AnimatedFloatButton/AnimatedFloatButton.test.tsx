@@ -133,7 +133,8 @@ describe('AnimatedFloatButton', () => {
   it('sits at the bottom left in Arabic, its icon on the right of the label', () => {
     act(() => AppConfigStore.setState({ lang: 'ar', isRTL: true }));
     draw();
-    expect(screen.getByText('اسأل صيدلي')).toBeTruthy();
+    // Its label in the dark text colour, which reads on the brand green.
+    expect(StyleSheet.flatten(screen.getByText('اسأل صيدلي').props.style).color).toBe('#101828');
     const button = StyleSheet.flatten(screen.getByTestId('ask-pharmacist-button').props.style);
     expect(button).toMatchObject({ flexDirection: 'row-reverse', position: 'absolute' });
     expect(button.left).toBeDefined();

@@ -16,7 +16,8 @@ export const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, isRTL, styles }: Th
       borderRadius: BORDER_RADIUS.FULL,
     },
     labelBox: { overflow: 'hidden' },
-    label: { ...FONTS.body5, color: COLORS.absolute.white },
+    // Dark on the brand green, as the kit's primary buttons: white on it reads at 2.1:1.
+    label: { ...FONTS.body5, color: COLORS.text._default },
     dot: {
       position: 'absolute',
       top: sh(11),
