@@ -172,3 +172,27 @@ export {
   type ProductDetailsHeaderProps,
 } from './components/ProductDetailsHeader/ProductDetailsHeader';
 export { useProductDetailsHeaderHook } from './components/ProductDetailsHeader/useProductDetailsHeaderHook';
+// The server-made sections of the home, search, cart and category screens.
+export {
+  AdvertisingSpace,
+  type AdvertisingSpaceProps,
+} from './components/AdvertisingSpace/AdvertisingSpace';
+export {
+  AdvertisingSpaceUi,
+  type AdvertisingSpaceUiProps,
+} from './components/AdvertisingSpace/AdvertisingSpaceUi';
+export { AdvertisingSpaceProductsSlider } from './components/AdvertisingSpace/AdvertisingSpaceProductsSlider';
+export { AdvertisingSpaceGrid } from './components/AdvertisingSpace/AdvertisingSpaceGrid';
+export { AdvertisingSpaceSlider } from './components/AdvertisingSpace/AdvertisingSpaceSlider';
+export {
+  AdvertisingSpaceKeyword,
+  useAdvertisingSpaceKeywordHook,
+} from './components/AdvertisingSpace/AdvertisingSpaceKeyword';
+export { useAdvertisingSpaceHook } from './components/AdvertisingSpace/useAdvertisingSpaceHook';
+export { useSectionPaginationHook } from './components/AdvertisingSpace/useSectionPaginationHook';
+export {
+  ADS_SPACE_SECTION_TYPES,
+  prepareSections,
+  type FormattedAdsSection,
+} from './components/AdvertisingSpace/prepareSections';
+export { EVENTS_SEARCH } from './events';

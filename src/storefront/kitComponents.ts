@@ -1,4 +1,5 @@
 import { registerKitComponent, registerLazyKitComponent } from '@ui-kit';
+import { AdvertisingSpace } from './components/AdvertisingSpace/AdvertisingSpace';
 import { AnimatedCounter } from './components/AnimatedCounter/AnimatedCounter';
 import { ProductCard } from './components/ProductCard/ProductCard';
 import { ProductCardHorizontalList } from './components/ProductLists/ProductCardHorizontalList';
@@ -15,4 +16,5 @@ export function registerStorefrontKitComponents(): void {
   registerLazyKitComponent('ProductDetails', () =>
     import('./components/ProductDetails/ProductDetails').then((m) => m.ProductDetails),
   );
+  registerKitComponent('AdvertisingSpace', AdvertisingSpace);
 }

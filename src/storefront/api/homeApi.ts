@@ -63,3 +63,15 @@ export type AdsSpacesResponse = ApiResponse<{ ads_spaces?: AdsSpacesRecord } | u
 export function getAdsSpacesApi(): Promise<AdsSpacesResponse> {
   return API.request(API_ROUTES_HOME.getAdsSpaces.home);
 }
+
+export function getAdsSpacesSearchApi(): Promise<AdsSpacesResponse> {
+  return API.request(API_ROUTES_HOME.getAdsSpaces.search);
+}
+
+export function getAdsSpacesCartApi(): Promise<AdsSpacesResponse> {
+  return API.request(API_ROUTES_HOME.getAdsSpaces.cart);
+}
+
+export function getAdsSpacesCategoryApi(categoryId: number | string): Promise<AdsSpacesResponse> {
+  return API.request(pathWithId(API_ROUTES_HOME.getAdsSpaces.category, categoryId));
+}

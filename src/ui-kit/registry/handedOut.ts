@@ -43,3 +43,5 @@ export const AnimatedFloatButton = kitComponent<AnimatedFloatButtonProps>('Anima
 // The account's sign-in pieces, registered from the account area at start.
 export const VerificationCode = kitComponent<FeatureProps>('VerificationCode');
 export const TermsAndConditions = kitComponent<FeatureProps>('TermsAndConditions');
+// The storefront's server-made sections, mounted by the home, search, cart and category screens.
+export const AdvertisingSpace = kitComponent<FeatureProps>('AdvertisingSpace');

@@ -2,6 +2,7 @@ export {
   registerKitComponent,
   registerLazyKitComponent,
   kitComponent,
+  hasKitComponent,
   lazyKitComponent,
 } from './kitRegistry';
 export { lazyNamed, type LazyComponent } from './lazyNamed';

@@ -17,6 +17,11 @@ export function registerKitComponent(name: string, component: AnyComponent): voi
   components.set(name, component);
 }
 
+/** Whether a feature has handed its component to the kit yet (a caller can skip drawing it). */
+export function hasKitComponent(name: string): boolean {
+  return components.has(name) || loaders.has(name);
+}
+
 /** A feature's component whose code loads the first time it renders. */
 export function registerLazyKitComponent(name: string, loader: Loader): void {
   loaders.set(name, loader);
