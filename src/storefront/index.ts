@@ -196,3 +196,19 @@ export {
   type FormattedAdsSection,
 } from './components/AdvertisingSpace/prepareSections';
 export { EVENTS_SEARCH } from './events';
+
+// Category and brand grids.
+export { CategoryCard, type CategoryCardProps } from './components/CategoryCard/CategoryCard';
+export {
+  CategoryCardVerticalList,
+  useCategoryCardVerticalListHook,
+  type CategoryCardVerticalListProps,
+  type CategoryRecord,
+} from './components/CategoryCard/CategoryCardVerticalList';
+export { BrandCard, type BrandCardProps } from './components/BrandCard/BrandCard';
+export {
+  BrandVerticalList,
+  useBrandVerticalListHook,
+  type BrandVerticalListProps,
+  type BrandRecord,
+} from './components/BrandCard/BrandVerticalList';

@@ -1,5 +1,9 @@
 import { registerKitComponent, registerLazyKitComponent } from '@ui-kit';
 import { AdvertisingSpace } from './components/AdvertisingSpace/AdvertisingSpace';
+import { BrandCard } from './components/BrandCard/BrandCard';
+import { BrandVerticalList } from './components/BrandCard/BrandVerticalList';
+import { CategoryCard } from './components/CategoryCard/CategoryCard';
+import { CategoryCardVerticalList } from './components/CategoryCard/CategoryCardVerticalList';
 import { AnimatedCounter } from './components/AnimatedCounter/AnimatedCounter';
 import { ProductCard } from './components/ProductCard/ProductCard';
 import { ProductCardHorizontalList } from './components/ProductLists/ProductCardHorizontalList';
@@ -17,4 +21,8 @@ export function registerStorefrontKitComponents(): void {
     import('./components/ProductDetails/ProductDetails').then((m) => m.ProductDetails),
   );
   registerKitComponent('AdvertisingSpace', AdvertisingSpace);
+  registerKitComponent('CategoryCard', CategoryCard);
+  registerKitComponent('CategoryCardVerticalList', CategoryCardVerticalList);
+  registerKitComponent('BrandCard', BrandCard);
+  registerKitComponent('BrandVerticalList', BrandVerticalList);
 }

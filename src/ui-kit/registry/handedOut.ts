@@ -45,3 +45,8 @@ export const VerificationCode = kitComponent<FeatureProps>('VerificationCode');
 export const TermsAndConditions = kitComponent<FeatureProps>('TermsAndConditions');
 // The storefront's server-made sections, mounted by the home, search, cart and category screens.
 export const AdvertisingSpace = kitComponent<FeatureProps>('AdvertisingSpace');
+// The storefront's category and brand grids.
+export const CategoryCard = kitComponent<FeatureProps>('CategoryCard');
+export const CategoryCardVerticalList = kitComponent<FeatureProps>('CategoryCardVerticalList');
+export const BrandCard = kitComponent<FeatureProps>('BrandCard');
+export const BrandVerticalList = kitComponent<FeatureProps>('BrandVerticalList');
