@@ -29,7 +29,7 @@ const ROADS = {
   },
 };
 
-const row = (page) => page.getByTestId('home-first-row');
+const row = (page) => page.getByTestId('ads-section-501');
 const rowCard = (page, id) => row(page).getByTestId(`product-card-${id}`);
 const badge = (page) => page.getByTestId('cart-badge');
 
@@ -65,8 +65,6 @@ for (const [name, r] of Object.entries(ROADS)) {
       const second = await rowCard(page, 103).boundingBox();
       assert.ok(first && second, 'both cards drawn');
       assert.equal(first.x > second.x, r.firstAtRight, 'the row starts at the reading side');
-      // The grid below repeats the row's products.
-      await page.getByTestId('product-card-112').first().waitFor({ timeout: TIMEOUT });
       await app.screenshot(`cart-tile-1-home-${name}`);
       await app.checkAccessibility(`home cards (${name})`);
 

@@ -212,3 +212,42 @@ export {
   type BrandVerticalListProps,
   type BrandRecord,
 } from './components/BrandCard/BrandVerticalList';
+
+// The home screen's pieces, sheets and logic.
+export { IMAGES_HOME } from './images';
+export { HomeComponentsIndex } from './components/HomeComponentsIndex';
+export {
+  MainHeader,
+  useMainHeaderHook,
+  type MainHeaderProps,
+} from './components/MainHeader/MainHeader';
+export {
+  PrescriptionBannersList,
+  prescriptionCardType,
+  type PrescriptionOptionRecord,
+} from './components/PrescriptionBanners/PrescriptionBannersList';
+export { PrescriptionBanner } from './components/PrescriptionBanners/PrescriptionBanner';
+export { PrescriptionContent } from './components/PrescriptionBanners/PrescriptionContent';
+export { PrescriptionTimeTag } from './components/PrescriptionBanners/PrescriptionTimeTag';
+export {
+  usePrescriptionBannerHook,
+  type PrescriptionType,
+} from './components/PrescriptionBanners/usePrescriptionBannerHook';
+export {
+  BannersHorizontalList,
+  type LandingPageRecord as HomeLandingPageRecord,
+} from './components/BannersHorizontalList/BannersHorizontalList';
+export {
+  getAmpleoInfoApi,
+  getAmpleoBenefitsApi,
+  type AmpleoInfoRecord,
+  type AmpleoBenefitsRecord,
+} from './api/homeApi';
+export { useGetAmpleoInfoDataApiHook, useGetAmpleoBenefitsDataApiHook } from './api/homeHooks';
+export { useHomeScreenModalsHook } from './screens/HomeScreen/hooks/useHomeScreenModalsHook';
+export {
+  useGetHomeDataHook,
+  useHomeScreenCallApisHook,
+  useHomeScreenHook,
+} from './screens/HomeScreen/hooks/useHomeData';
+export { normaliseHomeRecord, type HomePageRecord } from './screens/HomeScreen/hooks/homeRecord';

@@ -4,6 +4,7 @@ import { BrandCard } from './components/BrandCard/BrandCard';
 import { BrandVerticalList } from './components/BrandCard/BrandVerticalList';
 import { CategoryCard } from './components/CategoryCard/CategoryCard';
 import { CategoryCardVerticalList } from './components/CategoryCard/CategoryCardVerticalList';
+import { MainHeader } from './components/MainHeader/MainHeader';
 import { AnimatedCounter } from './components/AnimatedCounter/AnimatedCounter';
 import { ProductCard } from './components/ProductCard/ProductCard';
 import { ProductCardHorizontalList } from './components/ProductLists/ProductCardHorizontalList';
@@ -25,4 +26,5 @@ export function registerStorefrontKitComponents(): void {
   registerKitComponent('CategoryCardVerticalList', CategoryCardVerticalList);
   registerKitComponent('BrandCard', BrandCard);
   registerKitComponent('BrandVerticalList', BrandVerticalList);
+  registerKitComponent('MainHeader', MainHeader);
 }

@@ -50,3 +50,5 @@ export const CategoryCard = kitComponent<FeatureProps>('CategoryCard');
 export const CategoryCardVerticalList = kitComponent<FeatureProps>('CategoryCardVerticalList');
 export const BrandCard = kitComponent<FeatureProps>('BrandCard');
 export const BrandVerticalList = kitComponent<FeatureProps>('BrandVerticalList');
+// The home header, with the deliver-to pill and the search entry.
+export const MainHeader = kitComponent<FeatureProps>('MainHeader');

@@ -1,17 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfigStore, AppGlobalStore, registerZoneSource, UserStore } from '@core';
 import { CartStore } from '@cart';
 import { ZoneStore } from '@location';
+import * as device from '@platform/location';
 import { AnimatedFloatButton } from '@support-chat';
 import { registerKitComponent } from '@ui-kit';
-import * as device from '@platform/location';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
-import { advanceWithIO } from '../../../../test/io';
+import { createTestSearchRoot } from '../../../../test/instantSearch';
 import { pointMapServicesAt } from '../../../../test/mapServices';
 import { renderWithProviders } from '../../../../test/render';
-import { gridProducts, HomeScreen, productSections } from './HomeScreen';
+import { normaliseHomeRecord } from './hooks/homeRecord';
+import { HomeScreen } from './HomeScreen';
 
 jest.mock('@core', () => require('../../../../test/mapServices').coreWithMapServices());
 // The device's position: central Cairo, inside a served zone of the fixture shop.
@@ -23,9 +24,10 @@ jest.mock('@platform/location', () => ({
 const position = jest.mocked(device);
 
 const shop = setUpFixtureShop();
-const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
+const initialConfig = AppConfigStore.getState();
 
-afterEach(() => jest.useRealTimers());
+// A page of sections asked for near the list's end arrives 300 ms later: let it land inside the test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
 beforeAll(() => {
   registerZoneSource(() => ZoneStore.getState().zone);
   // The shell hands the kit the chat's button at start.
@@ -36,103 +38,102 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   position.requestLocationPermission.mockResolvedValue(true);
   position.promptEnableLocationServices.mockResolvedValue('already-enabled');
-  position.getCurrentPosition.mockResolvedValue({
-    coords: { latitude: 30.0561, longitude: 31.33 },
-  } as never);
+  position.getCurrentPosition.mockResolvedValue({ latitude: 30.0561, longitude: 31.33 });
   UserStore.setState({ user: null, isLogin: false, guestId: 'guest-home' });
   ZoneStore.setState({ zone: null, currentAddress: null, userCoordinates: null });
   AppGlobalStore.setState({ cartItems: {}, wishlistIds: [] });
   CartStore.setState({ cartCount: 0 });
   AppConfigStore.setState({
+    ...initialConfig,
     currentSelectedCountryKey: 'eg',
-    lang: 'ar',
+    lang: 'en',
+    isRTL: false,
     customAppBaseUrl: shop.apiUrl,
-    countryDetails: { id: 1, currency: 'ج.م', latitude: 30.0444, longitude: 31.2357 },
+    countryDetails: {
+      id: 1,
+      currency: 'EGP',
+      latitude: 30.0444,
+      longitude: 31.2357,
+      ampleo_is_enabled: true,
+    },
   });
 });
 
 const paths = () => shop.requests.filter((r) => r.country).map((r) => `${r.method} ${r.path}`);
-const renderHome = () => renderWithProviders(<HomeScreen />, { navigation: true });
+function renderHome() {
+  const SearchRoot = createTestSearchRoot(shop.url);
+  return renderWithProviders(
+    <SearchRoot>
+      <HomeScreen />
+    </SearchRoot>,
+    { navigation: { name: 'HomeScreen', screens: ['HomeStack', 'MainBottomTabs', 'MapScreen'] } },
+  );
+}
+const settled = () =>
+  waitFor(() => expect(screen.getByTestId('deliver-to-pill')).toBeEnabled(), { timeout: 5000 });
 
-describe('the home space’s product sections', () => {
-  const product = (id: number) => ({ id, title: `P${id}`, price: 10, slug: `p-${id}`, images: [] });
-  const future = new Date(Date.now() + 60000).toISOString();
-  const past = new Date(Date.now() - 60000).toISOString();
-
-  it.each([
-    ['no answer', undefined, []],
-    ['a grid and a section without a type', [{ id: 1, type: 'grid-banner' }, { id: 2 }], []],
-    [
-      'an offer still running',
-      [{ id: 3, type: 'products-slider', expired_date: future }],
-      [future],
-    ],
-    ['an offer that ended', [{ id: 4, type: 'cart-products', expired_date: past }], [undefined]],
-    [
-      'an empty entry beside a banner row',
-      [null, { id: 5, type: 'banner-products-slider' }],
-      [undefined],
-    ],
-  ])('%s', (_name, sections, ends) => {
-    expect(productSections(sections as never).map((s) => s.expiredDate)).toEqual(ends);
-  });
-
-  it('puts each product in the grid once, in first-seen order', () => {
-    const sections = productSections([
-      { id: 1, type: 'products-slider', products: [product(1), product(2)] },
-      { id: 2, type: 'products-slider', products: [product(2), product(3)] },
-    ] as never);
-    expect(gridProducts(sections).map((p) => p.id)).toEqual([1, 2, 3]);
+describe('the home record', () => {
+  it('gives every missing field its empty default', () => {
+    expect(normaliseHomeRecord({ slider: 'oops', homePageAlert: { isEnabled: 'yes' } })).toEqual({
+      slider: [],
+      categories: [],
+      brands: [],
+      homePageAlert: { isEnabled: false, text: '' },
+      prescription_options: [],
+      landingPages: [],
+      ampleo_banner: '',
+      ampleo_banner_media_type: 'image',
+      pendingOrders: { message: '' },
+    });
   });
 });
 
 describe('the home tab', () => {
-  it('asks for the space only once the location is settled, then shows the first row and the grid', async () => {
+  it('asks for nothing of the home while the location is decided, then draws the widgets', async () => {
     renderHome();
-    expect(screen.getByText('جارٍ تحديد موقعك ....')).toBeTruthy();
+    expect(await screen.findByText('Detecting your location ....')).toBeTruthy();
+    expect(screen.getAllByTestId('lazy-screen-fallback').length).toBeGreaterThan(0);
+    expect(paths()).not.toContain('GET store/home-page');
     expect(paths()).not.toContain('GET ads-spaces/home');
 
-    expect(await screen.findByText('أفضل العروض', {}, { timeout: 5000 })).toBeTruthy();
-    // The offer row and the grid both draw the first product; the second row's own products
-    // come only in the grid.
-    await waitFor(() => expect(screen.getAllByTestId('product-card-101')).toHaveLength(2));
-    expect(screen.getAllByTestId('product-card-112')).toHaveLength(1);
-    expect(screen.queryByText('الفيتامينات')).toBeNull();
-    expect(paths().filter((p) => p === 'GET ads-spaces/home')).toHaveLength(1);
-    // A guest's home asks for the cart summary, and for nothing signed in.
-    expect(paths()).toContain('GET cart/data');
-    expect(paths()).not.toContain('GET wishlist/data');
-    expect(paths()).not.toContain('GET profile');
+    await settled();
+    expect(await screen.findByText('Categories', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText(/Orders after 11 pm/)).toBeTruthy();
+    // Eight of the ten brands.
+    expect(screen.getByRole('button', { name: 'VitaDay' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'NutriMax' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'OralFresh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'MediSafe' })).toBeNull();
+    expect(screen.getByTestId('ampleo-banner')).toBeTruthy();
+    // The settings name the offer row.
+    expect(screen.getByText('عروض الأسبوع')).toBeTruthy();
+    expect(await screen.findByText('Best offers')).toBeTruthy();
+    expect(paths().filter((p) => p === 'GET store/home-page')).toHaveLength(1);
   });
 
-  it('signed in, it also keeps the profile and the wishlist ids', async () => {
-    // The profile's answer identifies the user to analytics, whose push-token retries wait on
-    // the clock: a fake one keeps them from outliving the test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    UserStore.setState({ user: SARA as never, isLogin: true });
+  it('without Ampleo in the country shows no Ampleo banner; an untitled offer row takes its own title', async () => {
+    shop.state.countries.eg.ampleo_is_enabled = false;
+    shop.state.settings = { ...shop.state.settings, landing_page_title: '' };
     renderHome();
-    await waitFor(
-      () =>
-        expect(paths()).toEqual(
-          expect.arrayContaining(['GET wishlist/data', 'GET profile', 'GET cart/data']),
-        ),
-      { timeout: 5000 },
-    );
-    const wishlist = shop.requests.find((r) => r.path === 'wishlist/data');
-    expect(wishlist?.headers.authorization).toBe('Bearer fixture-token-sara');
+    await settled();
+    await screen.findByText('Categories', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('ampleo-banner')).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('We made it Easier').length).toBeGreaterThan(0));
   });
 
-  it('a failed space leaves the pill and no cards', async () => {
-    // Four failures: the first ask and the cache's three retries, which wait on the clock.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    shop.fail({ path: '/api/:country/ads-spaces/home', status: 500, times: 4 });
+  it('a failed home record leaves the sections’ titles without entries', async () => {
+    shop.fail({ path: '/api/:country/store/home-page', status: 500 });
     renderHome();
-    await waitFor(() => expect(screen.getByTestId('deliver-to-pill')).toBeEnabled(), {
-      timeout: 5000,
-    });
-    await advanceWithIO(8000);
-    expect(shop.failures).toHaveLength(0);
-    expect(screen.queryByTestId(/product-card-/)).toBeNull();
-    expect(screen.getByTestId('deliver-to-pill')).toBeTruthy();
+    await settled();
+    expect(await screen.findByText('Categories', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByText(/Orders after 11 pm/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VitaDay' })).toBeNull();
+  }, 20000);
+
+  it('a category opens the category screen with its subject stored', async () => {
+    renderHome();
+    await settled();
+    fireEvent.press(await screen.findByRole('button', { name: 'Vitamins' }, { timeout: 5000 }));
+    expect(await screen.findByText('HomeStack {"screen":"CategoryScreen"}')).toBeTruthy();
   });
 });

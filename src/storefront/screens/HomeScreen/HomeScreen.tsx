@@ -1,153 +1,178 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { useGetSummaryFavoritesApiHook, useGetUserProfileApiHook } from '@account';
-import { transformProductData, useGetCartSummaryApiHook, type ProductCardData } from '@cart';
-import { useCountryDetailsHook, useTranslationHook, useUserStoreHook } from '@core';
+import { useCountryDetailsHook, useTranslationHook } from '@core';
+import { useUserAddressLocationHook } from '@location';
+import { useLinkingConfigureHook } from '@shell';
 import {
-  UserAddressesModal,
-  useUserAddressLocationHook,
-  useZoneStoreHook,
-  ZoneStore,
-} from '@location';
-import {
-  SCREEN_KEYS,
-  SCREEN_KEYS_ADDRESS,
-  SCREEN_KEYS_AUTH,
-  STACK_KEYS,
-  useLinkingConfigureHook,
-  useModalNavigationHook,
-  useNavigationHook,
-} from '@shell';
-import {
-  AnimatedFloatButton,
-  AppText,
-  AppViewH,
-  ICONS,
+  AppImage,
+  LazyScreenFallback,
+  NoteCard,
   RippleCircle,
   ScreenContainer,
   sh,
+  Slider,
   sw,
-  useColors,
-  useModal,
   useStyleHook,
   type ThemeContextValue,
 } from '@ui-kit';
-import type { AdsSpaceSectionRecord } from '../../api/homeApi';
-import { useGetAdsSpacesHomeApiHook } from '../../api/homeHooks';
-import { ProductCardHorizontalList } from '../../components/ProductLists/ProductCardHorizontalList';
-import { ProductVerticalList } from '../../components/ProductLists/ProductVerticalList';
+import type { AdsSpacesRecord } from '../../api/homeApi';
+import { AdvertisingSpace } from '../../components/AdvertisingSpace/AdvertisingSpace';
+import { BannersHorizontalList } from '../../components/BannersHorizontalList/BannersHorizontalList';
+import { BrandVerticalList } from '../../components/BrandCard/BrandVerticalList';
+import { CategoryCardVerticalList } from '../../components/CategoryCard/CategoryCardVerticalList';
+import { MainHeader } from '../../components/MainHeader/MainHeader';
+import { PrescriptionBannersList } from '../../components/PrescriptionBanners/PrescriptionBannersList';
+import type { HomePageRecord } from './hooks/homeRecord';
+import { useHomeScreenCallApisHook, useHomeScreenHook } from './hooks/useHomeData';
+import { useHomeScreenModalsHook } from './hooks/useHomeScreenModalsHook';
 
-const PRODUCT_SECTION_TYPES = new Set([
-  'products-slider',
-  'cart-products',
-  'banner-products-slider',
-]);
+const NO_SECTIONS: AdsSpacesRecord = { sections: [] };
+const BRANDS_SHOWN = 8;
 
-export interface HomeProductSection {
-  id: number;
-  title: string;
-  expiredDate?: string;
-  products: ProductCardData[];
+interface HomeWidgetsProps {
+  data: HomePageRecord;
+  landingPageTitle: string;
+  onBannerPress: (banner: { title?: string }) => void;
+  onBannerChange: (banner: { title?: string }) => void;
+  goToCategoryScreen: () => void;
+  goToOfferLandingScreen: (offer: {
+    slug: string;
+    image?: string;
+    name?: string;
+    description?: string;
+  }) => void;
+  onAmpleoPress: () => void;
 }
 
-/** The product sections of a home space, with their cards; an offer still running keeps its end. */
-export function productSections(
-  sections: readonly (AdsSpaceSectionRecord | null | undefined)[] | undefined,
-  now = Date.now(),
-): HomeProductSection[] {
-  if (!Array.isArray(sections)) return [];
-  return sections.flatMap((section) => {
-    if (!section?.type || !PRODUCT_SECTION_TYPES.has(section.type)) return [];
-    const { products } = transformProductData({ data: section.products });
-    const ends = section.expired_date ? Date.parse(section.expired_date) : NaN;
-    return [
-      {
-        id: section.id,
-        title: section.title ?? '',
-        expiredDate: ends > now ? section.expired_date : undefined,
-        products,
-      },
-    ];
-  });
-}
-
-/** Every product of the sections once, in the order they first appear. */
-export function gridProducts(sections: readonly HomeProductSection[]): ProductCardData[] {
-  const seen = new Set<number>();
-  return sections.flatMap((section) =>
-    section.products.filter((product) => {
-      if (seen.has(product.id)) return false;
-      seen.add(product.id);
-      return true;
-    }),
-  );
-}
-
-// The home tab: where the app delivers, then the home space's products, the first section as a
-// row and every product in the grid below. It keeps the profile, the cart summary (the badge and
-// each card's count) and the wishlist ids mounted for as long as the tabs live.
-export function HomeScreen() {
-  useGetUserProfileApiHook();
-  useGetCartSummaryApiHook();
-  useGetSummaryFavoritesApiHook();
+// The block above the advertising sections, rebuilt only when one of its inputs changes.
+const HomeWidgets = memo(function HomeWidgets({
+  data,
+  landingPageTitle,
+  onBannerPress,
+  onBannerChange,
+  goToCategoryScreen,
+  goToOfferLandingScreen,
+  onAmpleoPress,
+}: HomeWidgetsProps) {
   const sheet = useStyleHook(styleFactory);
-  const navigation = useNavigationHook();
-  const { showNavigatorModal } = useModalNavigationHook();
+  const { t } = useTranslationHook();
+  const { countryDetails } = useCountryDetailsHook();
+  const brands = useMemo(() => data.brands.slice(0, BRANDS_SHOWN), [data.brands]);
+  const showAmpleo = data.ampleo_banner !== '' && !!countryDetails?.ampleo_is_enabled;
+  return (
+    <View style={sheet.widgets}>
+      <Slider images={data.slider} autoScroll onPress={onBannerPress} onScroll={onBannerChange} />
+      {data.homePageAlert.isEnabled ? <NoteCard title={data.homePageAlert.text} /> : null}
+      <PrescriptionBannersList data={data.prescription_options} />
+      <CategoryCardVerticalList
+        data={data.categories}
+        scrollEnabled={false}
+        onSelect={goToCategoryScreen}
+      />
+      {showAmpleo ? (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onAmpleoPress}
+          style={sheet.ampleo}
+          accessibilityRole="button"
+          accessibilityLabel="Ampleo"
+          testID="ampleo-banner"
+        >
+          <AppImage
+            source={{ url: data.ampleo_banner, resizeMode: 'contain' }}
+            width={sw(375)}
+            height={sh(52)}
+            conversionQuality={5}
+            media_url={data.ampleo_banner}
+            media_type={data.ampleo_banner_media_type}
+            style={sheet.ampleoImage}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <BannersHorizontalList
+        data={data.landingPages}
+        sectionTitle={landingPageTitle || t('home.weMadeItEasier')}
+        onPress={goToOfferLandingScreen}
+      />
+      <BrandVerticalList data={brands} scrollEnabled={false} />
+    </View>
+  );
+});
+
+// The home tab: where the order goes, the home widgets, then the home space's sections.
+export function HomeScreen() {
+  const sheet = useStyleHook(styleFactory);
   const { isDetectingLocation } = useUserAddressLocationHook();
+  const { data, isLoading, isRefetching, onRefetch, adsSpacesData, landingPageTitle } =
+    useHomeScreenCallApisHook({ isDetectingLocation });
+  const {
+    goToCategoryScreen,
+    goToOfferLandingScreen,
+    onProductPress,
+    onBannerPress,
+    onBannerChange,
+    scrollYOffsetRef,
+  } = useHomeScreenHook();
+  const { handleAmpleoInfoModal, handleUserAddressesModal } = useHomeScreenModalsHook();
   // Links wait until the delivery location is settled; lookups show the loading animation.
   const { isLoading: isLinkLoading } = useLinkingConfigureHook({
     disableDeepLinking: isDetectingLocation,
   });
-  const { data: adsSpaces, refetch } = useGetAdsSpacesHomeApiHook({ isDetectingLocation });
 
-  const sections = useMemo(
-    () => productSections(adsSpaces?.data?.ads_spaces?.sections),
-    [adsSpaces],
+  const loadingHome = isLoading || isRefetching;
+  const header = useMemo(
+    () =>
+      loadingHome || isDetectingLocation ? (
+        <LazyScreenFallback style={sheet.skeleton} />
+      ) : (
+        <HomeWidgets
+          data={data}
+          landingPageTitle={landingPageTitle}
+          onBannerPress={onBannerPress}
+          onBannerChange={onBannerChange}
+          goToCategoryScreen={goToCategoryScreen}
+          goToOfferLandingScreen={goToOfferLandingScreen}
+          onAmpleoPress={handleAmpleoInfoModal}
+        />
+      ),
+    [
+      loadingHome,
+      isDetectingLocation,
+      sheet,
+      data,
+      landingPageTitle,
+      onBannerPress,
+      onBannerChange,
+      goToCategoryScreen,
+      goToOfferLandingScreen,
+      handleAmpleoInfoModal,
+    ],
   );
-  const products = useMemo(() => gridProducts(sections), [sections]);
-  const first = sections[0];
-
-  const onProductPress = useCallback(
-    ({ slug }: { slug: string }) =>
-      showNavigatorModal({
-        slug,
-        goToCartScreen: () => navigation.navigate(SCREEN_KEYS.CartScreen),
-      }),
-    [showNavigatorModal, navigation],
-  );
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  // Until the home list hands the button its scroll offset, the button stays unfolded.
-  const scrollY = useSharedValue(0);
-
-  const header = (
-    <View style={sheet.header}>
-      <LocationPill isDetectingLocation={isDetectingLocation} />
-      {first ? (
-        <View style={sheet.row} testID="home-first-row">
-          <ProductCardHorizontalList
-            data={first.products}
-            title={first.title}
-            expiredDate={first.expiredDate}
-            onPress={onProductPress}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
+  const adsSpaces = adsSpacesData?.data?.ads_spaces ?? NO_SECTIONS;
 
   return (
-    <ScreenContainer displaySystemNotificationMessage>
-      <ProductVerticalList
-        data={products}
-        ListHeaderComponent={header}
-        onPress={onProductPress}
-        onRefresh={onRefresh}
+    <ScreenContainer
+      bottomEdge={false}
+      style={sheet.screen}
+      statusBarBgColor={sheet.screen.backgroundColor}
+      displaySystemNotificationMessage
+    >
+      <MainHeader
+        isLocationLoading={isDetectingLocation}
+        onLocationPress={handleUserAddressesModal}
       />
-      <AnimatedFloatButton scrollY={scrollY} />
-      {isLinkLoading ? (
-        <View style={sheet.loading}>
+      <AdvertisingSpace
+        ads_spaces={adsSpaces}
+        ListHeaderComponent={header}
+        refetch={onRefetch}
+        onProductPress={onProductPress}
+        displayFloatButton
+        screenName="HomeScreen"
+        scrollRef={scrollYOffsetRef}
+      />
+      {loadingHome || isLinkLoading ? (
+        <View style={sheet.ripple} pointerEvents="none">
           <RippleCircle size={sw(100)} />
         </View>
       ) : null}
@@ -155,79 +180,12 @@ export function HomeScreen() {
   );
 }
 
-// Where the order goes: detecting while the decision runs, else the address and the picker.
-function LocationPill({ isDetectingLocation }: { isDetectingLocation: boolean }) {
-  const sheet = useStyleHook(styleFactory);
-  const COLORS = useColors();
-  const { t } = useTranslationHook();
-  const navigation = useNavigationHook();
-  const { showModal, hideModal } = useModal();
-  const { currentAddress } = useZoneStoreHook((s) => ({ currentAddress: s.currentAddress }));
-  const { isLogin } = useUserStoreHook((s) => ({ isLogin: s.isLogin }));
-  const { countryDetails } = useCountryDetailsHook();
-  // The add flow starts where the device was when the screen first drew.
-  const [startPoint] = useState(() => ZoneStore.getState().userCoordinates);
-
-  const onCreateAddress = () => {
-    if (isLogin) {
-      navigation.navigate(SCREEN_KEYS_ADDRESS.MapScreen, {
-        coordinates: startPoint ?? {
-          latitude: Number(countryDetails.latitude ?? 0),
-          longitude: Number(countryDetails.longitude ?? 0),
-        },
-      });
-    } else {
-      navigation.navigate(STACK_KEYS.AuthStack, { screen: SCREEN_KEYS_AUTH.LoginMobileScreen });
-    }
-    // The navigation goes first; the sheet closes on the next turn.
-    setTimeout(hideModal, 0);
-  };
-
-  const openPicker = () =>
-    showModal(<UserAddressesModal onCreateAddress={onCreateAddress} />, ['80%']);
-  const pillText = isDetectingLocation
-    ? t('home.location.detecting')
-    : (currentAddress?.address ??
-      currentAddress?.title ??
-      t('home.location.selectDeliveryAddress'));
-
-  return (
-    <TouchableOpacity
-      style={sheet.pill}
-      disabled={isDetectingLocation}
-      onPress={openPicker}
-      accessibilityRole="button"
-      accessibilityLabel={`${t('home.location.deliverTo')}: ${pillText}`}
-      accessibilityState={{ disabled: isDetectingLocation }}
-      testID="deliver-to-pill"
-    >
-      <AppViewH style={sheet.pillRow}>
-        <ICONS.Location width={sw(20)} height={sw(20)} primaryColor={COLORS.primary._700} />
-        <View style={sheet.pillTexts}>
-          <AppText style={sheet.pillLabel}>{t('home.location.deliverTo')}</AppText>
-          <AppText style={sheet.pillAddress} numberOfLines={1}>
-            {pillText}
-          </AppText>
-        </View>
-      </AppViewH>
-    </TouchableOpacity>
-  );
-}
-
-const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, isRTL }: ThemeContextValue) =>
+const styleFactory = ({ COLORS }: ThemeContextValue) =>
   StyleSheet.create({
-    header: { paddingTop: sh(SPACING._12), gap: sh(SPACING._12) },
-    // The grid has its own side insets; the row draws its own.
-    row: { marginHorizontal: sw(-SPACING._16) },
-    pill: {
-      backgroundColor: COLORS.primary._50,
-      borderRadius: sw(BORDER_RADIUS.FULL),
-      paddingHorizontal: sw(SPACING._16),
-      paddingVertical: sh(SPACING._8),
-    },
-    pillRow: { alignItems: 'center', gap: sw(SPACING._8) },
-    pillTexts: { flex: 1, alignItems: isRTL ? 'flex-end' : 'flex-start' },
-    pillLabel: { ...FONTS.caption, color: COLORS.text._toned },
-    pillAddress: { ...FONTS.body4, color: COLORS.text._default },
-    loading: { position: 'absolute', top: sh(150), left: 0, right: 0, alignItems: 'center' },
+    screen: { backgroundColor: COLORS.primary._50 },
+    widgets: { gap: sh(10), backgroundColor: COLORS.background._default },
+    skeleton: { height: sh(500) },
+    ampleo: { width: '93%', height: sh(91), alignSelf: 'center' },
+    ampleoImage: { width: '100%', height: sh(91) },
+    ripple: { position: 'absolute', top: sh(150), left: 0, right: 0, alignItems: 'center' },
   });

@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+
+import { UserAddressesModal } from '@location';
+import { Divider } from '@ui-kit';
+import { ActionsHomeHeader } from './ActionsHomeHeader/ActionsHomeHeader';
+import { BannersHorizontalList } from './BannersHorizontalList/BannersHorizontalList';
+import { PrescriptionBanner } from './PrescriptionBanners/PrescriptionBanner';
+import { PrescriptionBannersList } from './PrescriptionBanners/PrescriptionBannersList';
+import { PrescriptionContent } from './PrescriptionBanners/PrescriptionContent';
+import { PrescriptionTimeTag } from './PrescriptionBanners/PrescriptionTimeTag';
+
+const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
+  lazy(() => load().then((m) => ({ default: m[name] as never })));
+
+// The one way screens take the home pieces: most with the index, the Ampleo sheet on its first
+// render (the picker is lazy on its own side). The order and product pieces join as they are built.
+export const HomeComponentsIndex = {
+  BannersHorizontalList,
+  PrescriptionBanner,
+  PrescriptionBannersList,
+  PrescriptionContent,
+  PrescriptionTimeTag,
+  ActionsHomeHeader,
+  UserAddressesModal,
+  AmpleoInfoModal: named(() => import('./AmpleoInfoModal/AmpleoInfoModal'), 'AmpleoInfoModal'),
+  Divider,
+};

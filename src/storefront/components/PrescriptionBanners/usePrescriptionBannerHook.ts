@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { useCountryDetailsHook } from '@core';
+import {
+  useNowDeliveryOptionUnavailableModalHook,
+  useVoteForThisAreaModalHook,
+  ZoneStore,
+} from '@location';
+import { SCREEN_KEYS_HOME, STACK_KEYS, useNavigationHook } from '@shell';
+import { onHapticFeedback } from '@ui-kit';
+
+export type PrescriptionType = 'rx' | 'ampleo' | 'wasfaty' | 'sehet_masr';
+
+/** Where a prescription card leads, decided at the press from the country and the zone. */
+export function usePrescriptionBannerHook({ type }: { type?: string }) {
+  const navigation = useNavigationHook();
+  const { countryDetails } = useCountryDetailsHook();
+  const { handleVoteForThisAreaModal } = useVoteForThisAreaModalHook();
+  const { handleNowDeliveryOptionUnavailableModal } = useNowDeliveryOptionUnavailableModalHook();
+
+  const goToPrescriptionScreen = useCallback(() => {
+    onHapticFeedback();
+    const zone = ZoneStore.getState().zone;
+    const outOfArea = !!zone && !!zone.outzone_alert;
+    if (countryDetails?.ampleo_is_enabled && outOfArea && type !== 'ampleo') {
+      handleNowDeliveryOptionUnavailableModal();
+    } else if (!countryDetails?.ampleo_is_enabled && outOfArea) {
+      handleVoteForThisAreaModal();
+    } else {
+      navigation.navigate(STACK_KEYS.HomeStack, {
+        screen: SCREEN_KEYS_HOME.PrescriptionScreen,
+        params: { type },
+      });
+    }
+  }, [
+    countryDetails,
+    type,
+    navigation,
+    handleVoteForThisAreaModal,
+    handleNowDeliveryOptionUnavailableModal,
+  ]);
+
+  return { goToPrescriptionScreen };
+}
