@@ -182,11 +182,13 @@ test('signed in: add an address from the picker through the map and the form, se
     for (let i = 0; i < values.length; i += 1) await fields.nth(i).fill(values[i]);
     await page.getByRole('button', { name: 'العمل' }).click();
     await save.click();
+    // The pill shows a saved address's title; its name carries the street too.
     await page.waitForFunction(
       () =>
         document
           .querySelector('[data-testid="deliver-to-pill"]')
-          ?.textContent?.includes('شارع التسعين'),
+          ?.getAttribute('aria-label')
+          ?.includes('شارع التسعين'),
       null,
       { timeout: TIMEOUT },
     );
@@ -211,7 +213,8 @@ test('signed in: add an address from the picker through the map and the form, se
       () =>
         document
           .querySelector('[data-testid="deliver-to-pill"]')
-          ?.textContent?.includes('شارع الهرم'),
+          ?.getAttribute('aria-label')
+          ?.includes('شارع الهرم'),
       null,
       { timeout: TIMEOUT },
     );

@@ -68,6 +68,49 @@ async function loadOnce(browser, url) {
   return { time, fetched };
 }
 
+// Runs in the page: the time at which the first product card is on screen.
+function firstProductCard() {
+  const card = document.querySelector('[data-testid^="product-card-"]');
+  if (!card) return false;
+  const rect = card.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0 || rect.top > window.innerHeight) return false;
+  return performance.now();
+}
+
+// A returning shopper: Egypt chosen before, the device in a served zone of the fixture shop.
+const CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
+const SEEDED_CONFIG = JSON.stringify({
+  state: {
+    lang: 'ar',
+    isRTL: true,
+    isFirstTime: false,
+    currentSelectedCountryKey: 'eg',
+    countryCode: 'eg',
+  },
+  version: 0,
+});
+
+async function firstCardOnce(browser, url) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    geolocation: { latitude: 30.0561, longitude: 31.33 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: CONFIG_ENTRY,
+    value: SEEDED_CONFIG,
+  });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(firstProductCard, null, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const time = await handle.jsonValue();
+  await context.close();
+  return time;
+}
+
 async function main() {
   const shop = await startFixtureShop({ port: Number(process.env.BENCH_SHOP_PORT ?? 8791) });
   exportWeb({ shopUrl: shop.url, outputDir: OUT, extraEnv: { APP_ENV: 'Production' } });
@@ -83,6 +126,8 @@ async function main() {
   const browser = await launchBrowser();
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await loadOnce(browser, web.url));
+  const cardTimes = [];
+  for (let i = 0; i < RUNS; i += 1) cardTimes.push(await firstCardOnce(browser, web.url));
   await browser.close();
   await web.close();
   await shop.close();
@@ -109,6 +154,9 @@ async function main() {
   const times = runs.map((run) => run.time);
   console.log(
     `First visible text at ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} cold loads: median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(
+    `First product card on the home tab, ${RUNS} cold loads of a returning shopper: median ${median(cardTimes).toFixed(0)} ms (${cardTimes.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
 }
 

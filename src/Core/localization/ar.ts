@@ -72,6 +72,7 @@ export const LOCALE_AR: LocaleTable = {
     unavailable: 'غير متوفر',
     codeCopied: 'تم نسخ الكود',
     close: 'إغلاق',
+    banner: 'إعلان',
     back: 'رجوع',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',

@@ -71,6 +71,7 @@ export const LOCALE_EN = {
     unavailable: 'Unavailable',
     codeCopied: 'Code copied',
     close: 'Close',
+    banner: 'Banner',
     back: 'Back',
     showPassword: 'Show password',
     hidePassword: 'Hide password',

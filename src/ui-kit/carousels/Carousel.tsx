@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslationHook } from '@core';
+
 import { AppImage } from '../base';
 import type { KitTheme } from '../selection/themeTypes';
 import { sh, sw, useRTL, useStyleHook } from '../theme';
@@ -73,6 +75,7 @@ function CarouselView({
 }: SliderProps) {
   const sheet = useStyleHook(styleFactory);
   const isRTL = useRTL();
+  const { t } = useTranslationHook();
   const pitch = SLIDER_ITEM_WIDTH + SLIDER_ITEM_SPACING;
   const count = images.length;
 
@@ -105,7 +108,10 @@ function CarouselView({
           disabled={!isPressable(item)}
           onPress={() => onPressBanner(item)}
           accessibilityRole={isPressable(item) ? 'button' : undefined}
-          accessibilityLabel={item.title}
+          // A banner without a title is still named, by its place among the slides.
+          accessibilityLabel={
+            item.title || `${t('generic.banner')} ${images.indexOf(item) + 1} / ${count}`
+          }
           style={[sheet.banner, { width: SLIDER_ITEM_WIDTH, height }]}
         >
           <AppImage
@@ -120,7 +126,18 @@ function CarouselView({
         </TouchableOpacity>
       </View>
     ),
-    [pitch, height, isPressable, onPressBanner, sheet, SLIDER_ITEM_WIDTH, resizeMode],
+    [
+      pitch,
+      height,
+      isPressable,
+      onPressBanner,
+      sheet,
+      SLIDER_ITEM_WIDTH,
+      resizeMode,
+      t,
+      images,
+      count,
+    ],
   );
 
   const keyExtractor = useCallback(

@@ -50,6 +50,8 @@ export const MainHeader = memo(function MainHeader({
   const { currentAddress } = useZoneStoreHook((s) => ({ currentAddress: s.currentAddress }));
   const detecting = isLocationLoading || !currentAddress?.address;
   const place = currentAddress?.title || currentAddress?.address || '';
+  // Read aloud with its street too, when the pill shows a saved address's title.
+  const spoken = [currentAddress?.title, currentAddress?.address].filter(Boolean).join(', ');
 
   return (
     <LinearGradient colors={[COLORS.primary._50, COLORS.background._default]} style={sheet.header}>
@@ -59,7 +61,7 @@ export const MainHeader = memo(function MainHeader({
         style={[sheet.pill, detecting && sheet.pillDetecting]}
         accessibilityRole="button"
         accessibilityLabel={
-          detecting ? t('home.location.detecting') : `${t('home.location.deliverTo')}: ${place}`
+          detecting ? t('home.location.detecting') : `${t('home.location.deliverTo')}: ${spoken}`
         }
         accessibilityState={{ disabled: detecting }}
         testID="deliver-to-pill"
