@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { StyleSheet, View, type FlatList as RNFlatList } from 'react-native';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { useTranslationHook } from '@core';
 import { SectionHeader, sh, sw, useRTL, useStyleHook } from '@ui-kit';
@@ -37,6 +37,8 @@ export function useCategoryCardVerticalListHook({ onSelect }: { onSelect?: () =>
 }
 
 const slugKey = (item: CategoryRecord) => item.slug;
+// The gesture library's list, typed as the platform's list it wraps.
+const FlatList = GestureFlatList as unknown as typeof RNFlatList<CategoryRecord>;
 
 export const CategoryCardVerticalList = memo(function CategoryCardVerticalList({
   data,
