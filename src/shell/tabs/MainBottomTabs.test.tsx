@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
+import { createTestSearchRoot } from '../../../test/instantSearch';
 import { pointMapServicesAt } from '../../../test/mapServices';
 import { renderWithProviders } from '../../../test/render';
 import { AnimatedFloatButton } from '@support-chat';
@@ -30,14 +31,18 @@ const Cart = () => <Text>cart screen</Text>;
 
 // The home tab goes on after the bar shows: it settles where it delivers (the address of the
 // device's position, read from the shop's geocoder). Each test starts once it has.
+// The home tab's catalogue links read the app-wide search state, as under the app's root.
 async function renderTabs() {
+  const SearchRoot = createTestSearchRoot(shop.url);
   renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={TABS_KEYS.MainBottomTabs} component={MainBottomTabs} />
-        <Stack.Screen name={SCREEN_KEYS.CartScreen} component={Cart} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SearchRoot>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={TABS_KEYS.MainBottomTabs} component={MainBottomTabs} />
+          <Stack.Screen name={SCREEN_KEYS.CartScreen} component={Cart} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SearchRoot>,
   );
   await screen.findByRole('button', { name: /^Deliver to: مبنى / });
 }

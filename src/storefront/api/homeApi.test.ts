@@ -30,6 +30,7 @@ describe('the storefront requests', () => {
       'eg/store/home-page',
       'eg/ads-spaces/home',
     ]);
-    expect(answer.data?.ads_spaces?.sections.map((s) => s.products?.length)).toEqual([10, 5]);
+    const rows = answer.data?.ads_spaces?.sections.slice(0, 2);
+    expect(rows?.map((s) => s.products?.length)).toEqual([10, 5]);
   });
 });

@@ -40,7 +40,12 @@ beforeEach(() => {
   position.promptEnableLocationServices.mockResolvedValue('already-enabled');
   position.getCurrentPosition.mockResolvedValue({ latitude: 30.0561, longitude: 31.33 });
   UserStore.setState({ user: null, isLogin: false, guestId: 'guest-home' });
-  ZoneStore.setState({ zone: null, currentAddress: null, userCoordinates: null });
+  ZoneStore.setState({
+    zone: null,
+    currentAddress: null,
+    userCoordinates: null,
+    checkedLocation: false,
+  });
   AppGlobalStore.setState({ cartItems: {}, wishlistIds: [] });
   CartStore.setState({ cartCount: 0 });
   AppConfigStore.setState({
@@ -66,7 +71,7 @@ function renderHome() {
     <SearchRoot>
       <HomeScreen />
     </SearchRoot>,
-    { navigation: { name: 'HomeScreen', screens: ['HomeStack', 'MainBottomTabs', 'MapScreen'] } },
+    { navigation: { name: 'HomeScreen', screens: ['HomeStack', 'MainBottomTabs'] } },
   );
 }
 const settled = () =>
