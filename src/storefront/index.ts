@@ -87,6 +87,9 @@ export {
   getHomeDataApi,
   getSubCategoriesApi,
   getAdsSpacesApi,
+  getAdsSpacesSearchApi,
+  getAdsSpacesCartApi,
+  getAdsSpacesCategoryApi,
   getLandingPagesApi,
   type CategoryLevelRecord,
   type LandingPageRecord,
@@ -96,10 +99,19 @@ export {
   type AdsSpaceSectionRecord,
   type AdsSpaceItemRecord,
 } from './api/homeApi';
-export { useGetAdsSpacesHomeApiHook, useGetSubCategoriesDataHook } from './api/homeHooks';
 export {
+  useGetAdsSpacesHomeApiHook,
+  useGetAdsSpacesSearchApiHook,
+  useGetAdsSpacesCartApiHook,
+  useGetAdsSpacesCategoryApiHook,
+  useGetSubCategoriesDataHook,
+} from './api/homeHooks';
+export {
+  getAmpleoInfoApi,
   getAmpleoBenefitsApi,
+  useGetAmpleoInfoDataApiHook,
   useGetAmpleoBenefitsDataApiHook,
+  type AmpleoInfoRecord,
   type AmpleoBenefitsRecord,
 } from './api/ampleoHooks';
 export {
@@ -237,13 +249,6 @@ export {
   BannersHorizontalList,
   type LandingPageRecord as HomeLandingPageRecord,
 } from './components/BannersHorizontalList/BannersHorizontalList';
-export {
-  getAmpleoInfoApi,
-  getAmpleoBenefitsApi,
-  type AmpleoInfoRecord,
-  type AmpleoBenefitsRecord,
-} from './api/homeApi';
-export { useGetAmpleoInfoDataApiHook, useGetAmpleoBenefitsDataApiHook } from './api/homeHooks';
 export { useHomeScreenModalsHook } from './screens/HomeScreen/hooks/useHomeScreenModalsHook';
 export {
   useGetHomeDataHook,

@@ -75,22 +75,3 @@ export function getAdsSpacesCartApi(): Promise<AdsSpacesResponse> {
 export function getAdsSpacesCategoryApi(categoryId: number | string): Promise<AdsSpacesResponse> {
   return API.request(pathWithId(API_ROUTES_HOME.getAdsSpaces.category, categoryId));
 }
-
-export interface AmpleoInfoRecord {
-  image?: string;
-  title?: string;
-  info?: string[];
-}
-
-export interface AmpleoBenefitsRecord {
-  benefits?: string[];
-  company?: { image?: string; name?: string };
-}
-
-export function getAmpleoInfoApi(): Promise<ApiResponse<AmpleoInfoRecord>> {
-  return API.request(API_ROUTES_HOME.getAmpleo.info);
-}
-
-export function getAmpleoBenefitsApi(): Promise<ApiResponse<AmpleoBenefitsRecord>> {
-  return API.request(API_ROUTES_HOME.getAmpleo.benefits);
-}

@@ -7,8 +7,6 @@ import {
   getAdsSpacesCartApi,
   getAdsSpacesCategoryApi,
   getAdsSpacesSearchApi,
-  getAmpleoBenefitsApi,
-  getAmpleoInfoApi,
   getSubCategoriesApi,
 } from './homeApi';
 import { API_ROUTES_HOME } from './routes';
@@ -75,25 +73,6 @@ export function useGetSubCategoriesDataHook({ slug }: { slug: string }) {
     queryKey: [API_ROUTES_HOME.getSubCategories, slug],
     queryFn: () => getSubCategoriesApi(slug),
     enabled: slug !== '',
-    staleTime: FIVE_MINUTES,
-    gcTime: FIVE_MINUTES,
-  });
-}
-
-// The Ampleo sheet and the plan's benefits hold no zone or country in their keys.
-export function useGetAmpleoInfoDataApiHook() {
-  return useQuery({
-    queryKey: [API_ROUTES_HOME.getAmpleo.info],
-    queryFn: getAmpleoInfoApi,
-    staleTime: FIVE_MINUTES,
-    gcTime: FIVE_MINUTES,
-  });
-}
-
-export function useGetAmpleoBenefitsDataApiHook() {
-  return useQuery({
-    queryKey: [API_ROUTES_HOME.getAmpleo.benefits],
-    queryFn: getAmpleoBenefitsApi,
     staleTime: FIVE_MINUTES,
     gcTime: FIVE_MINUTES,
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { AppBottomSheet, RippleCircle, sh, sw, useModal } from '@ui-kit';
-import { useGetAmpleoInfoDataApiHook } from '../../api/homeHooks';
+import { useGetAmpleoInfoDataApiHook } from '../../api/ampleoHooks';
 
 /** The sheet that explains Ampleo delivery, its picture, title and points from the shop. */
 export function AmpleoInfoModal() {
