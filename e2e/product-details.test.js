@@ -59,7 +59,7 @@ const productTitle = (page, r) => page.getByRole('heading', { name: r.title });
 
 async function openProduct(page, r) {
   await page
-    .getByTestId('home-first-row')
+    .getByTestId('ads-section-501')
     .getByTestId('product-card-101')
     .getByText(r.title)
     .click();
@@ -73,7 +73,7 @@ for (const [name, r] of Object.entries(ROADS)) {
     try {
       await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
       await page
-        .getByTestId('home-first-row')
+        .getByTestId('ads-section-501')
         .getByTestId('product-card-101')
         .waitFor({ timeout: TIMEOUT });
 

@@ -43,7 +43,7 @@ const HOME_BRANDS = [
 
 const OFFERS = [
   ...Object.entries(LANDING_PAGES).map(([key, page]) => ({ ...page, key })),
-  { key: 'school', slug: 'back-to-school', title_en: 'Back to School', title_ar: 'العودة للمدارس' },
+  { key: 'school', slug: 'school-season', title_en: 'School Season', title_ar: 'موسم المدارس' },
 ];
 
 // The ways to order by prescription each country offers.

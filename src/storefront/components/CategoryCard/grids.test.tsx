@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
@@ -23,6 +23,8 @@ const BRANDS = [
   { id: 202, title: 'VitaDay', slug: 'vitaday', images: [] },
 ];
 
+// The search root's first search is answered before the test ends and the shop closes.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
 beforeEach(() => {
   AppConfigStore.setState({ ...initialConfig, lang: 'en', isRTL: false });
   SearchStore.getState().resetAllFilters();
