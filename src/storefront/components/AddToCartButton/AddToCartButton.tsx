@@ -26,7 +26,6 @@ function AddToCartButtonView({ onAdd, isDisabled = false, id }: AddToCartButtonP
           title={t(isDisabled ? 'generic.unavailable' : 'home.productDetails.addToCart')}
           disabled={isDisabled}
           onPress={onAddToCart}
-          containerStyle={isDisabled ? undefined : sheet.addButton}
         />
       ) : (
         <View style={sheet.row}>

@@ -24,7 +24,5 @@ export const addToCartButtonStyles = ({ COLORS, FONTS, SPACING, styles }: ThemeC
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    // White reads at AA contrast on the deeper green.
-    addButton: { backgroundColor: COLORS.primary._700 },
     count: { ...FONTS.body1, fontSize: sf(20), color: COLORS.text._default },
   });
