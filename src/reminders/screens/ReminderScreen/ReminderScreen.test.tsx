@@ -149,6 +149,26 @@ describe('ReminderScreen, signed in', () => {
       'GET profile/care-giver/delete',
     ]);
   });
+
+  it('edits the stored caregiver in a filled form titled "Save", without the first-add event', async () => {
+    ReminderStore.getState().setCaregivers([{ id: '3', name: 'Mona', phone: '1098765432' }]);
+    shop.state.caregivers[7] = { id: 3, name: 'Mona', mobile_number: '1098765432' };
+    const events = analyticsEventsFor('add_caregiver');
+    renderTab();
+    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Caregiver' }));
+    fireEvent.press(await screen.findByText('Edit'));
+    const phone = await screen.findByDisplayValue('1098765432');
+    expect(screen.getByDisplayValue('Mona')).toBeTruthy();
+    fireEvent.changeText(phone, '01011112222');
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(await screen.findByText('Your caregiver added successfully')).toBeTruthy();
+    expect(ReminderStore.getState().caregivers).toEqual([
+      { id: '3', name: 'Mona', phone: '1011112222' },
+    ]);
+    expect(events()).toEqual([]);
+  });
 });
 
 it('a guest pressing the caregiver icon is sent to sign in and sees no card', async () => {
