@@ -68,6 +68,8 @@ export function SelectRow({
       style={sheet.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      // The web reads the checked state only from its own attribute.
+      aria-checked={selected}
       accessibilityLabel={title}
     >
       <AppViewH style={sheet.start}>
