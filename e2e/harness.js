@@ -51,6 +51,13 @@ function describeViolation(violation) {
 // Runs axe-core over the page as it stands and fails on any critical or serious violation.
 // `screen` names the screen in the failure message. Milder findings are returned for a look.
 async function checkAccessibility(page, screen) {
+  // A modal of the web build sheds its dialog role while another one sits above it or while it
+  // slides away; let such a passing state end (a lasting one is still reported below).
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact));
   if (blocking.length > 0) {
