@@ -26,6 +26,11 @@ module.exports = {
   restoreMocks: true,
   // Cold suites on a busy machine can need more than the default 5 s for their first render.
   testTimeout: 20000,
+  // Each worker renders whole screens and holds a fixture shop: one per core wears out the
+  // machine's memory and slows every suite past its waits, so half the cores, and a worker that
+  // has grown past 1.5 GB is started afresh.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1.5GB',
   // The subsystem aliases of tsconfig.json.
   moduleNameMapper: {
     '^@core$': '<rootDir>/src/Core/index.ts',
@@ -33,7 +38,12 @@ module.exports = {
     '^@(ui-kit|shell|location|storefront|account|cart|orders|reminders|support-chat)$':
       '<rootDir>/src/$1/index.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...(cairoPass ? [] : [CAIRO_SUITES])],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    ...(cairoPass ? [] : [CAIRO_SUITES]),
+  ],
   ...(cairoPass && { testMatch: ['**/*.cairo.test.ts?(x)'] }),
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${extra.join('|')}))`,
