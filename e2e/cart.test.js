@@ -43,7 +43,7 @@ for (const [name, r] of Object.entries(ROADS)) {
     const { page } = app;
     try {
       await chooseCountry(page, r.country);
-      const card = (id) => page.getByTestId('home-first-row').getByTestId(`product-card-${id}`);
+      const card = (id) => page.getByTestId('ads-section-501').getByTestId(`product-card-${id}`);
       await card(101).waitFor({ timeout: TIMEOUT });
       await card(101).getByRole('button', { name: r.plus }).click();
       await card(103).getByRole('button', { name: r.plus }).click();

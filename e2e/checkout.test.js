@@ -51,7 +51,7 @@ const placements = () => untilRequests((q) => q.path === 'v1/store-orders/store'
 
 async function toCheckout(app, r, productId) {
   const { page } = app;
-  const card = page.getByTestId('home-first-row').getByTestId(`product-card-${productId}`);
+  const card = page.getByTestId('ads-section-501').getByTestId(`product-card-${productId}`);
   await card.waitFor({ timeout: TIMEOUT });
   const before = (await shopControl('GET', 'requests')).length;
   await card.getByRole('button', { name: r.plus }).click();
@@ -70,7 +70,10 @@ async function toCheckout(app, r, productId) {
 
 // The new order's details: its number on screen, its id in the details read.
 async function landed(page, r, count) {
-  await page.getByText(new RegExp(`^${r.orderId} - EG-\\d+$`)).first().waitFor({ timeout: TIMEOUT });
+  await page
+    .getByText(new RegExp(`^${r.orderId} - EG-\\d+$`))
+    .first()
+    .waitFor({ timeout: TIMEOUT });
   const reads = await untilRequests((q) => /^store-orders\/\d+$/.test(q.path), count);
   return Number(reads.at(-1).path.split('/')[1]);
 }
