@@ -1,5 +1,5 @@
 // Start-up loads only what the first screen draws: the web page screen, the product details
-// (with the HTML renderer) and the specification table wait for their first use.
+// (with the HTML renderer) and the specifications table wait for their first use.
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';

@@ -51,7 +51,7 @@ function ProductDetailsView({
     () => [
       { id: 'overview', title: t('home.productDetails.overview') },
       ...(hasSpecifications
-        ? [{ id: 'specification', title: t('home.productDetails.specifications') }]
+        ? [{ id: 'specifications', title: t('home.productDetails.specifications') }]
         : []),
     ],
     [t, hasSpecifications],
@@ -91,7 +91,7 @@ function ProductDetailsView({
         />
       ) : null}
       <Suspense fallback={<LazyScreenFallback />}>
-        {deferredActiveTab === 'specification' && hasSpecifications ? (
+        {deferredActiveTab === 'specifications' && hasSpecifications ? (
           <SpecificationsTab specifications={specifications} />
         ) : (
           <OverviewTab highlights={highlights} description={description} />

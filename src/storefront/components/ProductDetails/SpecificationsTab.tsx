@@ -12,7 +12,7 @@ export function SpecificationsTab({ specifications }: { specifications: ProductS
       {specifications.map(({ key, value }, index) => (
         <View
           key={key}
-          testID="specification-row"
+          testID="specifications-row"
           style={[sheet.specRow, index % 2 === 0 && sheet.specStriped]}
         >
           <AppText style={sheet.specText}>{key}</AppText>

@@ -4,7 +4,7 @@ import { BUILD_CONFIG } from '@core';
 import { hidePrivacyPolicyAndTermsHeader, SCREEN_KEYS, useNavigationHook } from '@shell';
 import type { Tab } from '@ui-kit';
 
-export type ProductDetailsTabId = 'overview' | 'specification';
+export type ProductDetailsTabId = 'overview' | 'specifications';
 
 export const TAB_SWITCH_DELAY_MS = 300;
 

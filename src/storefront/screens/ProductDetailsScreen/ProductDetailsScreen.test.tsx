@@ -261,7 +261,7 @@ describe('the product page', () => {
 });
 
 describe('the lower details', () => {
-  it('switches tabs 300 ms after a tap, the last tap winning, with striped specification rows', async () => {
+  it('switches tabs 300 ms after a tap, the last tap winning, with striped specifications rows', async () => {
     await openProduct();
     const [overview, specifications] = screen.getAllByRole('tab');
     fireEvent.press(specifications!);
@@ -269,7 +269,7 @@ describe('the lower details', () => {
     expect(screen.getByText('Highlights')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
     await act(async () => jest.advanceTimersByTime(0));
-    const rows = await screen.findAllByTestId('specification-row');
+    const rows = await screen.findAllByTestId('specifications-row');
     expect(rows.map((row) => row.props.style)).toEqual([
       expect.arrayContaining([expect.objectContaining({ backgroundColor: COLORS.info._50 })]),
       expect.not.arrayContaining([expect.objectContaining({ backgroundColor: COLORS.info._50 })]),
@@ -286,7 +286,7 @@ describe('the lower details', () => {
     fireEvent.press(overview!);
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.getByText('Highlights')).toBeOnTheScreen();
-    expect(screen.queryByTestId('specification-row')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('specifications-row')).not.toBeOnTheScreen();
   });
 
   it('shows the overview alone for a product without specifications', async () => {
