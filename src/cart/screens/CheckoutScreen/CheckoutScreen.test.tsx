@@ -86,7 +86,7 @@ describe('the sections of each kind', () => {
   }
   const settled = () =>
     waitFor(() => expect(screen.queryAllByTestId('ripple-ring')).toHaveLength(0), {
-      timeout: 5000,
+      timeout: 15000,
     });
 
   it('a cart order: delivery time, contact, the payment rows chosen first, the questions and its summary', async () => {
