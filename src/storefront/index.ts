@@ -256,3 +256,11 @@ export {
   useHomeScreenHook,
 } from './screens/HomeScreen/hooks/useHomeData';
 export { normaliseHomeRecord, type HomePageRecord } from './screens/HomeScreen/hooks/homeRecord';
+
+
+// The search tab.
+export const SearchScreen = lazyScreen(
+  () => import('./screens/SearchScreen/SearchScreen'),
+  'SearchScreen',
+);
+export { useSearchScreenHook } from './screens/SearchScreen/useSearchScreenHook';

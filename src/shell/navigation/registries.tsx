@@ -23,7 +23,7 @@ import { CartScreen, CheckoutScreen } from '@cart';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
-import { FilterScreen, HomeScreen, ProductDetailsScreen } from '@storefront';
+import { FilterScreen, HomeScreen, ProductDetailsScreen, SearchScreen } from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -76,6 +76,7 @@ export const SCREENS_HOME: Registry<ScreenKeyHome> = {
 };
 
 export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {
+  [SCREEN_KEYS_SEARCH.SearchScreen]: SearchScreen,
   [SCREEN_KEYS_SEARCH.FilterScreen]: FilterScreen,
 };
 

@@ -65,6 +65,9 @@ const styleFactory = ({
     innerWithEnd: { ...styles.paddingEndStyle(sw(6)) },
     field: {
       flex: 1,
+      // A browser's text field keeps its own width in a row unless told it may shrink, which
+      // pushed the end icon out of the frame.
+      minWidth: 0,
       height: sh(55),
       ...body4,
       color: COLORS.text._default,

@@ -26,7 +26,7 @@ export const SearchHeader = memo(function SearchHeader({
   const { t } = useTranslationHook();
   const { text, inputRef, onChangeText, onClear } = useSearchHeaderHook();
   return (
-    <View style={[sheet.bar, style]}>
+    <View style={[sheet.bar, style]} testID="search-header">
       <AppInput
         AppInputRef={inputRef}
         value={text}

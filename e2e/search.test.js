@@ -1,0 +1,72 @@
+// The search tab road, in Arabic then in English: a query typed in the language finds its
+// products, a hit opens in the product sheet, and clearing the box empties the grid.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser } = require('./harness');
+
+const openApp = setUpBrowser({ before, after });
+const TIMEOUT = 20000;
+
+const ROADS = {
+  ar: {
+    lang: undefined,
+    country: 'مصر',
+    tab: 'البحث',
+    box: 'ابحث بـ “ اسم المنتج ”',
+    query: 'بانادول',
+    hit: 'بانادول نايت ٢٠ قرص',
+    clear: 'إغلاق',
+  },
+  en: {
+    lang: 'en',
+    country: 'Egypt',
+    tab: 'Search',
+    box: 'Search by “ Product name ”',
+    query: 'panadol',
+    hit: 'Panadol Night 20 Tablets',
+    clear: 'Close',
+  },
+};
+
+for (const [name, r] of Object.entries(ROADS)) {
+  test(`the search tab finds products as the query is typed, and clears (${name})`, async () => {
+    const app = await openApp({ lang: r.lang });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
+      const box = page.getByLabel(r.box, { exact: true });
+      await box.waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`search-1-empty-${name}`);
+      await app.checkAccessibility(`search tab, empty (${name})`);
+
+      await box.fill(r.query);
+      const hit = page.getByText(r.hit, { exact: true });
+      await hit.waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`search-2-hits-${name}`);
+      await app.checkAccessibility(`search tab, hits (${name})`);
+
+      // A hit opens in the product sheet.
+      await hit.click();
+      await page.getByRole('heading', { name: r.hit }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('product-sheet-close').click();
+      await page
+        .getByRole('heading', { name: r.hit })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await page
+        .getByTestId('search-header')
+        .getByRole('button', { name: r.clear, exact: true })
+        .click();
+      await hit.waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await box.inputValue(), '');
+      await app.screenshot(`search-3-cleared-${name}`);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await app.screenshot(`failed-search-${name}`);
+      throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
