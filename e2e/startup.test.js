@@ -62,7 +62,8 @@ const TAB_ROADS = {
     back: 'رجوع',
     tabs: [
       ['الرئيسية', 'home'],
-      ['البحث', 'search'],
+      // The search tab shows its search box rather than a title.
+      ['البحث', 'search', { label: 'ابحث بـ “ اسم المنتج ”' }],
       ['المنبه', 'reminder'],
       // The account tab greets a guest instead of naming itself.
       ['حسابي', 'account', 'أهلاً بك في Quvira'],
@@ -75,7 +76,7 @@ const TAB_ROADS = {
     back: 'Back',
     tabs: [
       ['Home', 'home'],
-      ['Search', 'search'],
+      ['Search', 'search', { label: 'Search by “ Product name ”' }],
       ['Reminder', 'reminder'],
       ['Account', 'account', 'Welcome to Quvira'],
     ],
@@ -120,7 +121,11 @@ for (const [lang, road] of Object.entries(TAB_ROADS)) {
     for (const [label, shot, heading = label] of others) {
       const tab = page.getByRole('tab', { name: label });
       await tab.click();
-      await page.getByRole('heading', { name: heading }).waitFor({ timeout: TIMEOUT });
+      const shows =
+        typeof heading === 'string'
+          ? page.getByRole('heading', { name: heading })
+          : page.getByLabel(heading.label, { exact: true });
+      await shows.waitFor({ timeout: TIMEOUT });
       assert.equal(await tab.getAttribute('aria-selected'), 'true');
       assert.deepEqual(await tabIconPaints(page, label), FOCUSED_ICON);
       assert.deepEqual(await tabIconPaints(page, home[0]), UNFOCUSED_ICON);
