@@ -1,5 +1,7 @@
 export {
   registerKitComponent,
+  registerKitHook,
+  kitHook,
   registerLazyKitComponent,
   kitComponent,
   hasKitComponent,

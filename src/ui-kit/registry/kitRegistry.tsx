@@ -58,6 +58,25 @@ export function kitComponent<P extends object>(name: string): ComponentType<P> {
   return KitEntry;
 }
 
+// Feature hooks handed out the same way, for a feature that may not import the one that owns them.
+type AnyHook = (...args: any[]) => any;
+const hooks = new Map<string, AnyHook>();
+
+/** A feature's hook, called wherever the kit's entry for it is called. Registered once, at start. */
+export function registerKitHook(name: string, hook: AnyHook): void {
+  hooks.set(name, hook);
+}
+
+/** The kit index's entry for a registered hook; it follows the rules of hooks as the hook itself. */
+export function kitHook<H extends AnyHook>(name: string): H {
+  function useKitHookEntry(...args: Parameters<H>): ReturnType<H> {
+    const hook = hooks.get(name);
+    if (!hook) throw new Error(`Kit hook "${name}" is not registered`);
+    return hook(...args);
+  }
+  return useKitHookEntry as H;
+}
+
 /** The kit index's entry for a component loaded on first render; it needs a boundary above it. */
 export function lazyKitComponent<P extends object>(
   name: string,

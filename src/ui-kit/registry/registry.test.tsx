@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Suspense, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { kitComponent, registerKitComponent } from './kitRegistry';
+import { kitComponent, kitHook, registerKitComponent, registerKitHook } from './kitRegistry';
 import { lazyNamed } from './lazyNamed';
 
 it('hands out a feature component once its owner registers it', () => {
@@ -16,6 +16,25 @@ it('fails loudly when an entry is used before anything registered it', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const Missing = kitComponent('TestMissing');
   expect(() => render(<Missing />)).toThrow('Kit component "TestMissing" is not registered');
+  jest.restoreAllMocks();
+});
+
+it('hands out a feature hook once its owner registers it, with its arguments and its state', () => {
+  const useCounter = kitHook<(start: number) => [number, (n: number) => void]>('useTestCounter');
+  registerKitHook('useTestCounter', (start: number) => useState(start));
+  const { result, rerender } = renderHook(() => useCounter(3));
+  expect(result.current[0]).toBe(3);
+  act(() => result.current[1](5));
+  rerender({});
+  expect(result.current[0]).toBe(5);
+});
+
+it('a hook entry called before anything registered it fails loudly', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const useMissing = kitHook<() => void>('useTestMissing');
+  expect(() => renderHook(() => useMissing())).toThrow(
+    'Kit hook "useTestMissing" is not registered',
+  );
   jest.restoreAllMocks();
 });
 
