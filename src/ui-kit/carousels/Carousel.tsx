@@ -107,8 +107,8 @@ function CarouselView({
           activeOpacity={0.9}
           disabled={!isPressable(item)}
           onPress={() => onPressBanner(item)}
-          accessibilityRole={isPressable(item) ? 'button' : undefined}
-          // A banner without a title is still named, by its place among the slides.
+          // A banner without a link is a picture; without a title it is named by its place.
+          accessibilityRole={isPressable(item) ? 'button' : 'image'}
           accessibilityLabel={
             item.title || `${t('generic.banner')} ${images.indexOf(item) + 1} / ${count}`
           }

@@ -1,4 +1,6 @@
 import { useCallback } from 'react';
+
+import { useTranslationHook } from '@core';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImage } from '../base';
@@ -27,15 +29,18 @@ const styleFactory = ({ SPACING, isRTL }: KitTheme) =>
 export function ReanimatedSlider({ images, title = '' }: ReanimatedSliderProps) {
   const sheet = useStyleHook(styleFactory);
   const { onPressBanner } = useReanimatedSliderHook();
+  const { t } = useTranslationHook();
+  const count = images.length;
 
   const renderItem = useCallback(
-    (item: SliderImage) => (
+    (item: SliderImage, index: number) => (
       <TouchableOpacity
         activeOpacity={0.9}
         disabled={!item.url}
         onPress={() => onPressBanner(item)}
-        accessibilityRole={item.url ? 'button' : undefined}
-        accessibilityLabel={item.title}
+        // A slide without a link is a picture; either way it is named, by its place when untitled.
+        accessibilityRole={item.url ? 'button' : 'image'}
+        accessibilityLabel={item.title || `${t('generic.banner')} ${index + 1} / ${count}`}
         style={sheet.banner}
       >
         <AppImage
@@ -49,7 +54,7 @@ export function ReanimatedSlider({ images, title = '' }: ReanimatedSliderProps) 
         />
       </TouchableOpacity>
     ),
-    [onPressBanner, sheet],
+    [onPressBanner, sheet, t, count],
   );
 
   return (

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTranslationHook } from '@core';
+
 import {
   AppImage,
   openContentLink,
@@ -34,6 +36,7 @@ export const AdvertisingSpaceGrid = memo(function AdvertisingSpaceGrid({
 }: AdvertisingSpaceGridProps) {
   const sheet = useStyleHook(styleFactory);
   const isRTL = useRTL();
+  const { t } = useTranslationHook();
   return (
     <View style={[sheet.block, { backgroundColor }]}>
       {image ? (
@@ -61,7 +64,9 @@ export const AdvertisingSpaceGrid = memo(function AdvertisingSpaceGrid({
             disabled={!item.action_link}
             onPress={open(item.action_link)}
             style={[sheet.tile, isRTL && sheet.mirrored]}
-            accessibilityRole={item.action_link ? 'link' : undefined}
+            // Tiles carry no title of their own: each is named by its place in the grid.
+            accessibilityRole={item.action_link ? 'link' : 'image'}
+            accessibilityLabel={`${t('generic.banner')} ${i + 1} / ${data.length}`}
             testID={`grid-tile-${i}`}
           >
             <AppImage
