@@ -21,6 +21,11 @@ const ROADS = {
     apply: 'تطبيق',
     unknownCoupon: 'كود الخصم غير صالح',
     summary: 'ملخص الدفع',
+    whatIsAmpleo: 'ما هو Ampleo ؟',
+    knowMore: 'اعرف المزيد',
+    ampleoSheet: 'ما هو Ampleo؟',
+    gotIt: 'فهمت',
+    space: 'أضف إلى طلبك',
   },
   en: {
     lang: 'en',
@@ -34,6 +39,11 @@ const ROADS = {
     apply: 'Apply',
     unknownCoupon: 'The coupon code is not valid',
     summary: 'Payment summary',
+    whatIsAmpleo: 'What is Ampleo ?',
+    knowMore: 'Know more',
+    ampleoSheet: 'What is Ampleo?',
+    gotIt: 'Got it',
+    space: 'Add to your order',
   },
 };
 
@@ -73,6 +83,21 @@ for (const [name, r] of Object.entries(ROADS)) {
         .getByRole('radio', { name: r.ampleo, checked: true })
         .waitFor({ timeout: TIMEOUT });
       await app.screenshot(`cart-2-ampleo-${name}`);
+
+      // The strip under the options and its "Know more" both open the Ampleo sheet.
+      for (const target of [
+        page.getByText(r.whatIsAmpleo, { exact: true }),
+        page.getByRole('button', { name: r.knowMore }),
+      ]) {
+        await target.click();
+        await page.getByText(r.ampleoSheet, { exact: true }).waitFor({ timeout: TIMEOUT });
+        await app.screenshot(`cart-2-ampleo-sheet-${name}`);
+        await app.checkAccessibility(`Ampleo sheet from the cart (${name})`);
+        await page.getByRole('button', { name: r.gotIt }).click();
+        await page
+          .getByText(r.ampleoSheet, { exact: true })
+          .waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
       await page.getByRole('radio', { name: r.instant }).click();
       await page
         .getByRole('radio', { name: r.instant, checked: true })
@@ -92,6 +117,23 @@ for (const [name, r] of Object.entries(ROADS)) {
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       await app.screenshot(`cart-3-coupon-${name}`);
       await app.checkAccessibility(`cart with coupon (${name})`);
+
+      // The cart's own space at the foot of the cart: its products go to the cart too.
+      const space = page.getByTestId('cart-space');
+      await space.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      await space.getByText(r.space).waitFor({ timeout: TIMEOUT });
+      const spaceCard = space.getByTestId('product-card-116');
+      await spaceCard.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      await app.screenshot(`cart-4-space-${name}`);
+      await app.checkAccessibility(`cart space (${name})`);
+      const beforeSpace = (await shopControl('GET', 'requests')).length;
+      await spaceCard.getByRole('button', { name: r.plus }).click();
+      const [added] = await untilRequests(
+        (q) => q.method === 'POST' && q.path === 'cart',
+        1,
+        beforeSpace,
+      );
+      assert.deepEqual(added.body, { product_id: 116, quantity: 1, return_cart: false });
       // The unknown coupon's refusal is the browser's only complaint.
       assert.deepEqual(
         app.errors.filter((e) => !/status of 422/.test(e)),

@@ -106,6 +106,7 @@ export { ProductCartLabel } from './components/ProductCartLabel/ProductCartLabel
 export { useProductCardHHook } from './components/ProductCardH/useProductCardHHook';
 export { DeliveryOptions } from './components/DeliveryOptions/DeliveryOptions';
 export { DeliveryOptionItem } from './components/DeliveryOptionItem/DeliveryOptionItem';
+export { AmpleoCard } from './components/AmpleoCard/AmpleoCard';
 export { useDeliveryOptionsHook } from './components/DeliveryOptions/useDeliveryOptionsHook';
 export { DeliveryInfoCheckout } from './components/DeliveryInfoCheckout/DeliveryInfoCheckout';
 export { LabelSelection } from './components/LabelSelection/LabelSelection';

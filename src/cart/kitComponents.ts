@@ -18,6 +18,7 @@ import { PromoCodePrescription } from './components/PromoCodePrescription/PromoC
 import { NoteInfoCard } from './components/NoteInfoCard/NoteInfoCard';
 import { OnlinePaymentModal } from './components/OnlinePaymentModal/OnlinePaymentModal';
 import { FailedPayment } from './components/FailedPayment/FailedPayment';
+import { AmpleoCard } from './components/AmpleoCard/AmpleoCard';
 
 /** The cart and checkout pieces the kit's index hands out; the shell calls this once at start. */
 export function registerCartKitComponents(): void {
@@ -40,4 +41,5 @@ export function registerCartKitComponents(): void {
   registerKitComponent('NoteInfoCard', NoteInfoCard);
   registerKitComponent('OnlinePaymentModal', OnlinePaymentModal);
   registerKitComponent('FailedPayment', FailedPayment);
+  registerKitComponent('AmpleoCard', AmpleoCard);
 }

@@ -8,15 +8,22 @@ import {
 import { registerAccountKitComponents } from '@account';
 import { registerCartKitComponents } from '@cart';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
-import { registerStorefrontKitComponents } from '@storefront';
+import {
+  registerStorefrontKitComponents,
+  useGetAdsSpacesCartApiHook,
+  useHomeScreenModalsHook,
+  useSelectFilterTypeHook,
+} from '@storefront';
 import { forgetCaregiver } from '@reminders';
 import { AnimatedFloatButton, resetVeltoAISession } from '@support-chat';
 import {
   registerKitComponent,
+  registerKitHook,
   registerLazyKitComponent,
   registerLinkOpener,
   registerModalNavigationHook,
 } from '@ui-kit';
+import type * as Kit from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
 import { registerLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { onPressLink } from '../linking/onPressLink';
@@ -45,6 +52,19 @@ export function registerAppWiring(): void {
   registerAccountKitComponents();
   // The kit hands out the cart's payment sheets.
   registerCartKitComponents();
+  // The cart's screen reaches the storefront's cart space, Ampleo sheet and brand switch.
+  registerKitHook(
+    'useGetAdsSpacesCartApiHook',
+    useGetAdsSpacesCartApiHook satisfies typeof Kit.useGetAdsSpacesCartApiHook,
+  );
+  registerKitHook(
+    'useHomeScreenModalsHook',
+    useHomeScreenModalsHook satisfies typeof Kit.useHomeScreenModalsHook,
+  );
+  registerKitHook(
+    'useSelectFilterTypeHook',
+    useSelectFilterTypeHook satisfies typeof Kit.useSelectFilterTypeHook,
+  );
   // The shop client and the analytics parameters read the delivery zone.
   registerZoneSource(() => ZoneStore.getState().zone);
   // Map answers don't depend on the app's language, so a language change doesn't refetch them.

@@ -2,7 +2,7 @@
 // start (src/shell/App/registrations.ts). Their props are the storefront's own.
 import type { SharedValue } from 'react-native-reanimated';
 
-import { kitComponent } from './kitRegistry';
+import { kitComponent, kitHook } from './kitRegistry';
 
 type FeatureProps = Record<string, any>;
 
@@ -33,6 +33,7 @@ export const PromoCodePrescription = kitComponent<FeatureProps>('PromoCodePrescr
 export const NoteInfoCard = kitComponent<FeatureProps>('NoteInfoCard');
 export const OnlinePaymentModal = kitComponent<FeatureProps>('OnlinePaymentModal');
 export const FailedPayment = kitComponent<FeatureProps>('FailedPayment');
+export const AmpleoCard = kitComponent<Record<string, never>>('AmpleoCard');
 
 // The support chat's "Ask pharmacist" button, over the home list; `scrollY` is the list's offset.
 export interface AnimatedFloatButtonProps {
@@ -52,3 +53,24 @@ export const BrandCard = kitComponent<FeatureProps>('BrandCard');
 export const BrandVerticalList = kitComponent<FeatureProps>('BrandVerticalList');
 // The home header, with the deliver-to pill and the search entry.
 export const MainHeader = kitComponent<FeatureProps>('MainHeader');
+
+// The storefront's hooks that the cart's screen calls: the storefront's index imports the cart's,
+// so the cart takes them from here. The shell registers them at start.
+export interface AdsSpacesAnswer {
+  data?: { ads_spaces?: { sections?: unknown[] } };
+}
+export const useGetAdsSpacesCartApiHook = kitHook<() => { data?: AdsSpacesAnswer }>(
+  'useGetAdsSpacesCartApiHook',
+);
+// The home's sheets; the cart opens the Ampleo one from its strip.
+export const useHomeScreenModalsHook =
+  kitHook<() => { handleAmpleoInfoModal: () => void }>('useHomeScreenModalsHook');
+// The catalogue's subject switch; the cart's product sheet moves to a brand through it.
+export const useSelectFilterTypeHook = kitHook<
+  () => {
+    selectFilterType: (input: {
+      filter: { brand: { name: string; slug: string } };
+      screen: 'brand';
+    }) => void;
+  }
+>('useSelectFilterTypeHook');

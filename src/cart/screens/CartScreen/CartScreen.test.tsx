@@ -3,14 +3,26 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfigStore, AppGlobalStore, queryClient, UserStore } from '@core';
 import { ZoneStore } from '@location';
-import { registerKitComponent, registerModalNavigationHook } from '@ui-kit';
-import { AnimatedCounter } from '@storefront';
+import { registerKitHook, registerModalNavigationHook } from '@ui-kit';
+import {
+  registerStorefrontKitComponents,
+  useGetAdsSpacesCartApiHook,
+  useHomeScreenModalsHook,
+  useSelectFilterTypeHook,
+} from '@storefront';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../../test/instantSearch';
+import { sheetState } from '../../../../test/paymentSheet';
 import { renderWithProviders } from '../../../../test/render';
+import { registerCartKitComponents } from '../../kitComponents';
 import { CartStore } from '../../stores/CartStore';
 import { CartScreen } from './CartScreen';
+
+// A sheet that reports where it stands, as the real one opens and closes.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../test/paymentSheet').closableSheetModule(),
+);
 
 // Counts the option cards' redraws: they draw only when the options block does.
 jest.mock('../../components/DeliveryOptionItem/DeliveryOptionItem', () => {
@@ -39,7 +51,12 @@ const HOME = {
 const showNavigatorModal = jest.fn();
 
 beforeAll(() => {
-  registerKitComponent('AnimatedCounter', AnimatedCounter);
+  // What the shell wires at start: the storefront's cards, space, sheets and brand switch.
+  registerStorefrontKitComponents();
+  registerCartKitComponents();
+  registerKitHook('useGetAdsSpacesCartApiHook', useGetAdsSpacesCartApiHook);
+  registerKitHook('useHomeScreenModalsHook', useHomeScreenModalsHook);
+  registerKitHook('useSelectFilterTypeHook', useSelectFilterTypeHook);
   registerModalNavigationHook(() => ({ showNavigatorModal }));
 });
 
@@ -52,6 +69,7 @@ beforeEach(() => {
     lang: 'en',
     isRTL: false,
     currency: 'EGP',
+    countryDetails: { id: 1, currency: 'EGP', ampleo_is_enabled: true },
   } as never);
   UserStore.setState({ guestId: 'guest-cart', user: SARA as never, isLogin: true });
   ZoneStore.setState({ currentAddress: HOME as never, userCoordinates: null });
@@ -373,7 +391,8 @@ describe('lines', () => {
     const view = openCart();
     await screen.findByText('Panadol Extra 24 Tablets');
     await loaded();
-    fireEvent.press(screen.getByLabelText('Add one more'));
+    // The line's plus comes first; the cart space's cards below have theirs.
+    fireEvent.press(screen.getAllByLabelText('Add one more')[0]!);
     view.unmount();
     await waitFor(() =>
       expect(
@@ -384,5 +403,79 @@ describe('lines', () => {
         return_cart: false,
       }),
     );
+  });
+});
+
+describe('the Ampleo strip', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with Ampleo %s for the country, %s strip under the options', async (enabled, strips) => {
+    AppConfigStore.setState({
+      countryDetails: { id: 1, currency: 'EGP', ampleo_is_enabled: enabled },
+    } as never);
+    await fill([[101, 1]]);
+    openCart();
+    await screen.findByRole('radio', { name: /Instant delivery/ });
+    await loaded();
+    expect(screen.queryAllByText('What is Ampleo ?')).toHaveLength(strips);
+    expect(screen.queryAllByRole('button', { name: 'Know more' })).toHaveLength(strips);
+  });
+
+  it.each([
+    ['the strip', () => screen.getByText('What is Ampleo ?')],
+    ['its "Know more"', () => screen.getByRole('button', { name: 'Know more' })],
+  ])('%s opens the Ampleo sheet at 61%%', async (_name, target) => {
+    await fill([[101, 1]]);
+    openCart();
+    await screen.findByText('What is Ampleo ?');
+    await loaded();
+    fireEvent.press(target());
+    expect(await screen.findByText('What is Ampleo?', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('A minimum order of 300')).toBeTruthy();
+    expect(sheetState()).toMatchObject({ index: 0, snapPoints: ['61%'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(sheetState().index).toBe(-1);
+  });
+});
+
+describe('the cart space', () => {
+  const spaceReads = () => shop.requests.filter((r) => r.path === 'ads-spaces/cart');
+
+  it('draws the shop’s sections under the cart, and a product of them opens its sheet', async () => {
+    await fill([[101, 1]]);
+    openCart();
+    expect(await screen.findByText('Add to your order', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('cart-space')).toBeTruthy();
+    await loaded();
+    // Its first section's cards, named by their titles.
+    fireEvent.press(await screen.findByText('Pampers Size 4 46 Diapers'));
+    expect(showNavigatorModal).toHaveBeenCalledWith(expect.objectContaining({ slug: 'pampers-4' }));
+    // Pull to refresh reads the cart, not the space, again.
+    const reads = spaceReads().length;
+    await act(() => queryClient.refetchQueries({ queryKey: ['cart'] }));
+    await loaded();
+    expect(spaceReads()).toHaveLength(reads);
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['has no sections', { status: 200, body: { data: { ads_spaces: { sections: [] } } } }],
+  ])('a space that %s draws no space', async (_name, failure) => {
+    shop.fail({ path: '/api/:country/ads-spaces/cart', ...failure });
+    queryClient.setQueryDefaults(['ads-spaces/cart'], { retry: false });
+    await fill([[101, 1]]);
+    openCart();
+    await screen.findByText('Panadol Extra 24 Tablets');
+    await loaded();
+    // The space's answer has come (a failure does not reach the shop's request log).
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['ads-spaces/cart', undefined, 1])?.status).toBe(
+        failure.status === 500 ? 'error' : 'success',
+      ),
+    );
+    expect(screen.queryByText('Add to your order')).toBeNull();
+    // Neither the sections nor the band above them.
+    expect(screen.queryByTestId('cart-space')).toBeNull();
   });
 });

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTranslationHook } from '@core';
+import { useCountryDetailsHook, useTranslationHook } from '@core';
 import { DeliverToCard, useZoneStoreHook } from '@location';
 import {
+  AdvertisingSpace,
   AppButton,
   EmptyView,
   ICONS,
@@ -18,6 +19,7 @@ import {
   type ThemeContextValue,
 } from '@ui-kit';
 import { CartStore } from '../../stores/CartStore';
+import { AmpleoCard } from '../../components/AmpleoCard/AmpleoCard';
 import { CartFooter } from '../../components/CartFooter/CartFooter';
 import { DeliveryOptions } from '../../components/DeliveryOptions/DeliveryOptions';
 import { PaymentSummary } from '../../components/PaymentSummary/PaymentSummary';
@@ -38,6 +40,11 @@ const styleFactory = ({ COLORS, SPACING }: ThemeContextValue) =>
       marginVertical: sh(SPACING._16),
     },
     flush: { height: sh(SPACING._8), backgroundColor: COLORS.background._elevated },
+    adsDivider: {
+      height: sh(SPACING._8),
+      backgroundColor: COLORS.background._elevated,
+      marginBottom: sh(SPACING._16),
+    },
     addMore: { alignSelf: 'flex-start', marginHorizontal: sw(SPACING._16) },
     closing: { height: sh(60), backgroundColor: COLORS.background._elevated },
     empty: { flex: 0, paddingTop: sh(60) },
@@ -46,17 +53,21 @@ const styleFactory = ({ COLORS, SPACING }: ThemeContextValue) =>
   });
 
 const setWalletUsed = (value: 0 | 1) => CartStore.getState().setWalletUsed(value);
+const NO_SECTIONS: unknown[] = [];
 
 export function CartScreen() {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
   const { t } = useTranslationHook();
   const { currentAddress } = useZoneStoreHook((s) => ({ currentAddress: s.currentAddress }));
+  const { countryDetails } = useCountryDetailsHook();
+  const isAmpleoEnabled = countryDetails?.ampleo_is_enabled === true;
   const {
     cartData,
     isLoading,
     isFetching,
     isCartSuccess,
+    adsSpacesCartData,
     onProductPress,
     onBackPress,
     onGoToHomeScreen,
@@ -102,6 +113,9 @@ export function CartScreen() {
     [currentAddress, sheet, t],
   );
 
+  const adsSpaces = adsSpacesCartData?.data?.ads_spaces;
+  const adsSections = adsSpaces?.sections ?? NO_SECTIONS;
+
   const cartData4Footer = useMemo(
     () => ({ paymentSummary, shipmentInfo, ampleoDiscountMessage }),
     [paymentSummary, shipmentInfo, ampleoDiscountMessage],
@@ -121,6 +135,7 @@ export function CartScreen() {
         <View style={sheet.divider} />
         <Animated.View style={deliveryOptionsAnimatedStyle}>
           <DeliveryOptions data={deliveryOptions} />
+          {isAmpleoEnabled ? <AmpleoCard /> : null}
         </Animated.View>
         {footerData.isDeliveryOptionSelected ? (
           <>
@@ -145,6 +160,16 @@ export function CartScreen() {
             />
           </>
         ) : null}
+        {adsSections.length > 0 ? (
+          <View testID="cart-space">
+            <View style={sheet.adsDivider} />
+            <AdvertisingSpace
+              ads_spaces={adsSpaces}
+              onProductPress={onProductPress}
+              screenName="CartScreen"
+            />
+          </View>
+        ) : null}
         <View style={sheet.closing} />
       </View>
     ),
@@ -154,11 +179,15 @@ export function CartScreen() {
       sheet,
       deliveryOptionsAnimatedStyle,
       deliveryOptions,
+      isAmpleoEnabled,
       footerData.isDeliveryOptionSelected,
       couponCode,
       shipmentInfo,
       paymentSummary,
       ampleoDiscountMessage,
+      adsSections,
+      adsSpaces,
+      onProductPress,
     ],
   );
 

@@ -1,13 +1,19 @@
 import { useCallback } from 'react';
 
-import { useSelectFilterTypeHook } from '@storefront';
 import { SCREEN_KEYS_HOME, STACK_KEYS, TABS_KEYS, useNavigationHook } from '@shell';
-import { useBackHandler, useModal, useModalNavigationHook } from '@ui-kit';
+import {
+  useBackHandler,
+  useGetAdsSpacesCartApiHook,
+  useModal,
+  useModalNavigationHook,
+  useSelectFilterTypeHook,
+} from '@ui-kit';
 import { useClearCartApiHook, useGetCartApiHook } from '../../api/cartHooks';
 
 export function useCartScreenHook() {
   const navigation = useNavigationHook();
   const cart = useGetCartApiHook();
+  const { data: adsSpacesCartData } = useGetAdsSpacesCartApiHook();
   const { showNavigatorModal } = useModalNavigationHook();
   const { hideModal } = useModal();
   const { selectFilterType } = useSelectFilterTypeHook();
@@ -50,6 +56,7 @@ export function useCartScreenHook() {
     isLoading: cart.isLoading,
     isFetching: cart.isFetching,
     isCartSuccess: cart.isSuccess,
+    adsSpacesCartData,
     onProductPress,
     onBackPress,
     onGoToHomeScreen,
