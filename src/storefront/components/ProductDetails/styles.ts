@@ -48,6 +48,6 @@ export const productDetailsStyles = ({
     },
     specStriped: { backgroundColor: COLORS.info._50 },
     specText: { ...FONTS.body2, fontSize: sf(14), color: COLORS.text._default },
-    // The small arrow is drawn pointing left: toward the end of the row in either direction.
-    forward: { transform: [{ scaleX: isRTL ? 1 : -1 }] },
+    // The small arrow points to the end of the row; mirrored in Arabic.
+    forward: { transform: [{ scaleX: isRTL ? -1 : 1 }] },
   });

@@ -51,8 +51,8 @@ export const productDetailsScreenStyles = ({
     },
     // The 800 green reads at AA contrast on the light tint.
     brandText: { ...FONTS.caption, color: COLORS.primary._800 },
-    // The small arrow is drawn pointing left: toward the end of the row in either direction.
-    forward: { transform: [{ scaleX: isRTL ? 1 : -1 }] },
+    // The small arrow points to the end of the row; mirrored in Arabic.
+    forward: { transform: [{ scaleX: isRTL ? -1 : 1 }] },
     title: { ...FONTS.body4, color: COLORS.text._default, ...styles.textAlignStyle },
     bundle: { color: COLORS.error._500 },
     priceRow: { ...styles.flexDirectionStyle, alignItems: 'center', gap: sw(SPACING._8) },

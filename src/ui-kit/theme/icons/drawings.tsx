@@ -4,17 +4,18 @@ import { circlePath, makeIcon, markPath, roundRectPath, stroke } from './makeIco
 
 // Colours follow the rule written beside makeIcon: the body in the first colour, lines in the second.
 
-// Arrows point to the reading start in English; callers mirror them in Arabic.
+// The back arrow points to the reading start in English, the small and the circled arrows ("see
+// more", "go on") to its end; callers mirror them all in Arabic.
 export const Arrow = makeIcon('Arrow', ({ line }) => (
   <Path d="M19 12H5M11 6l-6 6 6 6" {...stroke(line)} />
 ));
 export const SmallArrow = makeIcon('SmallArrow', ({ line }) => (
-  <Path d="M14 7l-5 5 5 5" {...stroke(line)} />
+  <Path d="M10 7l5 5-5 5" {...stroke(line)} />
 ));
 export const ArrowWithCircle = makeIcon('ArrowWithCircle', ({ line }) => (
   <G>
     <Circle cx={12} cy={12} r={9} {...stroke(line)} />
-    <Path d="M13.5 8.5L10 12l3.5 3.5" {...stroke(line)} />
+    <Path d="M10.5 8.5L14 12l-3.5 3.5" {...stroke(line)} />
   </G>
 ));
 
