@@ -25,20 +25,22 @@ export function useToastMessageHook() {
   const COLORS = useColors();
   const statuses = useMemo<Record<ToastStatus, StatusLook>>(
     () => ({
+      // Text and icon a step darker than the border: the 500 shades on their own 50 tints read
+      // at 3:1 (error) and 2.8:1 (success), under the 4.5:1 that text needs; the 700s pass.
       error: {
         backgroundColor: COLORS.error._50,
-        textColor: COLORS.error._500,
+        textColor: COLORS.error._700,
         borderColor: COLORS.error._500,
         Icon: ICONS.Info.Info,
-        iconColor: COLORS.error._500,
+        iconColor: COLORS.error._700,
         visibilityTime: 3000,
       },
       success: {
         backgroundColor: COLORS.success._50,
-        textColor: COLORS.success._500,
+        textColor: COLORS.success._700,
         borderColor: COLORS.success._500,
         Icon: ICONS.Checks.CheckCircleFill,
-        iconColor: COLORS.success._500,
+        iconColor: COLORS.success._700,
         visibilityTime: 2000,
       },
     }),
