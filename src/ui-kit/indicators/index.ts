@@ -6,3 +6,4 @@ export { ProgressBar } from './ProgressBar';
 export { useProgressBarHook } from './useProgressBarHook';
 export { AppStarRating, type AppStarRatingProps } from './AppStarRating';
 export { useAppStarRatingHook } from './useAppStarRatingHook';
+export { useFlyToCartHook, type FlyToCartInput } from './useFlyToCartHook';
