@@ -5,6 +5,7 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
+  type ComponentProps,
   type ComponentType,
   type ReactElement,
 } from 'react';
@@ -63,6 +64,18 @@ export const oneDecimal = (value: number) => Number(value ?? 0).toFixed(1);
 
 const keyOf = (item: ProductCardData) => String(item.id);
 
+type LineProps = Omit<ComponentProps<typeof ProductCardH>, 'onPress'> & {
+  slug: string;
+  onListPress?: (product: { slug: string }) => void;
+};
+
+// A refetch brings new row records: the line's own press handler stays the same while its slug
+// does, so a line whose fields are unchanged draws nothing again.
+const Line = memo(function Line({ slug, onListPress, ...line }: LineProps) {
+  const onPress = useCallback(() => onListPress?.({ slug }), [onListPress, slug]);
+  return <ProductCardH {...line} onPress={onListPress ? onPress : undefined} />;
+});
+
 export const ProductCardHVerticalList = memo(
   forwardRef<ProductCardHVerticalListHandle, ProductCardHVerticalListProps>(
     function ProductCardHVerticalList(
@@ -96,12 +109,13 @@ export const ProductCardHVerticalList = memo(
 
       const renderItem = useCallback(
         ({ item }: { item: ProductCardData }) => (
-          <ProductCardH
+          <Line
             id={String(item.id)}
             description={isRTL ? item.title_ar : item.title_en}
             finalPrice={oneDecimal(item.final_price)}
             image={item.image}
-            onPress={onPress ? () => onPress({ slug: item.slug }) : undefined}
+            slug={item.slug}
+            onListPress={onPress}
             isLowStock={item.low_stock}
             needPrescription={item.need_prescription}
             validationError={item.validation_error}

@@ -37,6 +37,18 @@ jest.mock('../../components/DeliveryOptionItem/DeliveryOptionItem', () => {
   return { DeliveryOptionItem: counted };
 });
 
+// Counts each line's own redraws, by product id, behind the line's real memo.
+jest.mock('../../components/ProductCardH/ProductCardH', () => {
+  const actual = jest.requireActual('../../components/ProductCardH/ProductCardH');
+  const draw = actual.ProductCardH.type;
+  actual.ProductCardH.type = function CountedLine(props: { id: string }) {
+    const renders = (globalThis as any).__lineRenders as Record<string, number>;
+    renders[props.id] = (renders[props.id] ?? 0) + 1;
+    return draw(props);
+  };
+  return actual;
+});
+
 const shop = setUpFixtureShop();
 const initialConfig = AppConfigStore.getState();
 const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
@@ -62,6 +74,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   (globalThis as any).__optionsRenders = 0;
+  (globalThis as any).__lineRenders = {};
   AppConfigStore.setState({
     ...initialConfig,
     customAppBaseUrl: shop.apiUrl,
@@ -329,6 +342,37 @@ describe('lines', () => {
     );
     const update = shop.requests.filter((r) => r.path === 'cart' && r.method === 'POST').at(-1)!;
     expect(update.body).toEqual({ product_id: 101, quantity: 3, return_cart: false });
+  });
+
+  it('one line’s quantity change draws that line and the totals again, not the other lines', async () => {
+    await fill([
+      [101, 1],
+      [102, 1],
+      [103, 1],
+    ]);
+    CartStore.setState({ deliveryOptionId: 1 });
+    openCart();
+    await screen.findByText('Add to your order', {}, { timeout: 5000 });
+    await loaded();
+    const renders = (globalThis as any).__lineRenders as Record<string, number>;
+    expect(Object.keys(renders).sort()).toEqual(['101', '102', '103']);
+    const before = { ...renders };
+    const totalText = () =>
+      screen
+        .getAllByText(/ EGP$/)
+        .map((n) => String(n.props.children))
+        .join();
+    const oldTotals = totalText();
+
+    fireEvent.press(screen.getAllByLabelText('Add one more')[0]!);
+    // The update goes out after its wait, and the cart is read again with the new totals.
+    const reads = cartReads().length;
+    await waitFor(() => expect(cartReads().length).toBeGreaterThan(reads), { timeout: 5000 });
+    await loaded();
+    expect(totalText()).not.toBe(oldTotals);
+    expect(renders['101']).toBeGreaterThan(before['101']!);
+    expect(renders['102']).toBe(before['102']);
+    expect(renders['103']).toBe(before['103']);
   });
 
   it('a read again with equal options draws no option again', async () => {
