@@ -120,6 +120,9 @@ for (const [name, r] of Object.entries(ROADS)) {
       assert.equal(online.body.payment_type, 2);
       assert.equal((await untilRequests((q) => q.path === 'make/void/payment', 2)).length, 2);
       assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await app.screenshot(`failed-checkout-${name}`);
+      throw error;
     } finally {
       await app.close();
     }
