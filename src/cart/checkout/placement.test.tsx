@@ -137,7 +137,12 @@ const choose = (selection: PaymentSelection, answers: [number, number][] = [[7, 
     checkout.onSelectPaymentOption(selection);
     for (const [question, answer] of answers) checkout.onSelectQuestion(question, answer);
   });
-const press = () => act(() => checkout.onSubmit(checkout.checkoutDataRef.current));
+// The press, and the cache's batched notices of what it settled (sent on the next macrotask).
+const press = () =>
+  act(async () => {
+    await checkout.onSubmit(checkout.checkoutDataRef.current);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const requestsTo = (path: string) => shop.requests.filter((r) => r.path === path);
 const placements = () =>
   shop.requests.filter((r) =>
@@ -156,9 +161,12 @@ function seed(...keys: unknown[][]) {
 
 // How many toasts were shown while `run` ran: the host numbers each toast it is given.
 async function toastsDuring(run: () => Promise<unknown>) {
-  showToast({ type: 'probe', position: 'top', props: {}, topOffset: 0, visibilityTime: 1 });
+  // The host on screen follows the probe: an update like any other.
+  act(() =>
+    showToast({ type: 'probe', position: 'top', props: {}, topOffset: 0, visibilityTime: 1 }),
+  );
   const before = (getShownToast() as unknown as { id: number }).id;
-  hideToast();
+  act(() => hideToast());
   await run();
   const shown = getShownToast() as unknown as { id: number; props: { text?: string } } | null;
   return { count: shown ? shown.id - before : 0, text: shown?.props.text };

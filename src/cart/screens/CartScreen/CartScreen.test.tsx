@@ -104,7 +104,16 @@ async function fill(
   AppGlobalStore.getState().setCartItems(Object.fromEntries(lines));
 }
 
-function openCart() {
+// The shop's cart space pages in more sections long after a test has read the cart; a test that
+// doesn't look at the space gets one section, of a kind the app draws nothing for.
+const QUIET_SPACE = {
+  data: { ads_spaces: { sections: [{ id: 590, type: 'story-circles', title: '', items: [] }] } },
+};
+
+function openCart({ shopSpace = false } = {}) {
+  if (!shopSpace) {
+    shop.fail({ path: '/api/:country/ads-spaces/cart', status: 200, body: QUIET_SPACE });
+  }
   const SearchRoot = createTestSearchRoot(shop.url);
   const Cart = () => (
     <SearchRoot>
@@ -119,12 +128,36 @@ function openCart() {
   });
 }
 
+// Ends a test once nothing it started is still on its way: the cache's reads and updates, then
+// the notices the cache and the search state send on the next turns. Each block below runs it
+// before the screen is taken down, so no update lands outside the test.
+async function settle() {
+  await waitFor(
+    () => {
+      expect(queryClient.isFetching()).toBe(0);
+      expect(queryClient.isMutating()).toBe(0);
+    },
+    { timeout: 5000 },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 const cartReads = () => shop.requests.filter((r) => r.path === 'cart' && r.method === 'GET');
-// The screen's ripple is gone once no read of the cart is running.
-const loaded = () =>
-  waitFor(() => expect(screen.queryAllByTestId('ripple-ring')).toHaveLength(0), { timeout: 5000 });
+// The screen's ripple is gone once no read of the cart is running, and the space has come.
+const loaded = async () => {
+  await waitFor(() => expect(screen.queryAllByTestId('ripple-ring')).toHaveLength(0), {
+    timeout: 5000,
+  });
+  await waitFor(() =>
+    expect(queryClient.getQueryState(['ads-spaces/cart', undefined, 1])?.status).not.toBe(
+      'pending',
+    ),
+  );
+};
 
 describe('the cart screen', () => {
+  afterEach(settle);
+
   it('an empty cart shows the empty view, no "Clear all" and no "cart_page"', async () => {
     const events = analyticsEventsFor('cart_page');
     openCart();
@@ -159,7 +192,7 @@ describe('the cart screen', () => {
         }),
       }),
     ]);
-    act(() => void queryClient.refetchQueries({ queryKey: ['cart'] }));
+    await act(() => queryClient.refetchQueries({ queryKey: ['cart'] }));
     await loaded();
     expect(events()).toHaveLength(1);
   });
@@ -204,6 +237,8 @@ describe('the cart screen', () => {
 });
 
 describe('the footer over real carts', () => {
+  afterEach(settle);
+
   it.each([
     ['135 of 270', 1, 'Minimum order required', 'warning', false, '50%'],
     ['270 of 270', 2, 'Nice! You’ve reached the minimum order 🎉', 'success', true, '100%'],
@@ -261,6 +296,8 @@ describe('the footer over real carts', () => {
 });
 
 describe('coupons at the shop', () => {
+  afterEach(settle);
+
   async function openWithOption() {
     await fill([[101, 2]]);
     CartStore.setState({ deliveryOptionId: 1 });
@@ -325,6 +362,8 @@ describe('coupons at the shop', () => {
 });
 
 describe('lines', () => {
+  afterEach(settle);
+
   it('changing one line’s quantity sends one update after the burst', async () => {
     await fill([
       [101, 1],
@@ -335,11 +374,15 @@ describe('lines', () => {
     await screen.findByText('Congestal 20 Tablets');
     await loaded();
     const plus = screen.getAllByLabelText('Add one more');
+    const reads = cartReads().length;
     fireEvent.press(plus[0]!);
     fireEvent.press(plus[0]!);
     await waitFor(() =>
       expect(shop.requests.filter((r) => r.path === 'cart' && r.method === 'POST')).toHaveLength(4),
     );
+    // The cart is read again once the update is done.
+    await waitFor(() => expect(cartReads().length).toBeGreaterThan(reads));
+    await loaded();
     const update = shop.requests.filter((r) => r.path === 'cart' && r.method === 'POST').at(-1)!;
     expect(update.body).toEqual({ product_id: 101, quantity: 3, return_cart: false });
   });
@@ -352,7 +395,7 @@ describe('lines', () => {
     ]);
     CartStore.setState({ deliveryOptionId: 1 });
     openCart();
-    await screen.findByText('Add to your order', {}, { timeout: 5000 });
+    await screen.findByText('Payment summary');
     await loaded();
     const renders = (globalThis as any).__lineRenders as Record<string, number>;
     expect(Object.keys(renders).sort()).toEqual(['101', '102', '103']);
@@ -451,6 +494,8 @@ describe('lines', () => {
 });
 
 describe('the Ampleo strip', () => {
+  afterEach(settle);
+
   it.each([
     [true, 1],
     [false, 0],
@@ -484,11 +529,13 @@ describe('the Ampleo strip', () => {
 });
 
 describe('the cart space', () => {
+  afterEach(settle);
+
   const spaceReads = () => shop.requests.filter((r) => r.path === 'ads-spaces/cart');
 
   it('draws the shop’s sections under the cart, and a product of them opens its sheet', async () => {
     await fill([[101, 1]]);
-    openCart();
+    openCart({ shopSpace: true });
     expect(await screen.findByText('Add to your order', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('cart-space')).toBeTruthy();
     await loaded();
@@ -513,10 +560,8 @@ describe('the cart space', () => {
     await screen.findByText('Panadol Extra 24 Tablets');
     await loaded();
     // The space's answer has come (a failure does not reach the shop's request log).
-    await waitFor(() =>
-      expect(queryClient.getQueryState(['ads-spaces/cart', undefined, 1])?.status).toBe(
-        failure.status === 500 ? 'error' : 'success',
-      ),
+    expect(queryClient.getQueryState(['ads-spaces/cart', undefined, 1])?.status).toBe(
+      failure.status === 500 ? 'error' : 'success',
     );
     expect(screen.queryByText('Add to your order')).toBeNull();
     // Neither the sections nor the band above them.
