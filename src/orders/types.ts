@@ -1,3 +1,4 @@
+import type { PaymentSummaryRow } from '@cart';
 // The order vocabularies and the records of the shop's order answers, as the order screens read them.
 
 export type OrderRouteType = 'store' | 'onetime' | 'monthly';
@@ -74,13 +75,8 @@ export interface PaymentMethodData {
 /** "fail": declined card, switched to cash; "refund": refunded to the card; anything else changes nothing. */
 export type PaymentStatus = 'fail' | 'refund' | string | null;
 
-export interface PaymentSummaryRow {
-  key: string;
-  value: string | number;
-  color?: string;
-  original_value?: string | number;
-  [field: string]: unknown;
-}
+// The money rows are the cart's, shown alike on the order details.
+export type { PaymentSummaryRow } from '@cart';
 
 export interface WasfatyInfoRecord {
   national_id?: number | string;

@@ -81,10 +81,12 @@ function totals(order) {
 
 function paymentSummary(order, country) {
   const { subTotal, delivery } = totals(order);
-  const currency = CURRENCIES[country];
+  const { ar, en } = CURRENCIES[country];
+  // The shop words each amount with its currency, as in the cart.
+  const amount = (value) => ({ ar: `${value} ${ar}`, en: `${value} ${en}` });
   return [
-    { key: { ar: 'المجموع الفرعي', en: 'Subtotal' }, value: `${subTotal}`, currency },
-    { key: { ar: 'رسوم التوصيل', en: 'Delivery fee' }, value: `${delivery}`, currency },
+    { key: { ar: 'المجموع الفرعي', en: 'Subtotal' }, value: amount(subTotal) },
+    { key: { ar: 'رسوم التوصيل', en: 'Delivery fee' }, value: amount(delivery) },
   ];
 }
 

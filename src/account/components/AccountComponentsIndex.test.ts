@@ -12,5 +12,6 @@ it('loads the orders area only when a block is first asked for', () => {
     expect(AccountComponentsIndex.OrderIdCard).toBe(OrderIdCard);
     expect(AccountComponentsIndex.OrderStatusCard).toBe(OrderStatusCard);
     expect(ordersLoaded).toBe(true);
+    expect(AccountComponentsIndex.NoteInfoCard).toBe(require('@cart').NoteInfoCard);
   });
 });

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { NoteInfoCard } from '@cart';
 import type * as Orders from '@orders';
 import { AuthEntryPoint } from './AuthEntryPoint/AuthEntryPoint';
 import { EntryPointCard } from './EntryPointCard/EntryPointCard';
@@ -23,6 +24,7 @@ export const AccountComponentsIndex = {
   NotificationCard,
   SavedCard,
   WalletBalanceCard,
+  NoteInfoCard,
   get OrderCard() {
     return orders().OrderCard;
   },

@@ -1,9 +1,17 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslationHook } from '@core';
 import { IMAGES_ACCOUNT } from '@account';
+import {
+  DeliveryInfoCheckout,
+  NoteInfoCard,
+  PaymentSummary,
+  PRESCRIPTION_NOTE_TEXT,
+  ProductCardHVerticalList,
+  type ProductCardData,
+} from '@cart';
 import { DeliverToCard } from '@location';
 import { useNavigationHook } from '@shell';
 import {
@@ -27,14 +35,7 @@ import { OrderRatingCard } from '../../components/OrderRatingCard/OrderRatingCar
 import { OrderStatusCard } from '../../components/OrderStatusCard/OrderStatusCard';
 import { RemovedProductsList } from '../../components/RemovedProductsList/RemovedProductsList';
 import type { OrderRouteType, PrescriptionType } from '../../types';
-import {
-  DeliveryInfoCheckout,
-  NoteInfoCard,
-  OrderLinesList,
-  PaymentSummary,
-  PRESCRIPTION_NOTE_TEXT,
-} from './cartBlocks';
-import type { OrderDetailsData } from './orderDetailsData';
+import type { OrderDetailsData, OrderLineData } from './orderDetailsData';
 import { styleFactory } from './styles';
 import { useOrderDetailsActionsScreenHook } from './useOrderDetailsActionsScreenHook';
 import { needsPaymentIssueSheet } from './useOrderDetailsModalHook';
@@ -75,6 +76,38 @@ function Section({
 function Divider() {
   const sheet = useStyleHook(styleFactory);
   return <View style={sheet.divider} />;
+}
+
+// The lines fill only what a view-only card draws.
+const toCardData = (line: OrderLineData): ProductCardData => ({
+  id: Number(line.id),
+  title_ar: line.title_ar,
+  title_en: line.title_en,
+  image: line.image,
+  price: line.final_price,
+  final_price: line.final_price,
+  quantity: line.quantity,
+  slug: '',
+});
+
+function OrderLines({ lines, currency }: { lines: OrderLineData[]; currency: string }) {
+  const sheet = useStyleHook(styleFactory);
+  const { t } = useTranslationHook();
+  const data = useMemo(() => lines.map(toCardData), [lines]);
+  return (
+    <ProductCardHVerticalList
+      data={data}
+      currency={currency}
+      isLoading={false}
+      viewOnly
+      contentContainerStyle={sheet.lines}
+      ListHeaderComponent={
+        <AppText style={sheet.linesTitle} accessibilityRole="header">
+          {t('orderDetails.shipmentItems')}
+        </AppText>
+      }
+    />
+  );
 }
 
 function MoneySection({ data }: { data: OrderDetailsData }) {
@@ -219,11 +252,7 @@ function Sections({ data }: { data: OrderDetailsData }) {
         </View>
       </Section>
       <Section when={data.products.length > 0} divider={false}>
-        <OrderLinesList
-          data={data.products}
-          currency={data.currencyName ?? ''}
-          title={t('orderDetails.shipmentItems')}
-        />
+        <OrderLines lines={data.products} currency={data.currencyName ?? ''} />
       </Section>
       <Section when={data.removedProducts.length > 0} divider={false}>
         <>

@@ -14,6 +14,12 @@ export const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeCon
       gap: sh(SPACING._8),
     },
     cardTitle: { ...FONTS.body5, color: COLORS.text._default },
+    lines: {
+      backgroundColor: COLORS.background._default,
+      paddingHorizontal: sw(SPACING._16),
+      paddingVertical: sh(SPACING._12),
+    },
+    linesTitle: { ...FONTS.body3, color: COLORS.text._default, marginBottom: sh(SPACING._12) },
     reason: {
       ...FONTS.body6,
       color: COLORS.error._500,
