@@ -326,6 +326,38 @@ describe('rolling schedule', () => {
     expect(pendingTimes(local).at(-1)).toBe('2027-01-15 14:00:00');
   });
 
+  it('gives the places of doses taken ahead, whose notifications were cancelled, to later doses', async () => {
+    at('2027-01-05T07:00:00');
+    await saveReminderSchedule({
+      plan: plan({
+        timerRepeat: 'everyday',
+        intakeTimes: [timeOfDay('08:00'), timeOfDay('14:00'), timeOfDay('20:00')],
+      }),
+    });
+    expect(pendingTimes(local)).toHaveLength(64);
+    expect(pendingTimes(local).at(-1)).toBe('2027-01-26 08:00:00');
+    // Ten of the coming doses ticked, as the dose card does: marked, then cancelled.
+    const soonest = Object.values(state().notificationsById)
+      .sort((a, b) => toDate(a.date).getTime() - toDate(b.date).getTime())
+      .slice(0, 10);
+    for (const dose of soonest) {
+      state().completeReminder(dose.id);
+      notificationState.scheduled.delete(dose.id);
+    }
+    expect(pendingTimes(local)).toHaveLength(54);
+
+    await syncReminderSchedule();
+    expect(pendingTimes(local)).toHaveLength(64);
+    expect(pendingTimes(local)[0]).toBe('2027-01-08 14:00:00');
+    expect(pendingTimes(local).at(-1)).toBe('2027-01-29 14:00:00');
+    // The taken doses stay in the store, marked, and are never scheduled again.
+    expect(soonest.map((dose) => state().notificationsById[dose.id]?.isCompleted)).toEqual(
+      Array(10).fill(true),
+    );
+    expect(Object.keys(state().notificationsById)).toHaveLength(74);
+    for (const dose of soonest) expect(notificationState.scheduled.has(dose.id)).toBe(false);
+  });
+
   it('cancels a reminder notification that no stored dose names, and leaves others alone', async () => {
     at('2027-01-29T07:00:00');
     await saveReminderSchedule({ plan: plan() });

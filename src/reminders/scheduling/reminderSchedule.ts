@@ -84,9 +84,9 @@ async function scheduleEach(
 type Candidate<T> = { at: number; existing?: ReminderNotification; planned?: T };
 
 /**
- * Which doses may wait with the scheduler: the soonest untaken ones up to the limit, beside the
- * taken ones still to come. Gives the stored doses pushed over (farthest first) and the planned
- * ones that fit.
+ * Which doses may wait with the scheduler: the soonest untaken ones up to the limit. A taken dose
+ * had its notification cancelled when it was ticked, so it holds no place. Gives the stored doses
+ * pushed over (farthest first) and the planned ones that fit.
  */
 function fitWithinLimit<T extends { dose: PlannedDose }>(
   state: Pick<ReminderState, 'notificationsById'>,
@@ -97,7 +97,7 @@ function fitWithinLimit<T extends { dose: PlannedDose }>(
   const future = Object.values(state.notificationsById).filter(
     (dose) => !leaving.has(dose.id) && at(dose) > now,
   );
-  const slots = Math.max(0, REMINDER_PENDING_LIMIT - future.filter((d) => d.isCompleted).length);
+  const slots = REMINDER_PENDING_LIMIT;
   const pool: Candidate<T>[] = [
     ...future.filter((dose) => !dose.isCompleted).map((dose) => ({ at: at(dose), existing: dose })),
     ...planned.map((entry) => ({ at: entry.dose.date.getTime(), planned: entry })),
