@@ -68,6 +68,8 @@ beforeEach(() => {
     } as never);
   });
   Object.assign(renders, { screen: 0, images: 0, wasfaty: 0 });
+  // The opening event's development line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => UserStore.setState({ user: null, isLogin: false }));
 
