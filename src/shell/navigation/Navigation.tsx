@@ -5,6 +5,7 @@ import { useGetScreenNameHook } from '@core';
 import { useRTL } from '@ui-kit';
 import { ForceUpdateWrapper } from '../forceUpdate/ForceUpdateWrapper';
 import { linkingConfig } from '../linking/linkingConfig';
+import { usePageLinksHook } from '../linking/pageLinks';
 import { MainStack } from './MainStack';
 import { rootNavigationRef } from './rootNavigation';
 import { useWebDocumentHook } from './useWebDocumentHook';
@@ -13,6 +14,7 @@ export function Navigation() {
   const isRTL = useRTL();
   const { handleStateChange } = useGetScreenNameHook();
   const { title } = useWebDocumentHook();
+  usePageLinksHook();
   return (
     <ForceUpdateWrapper>
       <NavigationContainer

@@ -125,6 +125,16 @@ describe('the account tab', () => {
   });
 
   it.each([
+    ['Orders', 'AccountStack {"screen":"OrdersScreen"}'],
+    ['Notifications', 'AccountStack {"screen":"NotificationsScreen"}'],
+  ])('the user card’s %s shortcut opens %s', async (name, landed) => {
+    signIn();
+    await renderTab();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(await screen.findByText(landed)).toBeTruthy();
+  });
+
+  it.each([
     ['0', 0, null],
     ['negative', -5, null],
     ['missing', undefined, null],
