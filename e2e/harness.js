@@ -103,6 +103,8 @@ function setUpBrowser({ before, after }) {
     if (user) {
       await context.addInitScript(
         ({ key, value }) => {
+          // Init scripts run in every frame; a sandboxed one (the chat's media) has no storage.
+          if (window.origin === 'null') return;
           if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
         },
         {
@@ -117,6 +119,8 @@ function setUpBrowser({ before, after }) {
     if (lang) {
       await context.addInitScript(
         ({ key, value }) => {
+          // Init scripts run in every frame; a sandboxed one (the chat's media) has no storage.
+          if (window.origin === 'null') return;
           if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
         },
         {
