@@ -23,6 +23,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, styles }: ThemeContextValue) =>
     photos: { ...styles.flexDirectionStyle, flexWrap: 'wrap', gap: sw(SPACING._8) },
     divider: { height: 1, backgroundColor: COLORS.border._accented },
     text: { ...FONTS.body6, color: COLORS.text._default },
+    // The picture fills the frame it is given.
+    thumb: { width: sw(THUMB_WIDTH), height: sw(THUMB_HEIGHT), borderRadius: sw(8) },
   });
 
 // The viewer shows every photo of the block, starting at the one pressed.
@@ -51,7 +53,7 @@ export function OrderAttachments({ images = [], text = '' }: OrderAttachmentsPro
               <TouchableOpacity
                 key={`${index}-${uri}`}
                 activeOpacity={0.8}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${t('orderDetails.photos')} ${index + 1}`}
                 onPress={() => openZoom(photos, uri)}
               >
@@ -59,6 +61,7 @@ export function OrderAttachments({ images = [], text = '' }: OrderAttachmentsPro
                   source={{ url: uri, resizeMode: 'cover', borderRadius: sw(8) }}
                   width={sw(THUMB_WIDTH)}
                   height={sw(THUMB_HEIGHT)}
+                  style={sheet.thumb}
                   conversionQuality={2.5}
                   enableCache={false}
                 />

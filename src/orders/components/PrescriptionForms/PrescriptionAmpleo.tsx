@@ -23,6 +23,7 @@ const LOGO = 40;
 
 const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextValue) =>
   StyleSheet.create({
+    logoPicture: { width: sw(LOGO), height: sw(LOGO) },
     block: {
       backgroundColor: COLORS.background._default,
       paddingHorizontal: sw(SPACING._16),
@@ -75,6 +76,7 @@ export function PrescriptionAmpleo({ prescriptionDataRef }: PrescriptionFormProp
               source={{ url: company?.image ?? '', resizeMode: 'contain' }}
               width={sw(LOGO)}
               height={sw(LOGO)}
+              style={sheet.logoPicture}
               conversionQuality={1.8}
             />
           </View>

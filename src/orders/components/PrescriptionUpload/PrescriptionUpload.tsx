@@ -56,7 +56,11 @@ export function PrescriptionUpload({ onPress, title, style, textStyle }: Prescri
       style={({ pressed }) => [sheet.tile, pressed && sheet.pressed, style]}
     >
       <View style={sheet.badge} pointerEvents="none">
-        <ICONS_HOME.Prescription.Share width={sw(16)} height={sw(16)} primaryColor={COLORS.primary._700} />
+        <ICONS_HOME.Prescription.Share
+          width={sw(16)}
+          height={sw(16)}
+          primaryColor={COLORS.primary._700}
+        />
       </View>
       <AppText style={[sheet.title, textStyle]}>{title}</AppText>
     </Pressable>

@@ -17,6 +17,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     block: { backgroundColor: COLORS.background._default, paddingHorizontal: sw(SPACING._16) },
     heading: { ...FONTS.body3, color: COLORS.error._500, marginBottom: sh(SPACING._12) },
     line: { alignItems: 'center', gap: sw(SPACING._12) },
+    picture: { width: sw(IMAGE_SIZE), height: sw(IMAGE_SIZE) },
     title: { ...FONTS.body6, color: COLORS.text._default, flex: 1 },
     separator: {
       height: 1,
@@ -40,6 +41,7 @@ export function RemovedProductsList({ data }: { data: RemovedProduct[] }) {
               source={{ url: line.image, resizeMode: 'cover' }}
               width={sw(IMAGE_SIZE)}
               height={sw(IMAGE_SIZE)}
+              style={sheet.picture}
               conversionQuality={1.5}
               enableCache={false}
             />

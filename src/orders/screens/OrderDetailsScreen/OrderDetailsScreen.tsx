@@ -195,6 +195,7 @@ function Sections({ data }: { data: OrderDetailsData }) {
                   source={{ url: IMAGES_ACCOUNT.refund, resizeMode: 'contain' }}
                   width={sw(70)}
                   height={sw(50)}
+                  style={sheet.refundPicture}
                 />
                 <AppText style={sheet.refundText}>{t('orderDetails.refundMessage')}</AppText>
               </View>
@@ -231,6 +232,7 @@ function Sections({ data }: { data: OrderDetailsData }) {
                 source={{ url: method.icon, resizeMode: 'contain' }}
                 width={sw(24)}
                 height={sw(24)}
+                style={sheet.methodIcon}
               />
             ) : null}
             <AppText style={sheet.methodTitle}>{method.title}</AppText>

@@ -34,6 +34,9 @@ export const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeCon
       borderRadius: sw(8),
       padding: sw(SPACING._12),
     },
+    // Pictures fill the frame they are given.
+    refundPicture: { width: sw(70), height: sw(50) },
+    methodIcon: { width: sw(24), height: sw(24) },
     refundText: { ...FONTS.body6, color: COLORS.text._default, textAlign: 'center' },
     row: { alignItems: 'center', gap: sw(SPACING._8) },
     noteText: { ...FONTS.body6, color: COLORS.text._default, flexShrink: 1 },
