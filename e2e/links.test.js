@@ -1,5 +1,5 @@
 // Links opened in the browser: each waits for the country, the splash and the delivery location,
-// then opens its place from the home tab.
+// then opens its place from the home tab. A link may also arrive while the page runs.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { setUpBrowser } = require('./harness');
@@ -18,6 +18,7 @@ const ROADS = {
     sos: 'سيتم إرسال رسالة طوارئ إلى مرافقك الآن.',
     confirm: 'إرسال التنبيه',
     cancel: 'إلغاء',
+    product: 'بنادول إكسترا ٢٤ قرص',
   },
   en: {
     country: 'Egypt',
@@ -29,6 +30,7 @@ const ROADS = {
     sos: 'This sends an emergency SMS to your caregiver now.',
     confirm: 'Send alert',
     cancel: 'Cancel',
+    product: 'Panadol Extra 24 Tablets',
   },
 };
 
@@ -37,6 +39,13 @@ async function arrive(app, r) {
   await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
   await page.getByRole('tab', { name: r.home }).waitFor({ timeout: TIMEOUT });
 }
+
+// A link arriving while the page is open, as the browser hands one to a running page.
+const followLink = (page, path) =>
+  page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 
 async function road(app, name, run) {
   try {
@@ -55,7 +64,10 @@ for (const [lang, r] of Object.entries(ROADS)) {
     const app = await openApp({ lang });
     await road(app, `links-home-${lang}`, async (page) => {
       await arrive(app, r);
-      assert.equal(await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'),
+        'true',
+      );
       await app.screenshot(`links-1-home-${lang}`);
       await app.checkAccessibility(`home from "/" (${lang})`);
     });
@@ -73,6 +85,33 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await page.getByRole('tab', { name: r.home }).waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(500);
       assert.equal(await page.getByRole('heading', { name: r.cart }).count(), 0);
+
+      // The same link arriving again, at the very address the page opened with, is heard.
+      await followLink(page, '/cart');
+      await page.getByRole('heading', { name: r.cart }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.back }).click();
+      await page.getByRole('tab', { name: r.home }).waitFor({ timeout: TIMEOUT });
+    });
+  });
+
+  test(`a product link opens the product sheet once home has settled (${lang})`, async () => {
+    const app = await openApp({ lang, route: '/nowProduct/panadol-extra' });
+    await road(app, `links-product-${lang}`, async (page) => {
+      await arrive(app, r);
+      const title = page.getByRole('heading', { name: r.product });
+      await title.waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`links-7-product-${lang}`);
+      await app.checkAccessibility(`product sheet from a link (${lang})`);
+      await page.getByTestId('product-sheet-close').click();
+      await title.waitFor({ state: 'hidden', timeout: TIMEOUT });
+      assert.equal(
+        await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'),
+        'true',
+      );
+
+      // Pushed again at the opening address while the page runs, it opens the sheet again.
+      await followLink(page, '/nowProduct/panadol-extra');
+      await title.waitFor({ timeout: TIMEOUT });
     });
   });
 
@@ -81,7 +120,10 @@ for (const [lang, r] of Object.entries(ROADS)) {
     await road(app, `links-malformed-${lang}`, async (page) => {
       await arrive(app, r);
       await page.waitForTimeout(1000);
-      assert.equal(await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'),
+        'true',
+      );
       await app.screenshot(`links-3-malformed-${lang}`);
       await app.checkAccessibility(`home after a malformed link (${lang})`);
     });
