@@ -101,7 +101,7 @@ describe('the orders list', () => {
     expect(new Set(ids).size).toBe(18);
     expect(ids[0]).toBe(1001);
     fireEvent.press(screen.getByText('more'));
-    await ioSettle();
+    await act(() => ioSettle());
     expect(requestsTo('profile/orders').map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
@@ -117,7 +117,7 @@ describe('the orders list', () => {
     renderWithProviders(<OrdersProbe />);
     await screen.findByText(`${count} orders`);
     fireEvent.press(screen.getByText('more'));
-    await ioSettle();
+    await act(() => ioSettle());
     expect(requestsTo('profile/orders')).toHaveLength(0);
   });
 });
@@ -201,7 +201,7 @@ describe('the details queries', () => {
   it.each(['', '.', '..'])('fails the id %j with no request and no retry', async (id) => {
     renderWithProviders(<DetailsProbe hook={useGetOrderDetailsApiHook} id={id} />);
     await screen.findByText(`failed ${new InvalidOrderIdError().name} after 1`);
-    await ioSettle();
+    await act(() => ioSettle());
     expect(shop.requests).toHaveLength(0);
   });
 });
@@ -223,7 +223,7 @@ describe('the pending orders', () => {
     signOut();
     shop.state.pendingOrdersOn = true;
     renderWithProviders(<PendingProbe />);
-    await ioSettle();
+    await act(() => ioSettle());
     expect(screen.getByText('no answer')).toBeTruthy();
     expect(requestsTo('get/user/pending/orders')).toHaveLength(0);
 
@@ -299,7 +299,7 @@ describe('the review mutation', () => {
     renderWithProviders(<ReviewProbe body={review} />);
     fireEvent.press(screen.getByText('send'));
     await screen.findByText('sent');
-    await ioSettle();
+    await act(() => ioSettle());
     expect(getShownToast()).toBeFalsy();
   });
 

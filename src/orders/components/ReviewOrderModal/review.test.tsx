@@ -89,7 +89,7 @@ describe('the review sheet', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByText('Thank you for your review');
-    await ioSettle();
+    await act(() => ioSettle());
     expect(reviews()).toHaveLength(1);
     expect(reviews()[0]!.body).toMatchObject({ review: '', rating: 5 });
   });
@@ -103,7 +103,7 @@ describe('the review sheet', () => {
     typeComment('Late');
     fireEvent.press(submit());
     await waitFor(() => expect(isDisabled()).toBe(false));
-    await ioSettle();
+    await act(() => ioSettle());
     expect(getShownToast()).toBeFalsy();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Late')).toBeTruthy();

@@ -35,7 +35,11 @@ beforeEach(() => {
   signIn('eg');
   VeltoStore.setState(initialVelto, true);
 });
-afterEach(() => UserStore.setState({ user: null, isLogin: false }));
+afterEach(async () => {
+  // The line list measures itself and the queries answer late: both land before the next test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  UserStore.setState({ user: null, isLogin: false });
+});
 
 function openOrder(orderId: string, type: string) {
   return renderWithProviders(<OrderDetailsScreen />, {
@@ -232,7 +236,7 @@ it('fetches the order anew at each opening', async () => {
   first.unmount();
   openOrder('1016', 'onetime');
   expect(await screen.findByText(NEED_HELP)).toBeTruthy();
-  await ioSettle();
+  await act(() => ioSettle());
   expect(detailRequests().map((r) => r.path)).toEqual([
     'one-time-orders/1016',
     'one-time-orders/1016',

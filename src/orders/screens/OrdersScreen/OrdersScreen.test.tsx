@@ -77,9 +77,9 @@ describe('the orders list', () => {
     reachEnd();
     reachEnd();
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await ioSettle();
+    await act(() => ioSettle());
     reachEnd();
-    await ioSettle();
+    await act(() => ioSettle());
     expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
@@ -91,7 +91,7 @@ describe('the orders list', () => {
       screen.getByText('No previous orders to display, Make your first order now'),
     ).toBeTruthy();
     reachEnd();
-    await ioSettle();
+    await act(() => ioSettle());
     // The switch answered the only request: none reached the shop.
     expect(listRequests()).toHaveLength(0);
   });
@@ -114,7 +114,7 @@ describe('the orders list', () => {
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await ioSettle();
+    await act(() => ioSettle());
     expect(screen.getByText('Order ID - EG-107007')).toBeTruthy();
     expect(screen.queryByText('We couldn’t load your orders. Please try again.')).toBeNull();
   });
@@ -148,7 +148,7 @@ describe('leaving the list', () => {
       ),
     ).toBeTruthy();
     act(() => navigationRef.goBack());
-    await ioSettle();
+    await act(() => ioSettle());
     expect(screen.getByText('Order ID - EG-107070')).toBeTruthy();
     expect(listRequests()).toHaveLength(0);
   });

@@ -31,6 +31,8 @@ beforeEach(() => {
   AppGlobalStore.setState(initialGlobal, true);
   picker.__reset();
   hideToast();
+  // The opening event's development line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => UserStore.setState({ user: null, isLogin: false }));
 
