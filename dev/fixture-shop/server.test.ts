@@ -11,18 +11,27 @@ const post = (path: string, body: unknown) =>
 
 describe('fixture shop', () => {
   it.each([
-    ['eg', 'ج.م', true],
-    ['sa', 'ر.س', false],
-  ])('answers the country details of %s in the envelope', async (key, currency, ampleo) => {
-    const res = await post('/api/eg/country/details', { country_code: key });
-    const json = await res.json();
-    expect(res.status).toBe(200);
-    expect(json).toMatchObject({
-      code: 200,
-      data: { currency, ampleo_is_enabled: ampleo, search_index: `products_${key}` },
-    });
-    expect(json.data.meilisearch_host).toBe(`${shop.url}/search`);
-  });
+    ['eg', 'ar', 'ج.م', true],
+    ['sa', 'ar', 'ر.س', false],
+    ['eg', 'en', 'EGP', true],
+    ['sa', 'en', 'SAR', false],
+  ])(
+    'answers the country details of %s in the envelope (%s)',
+    async (key, lang, currency, ampleo) => {
+      const res = await fetch(`${shop.url}/api/eg/country/details`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', lang },
+        body: JSON.stringify({ country_code: key }),
+      });
+      const json = await res.json();
+      expect(res.status).toBe(200);
+      expect(json).toMatchObject({
+        code: 200,
+        data: { currency, ampleo_is_enabled: ampleo, search_index: `products_${key}` },
+      });
+      expect(json.data.meilisearch_host).toBe(`${shop.url}/search`);
+    },
+  );
 
   it('refuses an unknown country code with a field error', async () => {
     const res = await post('/api/eg/country/details', { country_code: 'fr' });
