@@ -9,12 +9,27 @@ import type { ProductHit } from '../../search/types';
 export const SEARCH_RETRY_LIMIT = 3;
 export const SEARCH_RETRY_PAUSE_MS = 2000;
 
+const NO_HITS: ProductHit[] = [];
+
 export function useInfiniteHitsHook({ filter }: { filter?: string }) {
   const { zoneId } = useZoneStoreHook((s) => ({ zoneId: searchZoneId(s.zone?.id) }));
   const searchFilters = useMemo(() => buildSearchFilter(filter, zoneId), [filter, zoneId]);
 
-  const { items, isLastPage, showMore } = useInfiniteHits<ProductHit>({ escapeHTML: false });
+  const { items, currentPageHits, results, isLastPage, showMore } = useInfiniteHits<ProductHit>({
+    escapeHTML: false,
+  });
   const { status, refresh } = useInstantSearch({ catchError: true });
+  // The one search state outlives the grids: a grid that opens (or changes its subject) is
+  // handed the hits of the last search, another screen's, under stand-in results made from its
+  // own state. It shows none of them, and waits for the answer to its own filter.
+  const isStale =
+    !results ||
+    (results as { __isArtificial?: boolean }).__isArtificial === true ||
+    results._state?.filters !== searchFilters;
+  // The pages gathered so far lag a step behind a new first page (they can still be the last
+  // subject's, or none while the next search runs): the first page is the answer's own hits.
+  const isFirstPage = (results?.page ?? 0) === 0;
+  const shown = isStale ? NO_HITS : isFirstPage ? currentPageHits : items;
 
   const handleShowMore = useCallback(() => {
     if (isLastPage || status === 'loading') return;
@@ -32,5 +47,10 @@ export function useInfiniteHitsHook({ filter }: { filter?: string }) {
     return () => clearTimeout(timer);
   }, [status, refresh]);
 
-  return { items, handleShowMore, searchFilters, status };
+  return {
+    items: shown,
+    handleShowMore,
+    searchFilters,
+    status: isStale && status === 'idle' ? ('loading' as const) : status,
+  };
 }
