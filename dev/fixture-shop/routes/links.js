@@ -12,6 +12,13 @@ const CATEGORY_TREE = [
   ['devices', 5, ['thermometers']],
 ];
 
+// Home categories the search catalogue has no product of: one with an empty list of children,
+// one whose record leaves the list out.
+const LEAF_CATEGORIES = {
+  'personal-care': { id: 8, title_en: 'Personal Care', title_ar: 'العناية الشخصية', children: [] },
+  'hair-care': { id: 7, title_en: 'Hair Care', title_ar: 'العناية بالشعر' },
+};
+
 const LANDING_PAGE_IMAGES = {
   summer: '/cdn/landing/summer.png',
   winter: '/cdn/landing/winter.png',
@@ -22,6 +29,16 @@ const titleIn = (record, headers) => (headers.lang === 'en' ? record.title_en : 
 module.exports = {
   'GET category-level/:slug': ({ params, headers }) => {
     const found = CATEGORY_TREE.find(([key]) => CATEGORIES[key].slug === params.slug);
+    const leaf = Object.hasOwn(LEAF_CATEGORIES, params.slug) ? LEAF_CATEGORIES[params.slug] : null;
+    if (leaf) {
+      const { id, children } = leaf;
+      return ok({
+        id,
+        title: titleIn(leaf, headers),
+        slug: params.slug,
+        ...(children ? { children } : {}),
+      });
+    }
     if (!found) return fail(404, 'No category with this slug.');
     const [key, id, children] = found;
     return ok({
