@@ -10,3 +10,22 @@ export const EVENTS_SEARCH = {
     },
   },
 } as const satisfies { SEARCH: Record<string, AnalyticsEventDefinition> };
+
+// The catalogue screens' openings.
+export const EVENTS_CATEGORY = {
+  CATEGORY: {
+    OPEN_CATEGORY: { event: 'category', params: withCommonParams, adjustToken: 'ct7q2n' },
+  },
+} as const satisfies { CATEGORY: Record<string, AnalyticsEventDefinition> };
+
+export const EVENTS_BRAND = {
+  BRAND: {
+    OPEN_BRAND: { event: 'open_brand', params: withCommonParams, adjustToken: 'br3k8w' },
+  },
+} as const satisfies { BRAND: Record<string, AnalyticsEventDefinition> };
+
+export const EVENTS_OFFER = {
+  OFFER: {
+    OPEN_OFFER: { event: 'landing_view', params: withCommonParams, adjustToken: 'lp5v9d' },
+  },
+} as const satisfies { OFFER: Record<string, AnalyticsEventDefinition> };

@@ -257,10 +257,42 @@ export {
 } from './screens/HomeScreen/hooks/useHomeData';
 export { normaliseHomeRecord, type HomePageRecord } from './screens/HomeScreen/hooks/homeRecord';
 
-
 // The search tab.
 export const SearchScreen = lazyScreen(
   () => import('./screens/SearchScreen/SearchScreen'),
   'SearchScreen',
 );
 export { useSearchScreenHook } from './screens/SearchScreen/useSearchScreenHook';
+
+// The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
+export const CategoryScreen = lazyScreen(
+  () => import('./screens/CategoryScreen/CategoryScreen'),
+  'CategoryScreen',
+);
+export const BrandScreen = lazyScreen(
+  () => import('./screens/BrandScreen/BrandScreen'),
+  'BrandScreen',
+);
+export const AllBrandsScreen = lazyScreen(
+  () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
+  'AllBrandsScreen',
+);
+export const OfferLandingScreen = lazyScreen(
+  () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
+  'OfferLandingScreen',
+);
+export {
+  useCategoryScreenHook,
+  type SubCategorySelection,
+} from './screens/CategoryScreen/useCategoryScreenHook';
+export { useSelectCategoryModalHook } from './screens/CategoryScreen/useSelectCategoryModalHook';
+export {
+  SubFilterHorizontalList,
+  type SubFilterHorizontalListProps,
+  type SubCategoryRecord,
+} from './components/SubFilterHorizontalList/SubFilterHorizontalList';
+export { useSubFilterHorizontalListHook } from './components/SubFilterHorizontalList/useSubFilterHorizontalListHook';
+export { useBrandScreenHook } from './screens/BrandScreen/useBrandScreenHook';
+export { useOfferLandingScreenHook } from './screens/OfferLandingScreen/useOfferLandingScreenHook';
+export { getBrandsApi, useGetBrandsApiHook, type BrandsResponse } from './api/brandsApi';
+export { EVENTS_CATEGORY, EVENTS_BRAND, EVENTS_OFFER } from './events';

@@ -23,7 +23,16 @@ import { CartScreen, CheckoutScreen } from '@cart';
 import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
 import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
 import { AddReminderScreen, ReminderScreen } from '@reminders';
-import { FilterScreen, HomeScreen, ProductDetailsScreen, SearchScreen } from '@storefront';
+import {
+  AllBrandsScreen,
+  BrandScreen,
+  CategoryScreen,
+  FilterScreen,
+  HomeScreen,
+  OfferLandingScreen,
+  ProductDetailsScreen,
+  SearchScreen,
+} from '@storefront';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -73,6 +82,10 @@ export const SCREENS: Registry<ScreenKey | typeof SCREEN_KEYS_REMINDER.ReminderS
 export const SCREENS_HOME: Registry<ScreenKeyHome> = {
   [SCREEN_KEYS_HOME.HomeScreen]: HomeScreen,
   [SCREEN_KEYS_HOME.PrescriptionScreen]: PrescriptionScreen,
+  [SCREEN_KEYS_HOME.CategoryScreen]: CategoryScreen,
+  [SCREEN_KEYS_HOME.BrandScreen]: BrandScreen,
+  [SCREEN_KEYS_HOME.AllBrandsScreen]: AllBrandsScreen,
+  [SCREEN_KEYS_HOME.OfferLandingScreen]: OfferLandingScreen,
 };
 
 export const SCREENS_SEARCH: Registry<ScreenKeySearch> = {
