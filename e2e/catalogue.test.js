@@ -37,6 +37,11 @@ const ROADS = {
     serum: 'سيروم فيتامين سي ٣٠ مل',
     summer: 'عروض الصيف',
     summerText: 'عروض عروض الصيف',
+    filter: 'تصفية',
+    brandsKey: 'العلامات التجارية',
+    mainCategories: 'الأقسام الرئيسية',
+    close: 'إغلاق',
+    cart: 'السلة',
   },
   en: {
     lang: 'en',
@@ -66,6 +71,11 @@ const ROADS = {
     serum: 'Vitamin C Serum 30 ml',
     summer: 'Summer Offers',
     summerText: 'Offers of Summer Offers',
+    filter: 'Filter',
+    brandsKey: 'Brands',
+    mainCategories: 'Main Categories',
+    close: 'Close',
+    cart: 'Cart',
   },
 };
 
@@ -163,6 +173,19 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await top(page).getByRole('heading', { name: r.pain }).waitFor({ timeout: TIMEOUT });
       await card(page, r.coldProduct).waitFor({ state: 'detached', timeout: TIMEOUT });
 
+      // The pill's filter half opens the filter screen without the category keys; its close
+      // icon returns to the category.
+      await top(page).getByRole('button', { name: r.filter, exact: true }).click();
+      await page.getByRole('heading', { name: r.filter }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.brandsKey }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByRole('button', { name: r.mainCategories }).count(), 0);
+      await app.checkAccessibility(`filter screen over a category (${lang})`);
+      await page.getByRole('button', { name: r.close, exact: true }).click();
+      await page
+        .getByRole('heading', { name: r.filter })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await top(page).getByRole('heading', { name: r.pain }).waitFor({ timeout: TIMEOUT });
+
       // A product's brand link puts the brand in the category's place.
       await openProductAndItsBrand(page, r.painProduct, r.panadolLink);
       await header(page).filter({ hasText: r.panadol }).waitFor({ timeout: TIMEOUT });
@@ -224,6 +247,15 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await scrollTo(page, r.serum);
       await app.screenshot(`catalogue-7-offer-${lang}`);
       await app.checkAccessibility(`offer landing (${lang})`);
+
+      // The cart button opens the cart over the offer, which is there again on the way back.
+      await top(page).getByTestId('header-cart-button').click();
+      await page.getByRole('heading', { name: r.cart }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.back, exact: true }).last().click();
+      await page
+        .getByRole('heading', { name: r.cart })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await text(page, r.summerText).waitFor({ timeout: TIMEOUT });
 
       await openProductAndItsBrand(page, r.serum, r.lumiskinLink);
       await header(page).filter({ hasText: r.lumiskin }).waitFor({ timeout: TIMEOUT });
