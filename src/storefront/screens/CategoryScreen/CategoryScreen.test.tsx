@@ -215,6 +215,35 @@ describe('the category screen', () => {
     expect(events().map((e) => e.params?.category_name)).toEqual(['Skin Care', 'Face Care']);
   });
 
+  it('takes a link with a child that arrives while it is open: its chip, title and filter', async () => {
+    const events = analyticsEventsFor('category');
+    openCategory();
+    fireEvent.press(await screen.findByRole('button', { name: 'Sun Care' }, WAIT));
+    await waitFor(() => expect(title()).toContain('Sun Care'));
+    setCategory({
+      category: {
+        name: 'Medicine',
+        slug: 'medicine',
+        id: 1,
+        subSlug: 'cold-flu',
+        subSlugName: 'Cold & Flu',
+      },
+    });
+    await waitFor(() => expect(chip('Cold & Flu')).toBeSelected(), WAIT);
+    expect(title()).toContain('Cold & Flu');
+    await showsProduct('Cough Relief Syrup 120 ml');
+    expect(gridTitles()).not.toContain('Panadol Extra 24 Tablets');
+    expect(lastGridFilter()).toContain(
+      "level_one_category.slug = 'medicine' AND level_two_category.slug = 'cold-flu'",
+    );
+    expect(events().map((e) => e.params?.category_name)).toEqual([
+      'Skin Care',
+      'Sun Care',
+      'Medicine',
+      'Cold & Flu',
+    ]);
+  });
+
   it('opens from a link whose child is not among the children: no title, no sections, no chip', async () => {
     openCategory(
       { category: { ...SKIN.category, subSlug: 'no-such-child', subSlugName: '' } },
