@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { AppConfigStore, NotificationsStore, UserStore } from '@core';
-import { COLORS } from '@ui-kit';
+import { Image } from 'expo-image';
+
+import { COLORS, sw } from '@ui-kit';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { renderWithProviders } from '../../../test/render';
 import {
@@ -102,6 +104,18 @@ describe('the saved cards', () => {
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(card('4242') !== null).toBe(kept);
     expect(card('5100')).toBeTruthy();
+  });
+
+  it('draws each card’s icon in a frame of its own size', async () => {
+    renderCards();
+    await screen.findByText('Card ending in 4242');
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      // The picture fills its frame, so a frame without a size draws nothing.
+      const frame = StyleSheet.flatten(picture.parent?.parent?.props.style);
+      expect(frame).toMatchObject({ width: sw(40), height: sw(26) });
+    }
   });
 
   it('shows the shop’s reason when a delete fails, and the empty view with no cards', async () => {

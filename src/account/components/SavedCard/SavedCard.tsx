@@ -29,6 +29,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, styles }: ThemeCo
     text: { ...FONTS.body4, color: COLORS.text._default },
     button: { alignSelf: 'flex-start', backgroundColor: COLORS.error._50 },
     buttonText: { color: COLORS.error._500 },
+    icon: { width: sw(40), height: sw(26) },
   });
 
 export function SavedCard({ icon, last_4_digits, onDelete }: SavedCardProps) {
@@ -38,7 +39,12 @@ export function SavedCard({ icon, last_4_digits, onDelete }: SavedCardProps) {
     <View style={sheet.card}>
       <View style={sheet.row}>
         {icon ? (
-          <AppImage source={{ url: icon, resizeMode: 'contain' }} width={sw(40)} height={sw(26)} />
+          <AppImage
+            source={{ url: icon, resizeMode: 'contain' }}
+            width={sw(40)}
+            height={sw(26)}
+            style={sheet.icon}
+          />
         ) : null}
         <AppText style={sheet.text}>
           {t('account.cards.cardEndingIn').replace('####', String(last_4_digits ?? ''))}

@@ -26,6 +26,7 @@ const TITLE_LIMIT = 42;
 
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
+    image: { width: sw(24), height: sw(24) },
     row: {
       minHeight: sh(48),
       padding: sw(SPACING._8),
@@ -71,6 +72,7 @@ export const LabelSelection = memo(function LabelSelection({
               width={sw(24)}
               height={sw(24)}
               conversionQuality={2}
+              style={sheet.image}
             />
           ) : null}
           <AppText style={sheet.title}>{shown}</AppText>

@@ -57,6 +57,7 @@ export function lineLabel({
 
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
+    image: { width: sw(66), height: sw(66) },
     row: { paddingHorizontal: sw(SPACING._16), gap: sw(SPACING._8), alignItems: 'center' },
     column: { flex: 1, gap: sh(6) },
     description: { ...FONTS.caption, color: COLORS.text._default, width: sw(152) },
@@ -120,6 +121,7 @@ export const ProductCardH = memo(function ProductCardH({
             height={sw(66)}
             conversionQuality={1.8}
             enableCache={false}
+            style={sheet.image}
           />
           <View style={sheet.column}>
             <AppText style={sheet.description} numberOfLines={2}>
