@@ -167,3 +167,4 @@ export const OrdersScreen = lazyScreen(
   () => import('./screens/OrdersScreen/OrdersScreen'),
   'OrdersScreen',
 );
+export { registerOrdersKitComponents } from './kitComponents';

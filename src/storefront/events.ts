@@ -29,3 +29,16 @@ export const EVENTS_OFFER = {
     OPEN_OFFER: { event: 'landing_view', params: withCommonParams, adjustToken: 'lp5v9d' },
   },
 } as const satisfies { OFFER: Record<string, AnalyticsEventDefinition> };
+
+// The home tab's slider and visits.
+export const EVENTS_HOME = {
+  HOME: {
+    BANNER_CLICK: { event: 'banner_click', params: withCommonParams, adjustToken: 'bc7h2n' },
+    BANNER_IMPRESSION: {
+      event: 'banner_impression',
+      params: withCommonParams,
+      adjustToken: 'bi3k8w',
+    },
+    OPEN_HOME: { event: 'home', params: withCommonParams, adjustToken: 'hm5q1z' },
+  },
+} as const satisfies { HOME: Record<string, AnalyticsEventDefinition> };

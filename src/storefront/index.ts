@@ -207,7 +207,7 @@ export {
   prepareSections,
   type FormattedAdsSection,
 } from './components/AdvertisingSpace/prepareSections';
-export { EVENTS_SEARCH } from './events';
+export { EVENTS_SEARCH, EVENTS_HOME } from './events';
 
 // Category and brand grids.
 export { CategoryCard, type CategoryCardProps } from './components/CategoryCard/CategoryCard';
@@ -252,9 +252,23 @@ export {
 export { useHomeScreenModalsHook } from './screens/HomeScreen/hooks/useHomeScreenModalsHook';
 export {
   useGetHomeDataHook,
+  homeDataQueryKey,
+} from './screens/HomeScreen/hooks/useGetHomeDataHook';
+export {
   useHomeScreenCallApisHook,
+  NOTIFICATION_PERMISSION_DELAY_MS,
+  TRACKING_PERMISSION_DELAY_MS,
+} from './screens/HomeScreen/hooks/useHomeScreenCallApisHook';
+export {
   useHomeScreenHook,
-} from './screens/HomeScreen/hooks/useHomeData';
+  BANNER_IMPRESSION_MAX_OFFSET,
+} from './screens/HomeScreen/hooks/useHomeScreenHook';
+export {
+  registerPendingOrdersQueryHook,
+  type PendingOrderRecord,
+  type PendingOrdersQueryResult,
+} from './screens/HomeScreen/hooks/pendingOrdersQuery';
+export { HomeScreenPlaceholder } from './screens/HomeScreen/HomeScreenPlaceholder';
 export { normaliseHomeRecord, type HomePageRecord } from './screens/HomeScreen/hooks/homeRecord';
 
 // The search tab.

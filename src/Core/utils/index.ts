@@ -18,3 +18,4 @@ export {
   type Dayjs,
 } from './dates';
 export { appLog } from './devLog';
+export { isPrescriptionType, PRESCRIPTION_TYPES, type PrescriptionType } from './prescriptionType';

@@ -1,16 +1,8 @@
 import type { PrescriptionCheckoutParams, PrescriptionType } from '../types';
 
-export const PRESCRIPTION_TYPES: readonly PrescriptionType[] = [
-  'rx',
-  'ampleo',
-  'wasfaty',
-  'sehet_masr',
-];
-
-/** The banner and link types come from the server and the address bar: only the four kinds pass. */
-export function isPrescriptionType(value: unknown): value is PrescriptionType {
-  return typeof value === 'string' && (PRESCRIPTION_TYPES as readonly string[]).includes(value);
-}
+// The banner and link types come from the server and the address bar: only the four kinds pass.
+// The check sits in Core, where the home banners reach it too.
+export { isPrescriptionType, PRESCRIPTION_TYPES } from '@core';
 
 const ORDER_TYPE_OF: Record<PrescriptionType, PrescriptionCheckoutParams['orderType']> = {
   rx: 'prescription_rx',

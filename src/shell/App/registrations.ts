@@ -8,7 +8,9 @@ import {
 import { registerAccountKitComponents } from '@account';
 import { registerCartKitComponents } from '@cart';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
+import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders';
 import {
+  registerPendingOrdersQueryHook,
   registerStorefrontKitComponents,
   useGetAdsSpacesCartApiHook,
   useHomeScreenModalsHook,
@@ -65,6 +67,11 @@ export function registerAppWiring(): void {
     'useSelectFilterTypeHook',
     useSelectFilterTypeHook satisfies typeof Kit.useSelectFilterTypeHook,
   );
+  // The kit hands out the orders' home pieces: the pending-orders strip, the arrival sheet and
+  // the prescription pictures, note and upload tile.
+  registerOrdersKitComponents();
+  // The home screen asks about the first pending order; the orders area owns that query.
+  registerPendingOrdersQueryHook(useGetUserPendingOrdersApiHook);
   // The shop client and the analytics parameters read the delivery zone.
   registerZoneSource(() => ZoneStore.getState().zone);
   // Map answers don't depend on the app's language, so a language change doesn't refetch them.

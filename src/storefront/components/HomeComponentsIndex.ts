@@ -1,7 +1,12 @@
 import { lazy } from 'react';
 
 import { UserAddressesModal } from '@location';
-import { Divider } from '@ui-kit';
+import {
+  Divider,
+  PrescriptionImageList,
+  PrescriptionTextArea,
+  PrescriptionUpload,
+} from '@ui-kit';
 import { ActionsHomeHeader } from './ActionsHomeHeader/ActionsHomeHeader';
 import { BannersHorizontalList } from './BannersHorizontalList/BannersHorizontalList';
 import { PrescriptionBanner } from './PrescriptionBanners/PrescriptionBanner';
@@ -13,7 +18,8 @@ const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
   lazy(() => load().then((m) => ({ default: m[name] as never })));
 
 // The one way screens take the home pieces: most with the index, the Ampleo sheet on its first
-// render (the picker is lazy on its own side). The order and product pieces join as they are built.
+// render (the picker is lazy on its own side). The prescription pieces belong to the orders area,
+// which imports the storefront: they come through the kit's handed-out entries.
 export const HomeComponentsIndex = {
   BannersHorizontalList,
   PrescriptionBanner,
@@ -22,6 +28,9 @@ export const HomeComponentsIndex = {
   PrescriptionTimeTag,
   ActionsHomeHeader,
   UserAddressesModal,
+  PrescriptionImageList,
+  PrescriptionTextArea,
+  PrescriptionUpload,
   AmpleoInfoModal: named(() => import('./AmpleoInfoModal/AmpleoInfoModal'), 'AmpleoInfoModal'),
   Divider,
 };

@@ -8,3 +8,10 @@ export {
   type RippleCircleProps,
 } from './RippleCircle';
 export { LazyScreenFallback } from './LazyScreenFallback';
+export {
+  SkeletonPlaceholder,
+  SKELETON_BONE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
+  type SkeletonPlaceholderProps,
+  type ShimmerDirection,
+} from './SkeletonPlaceholder';

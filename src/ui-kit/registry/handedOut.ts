@@ -74,3 +74,18 @@ export const useSelectFilterTypeHook = kitHook<
     }) => void;
   }
 >('useSelectFilterTypeHook');
+// The orders' pieces on the home tab: the pending-orders strip, the arrival sheet, and the
+// prescription pictures, note and upload tile that the home components index hands on.
+export const OrderBannerCard = kitComponent<{ message: string }>('OrderBannerCard');
+export interface OrderArrivedModalProps {
+  orderId: string;
+  orderType: string;
+  orderNumber: string;
+  createdAt: string;
+  pharmacyName: string;
+  initialRating: number;
+}
+export const OrderArrivedModal = kitComponent<OrderArrivedModalProps>('OrderArrivedModal');
+export const PrescriptionImageList = kitComponent<FeatureProps>('PrescriptionImageList');
+export const PrescriptionTextArea = kitComponent<FeatureProps>('PrescriptionTextArea');
+export const PrescriptionUpload = kitComponent<FeatureProps>('PrescriptionUpload');

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCountryDetailsHook } from '@core';
+import { isPrescriptionType, useCountryDetailsHook } from '@core';
 import {
   useNowDeliveryOptionUnavailableModalHook,
   useVoteForThisAreaModalHook,
@@ -9,7 +9,7 @@ import {
 import { SCREEN_KEYS_HOME, STACK_KEYS, useNavigationHook } from '@shell';
 import { onHapticFeedback } from '@ui-kit';
 
-export type PrescriptionType = 'rx' | 'ampleo' | 'wasfaty' | 'sehet_masr';
+export type { PrescriptionType } from '@core';
 
 /** Where a prescription card leads, decided at the press from the country and the zone. */
 export function usePrescriptionBannerHook({ type }: { type?: string }) {
@@ -26,7 +26,8 @@ export function usePrescriptionBannerHook({ type }: { type?: string }) {
       handleNowDeliveryOptionUnavailableModal();
     } else if (!countryDetails?.ampleo_is_enabled && outOfArea) {
       handleVoteForThisAreaModal();
-    } else {
+    } else if (isPrescriptionType(type)) {
+      // An option of a kind the app doesn't know leads nowhere.
       navigation.navigate(STACK_KEYS.HomeStack, {
         screen: SCREEN_KEYS_HOME.PrescriptionScreen,
         params: { type },

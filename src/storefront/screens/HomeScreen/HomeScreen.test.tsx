@@ -97,7 +97,7 @@ describe('the home tab', () => {
   it('asks for nothing of the home while the location is decided, then draws the widgets', async () => {
     renderHome();
     expect(await screen.findByText('Detecting your location ....')).toBeTruthy();
-    expect(screen.getAllByTestId('lazy-screen-fallback').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     expect(paths()).not.toContain('GET store/home-page');
     expect(paths()).not.toContain('GET ads-spaces/home');
 

@@ -6,8 +6,8 @@ import { useUserAddressLocationHook } from '@location';
 import { useLinkingConfigureHook } from '@shell';
 import {
   AppImage,
-  LazyScreenFallback,
   NoteCard,
+  OrderBannerCard,
   RippleCircle,
   ScreenContainer,
   sh,
@@ -23,8 +23,10 @@ import { BrandVerticalList } from '../../components/BrandCard/BrandVerticalList'
 import { CategoryCardVerticalList } from '../../components/CategoryCard/CategoryCardVerticalList';
 import { MainHeader } from '../../components/MainHeader/MainHeader';
 import { PrescriptionBannersList } from '../../components/PrescriptionBanners/PrescriptionBannersList';
+import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
 import type { HomePageRecord } from './hooks/homeRecord';
-import { useHomeScreenCallApisHook, useHomeScreenHook } from './hooks/useHomeData';
+import { useHomeScreenCallApisHook } from './hooks/useHomeScreenCallApisHook';
+import { useHomeScreenHook } from './hooks/useHomeScreenHook';
 import { useHomeScreenModalsHook } from './hooks/useHomeScreenModalsHook';
 
 const NO_SECTIONS: AdsSpacesRecord = { sections: [] };
@@ -62,6 +64,9 @@ const HomeWidgets = memo(function HomeWidgets({
   const showAmpleo = data.ampleo_banner !== '' && !!countryDetails?.ampleo_is_enabled;
   return (
     <View style={sheet.widgets}>
+      {data.pendingOrders.message !== '' ? (
+        <OrderBannerCard message={data.pendingOrders.message} />
+      ) : null}
       <Slider images={data.slider} autoScroll onPress={onBannerPress} onScroll={onBannerChange} />
       {data.homePageAlert.isEnabled ? <NoteCard title={data.homePageAlert.text} /> : null}
       <PrescriptionBannersList data={data.prescription_options} />
@@ -124,7 +129,7 @@ export function HomeScreen() {
   const header = useMemo(
     () =>
       loadingHome || isDetectingLocation ? (
-        <LazyScreenFallback style={sheet.skeleton} />
+        <HomeScreenPlaceholder />
       ) : (
         <HomeWidgets
           data={data}
@@ -139,7 +144,6 @@ export function HomeScreen() {
     [
       loadingHome,
       isDetectingLocation,
-      sheet,
       data,
       landingPageTitle,
       onBannerPress,
@@ -184,7 +188,6 @@ const styleFactory = ({ COLORS }: ThemeContextValue) =>
   StyleSheet.create({
     screen: { backgroundColor: COLORS.primary._50 },
     widgets: { gap: sh(10), backgroundColor: COLORS.background._default },
-    skeleton: { height: sh(500) },
     ampleo: { width: '93%', height: sh(91), alignSelf: 'center' },
     ampleoImage: { width: '100%', height: sh(91) },
     ripple: { position: 'absolute', top: sh(150), left: 0, right: 0, alignItems: 'center' },

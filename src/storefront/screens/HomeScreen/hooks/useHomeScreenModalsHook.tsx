@@ -3,13 +3,21 @@ import { lazy, useCallback, useState } from 'react';
 import { useCountryDetailsHook, useUserStoreHook } from '@core';
 import { UserAddressesModal, ZoneStore } from '@location';
 import { SCREEN_KEYS_ADDRESS, SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
-import { useModal } from '@ui-kit';
+import { OrderArrivedModal, useModal } from '@ui-kit';
 
 const AmpleoInfoModal = lazy(() =>
   import('../../../components/AmpleoInfoModal/AmpleoInfoModal').then((m) => ({
     default: m.AmpleoInfoModal,
   })),
 );
+
+export interface PendingOrderSheetInput {
+  orderId: string;
+  orderType: string;
+  orderNumber: string;
+  createdAt: string;
+  pharmacyName: string;
+}
 
 /** The home's sheets, one at a time in the app-wide sheet; the cart's Ampleo strip opens the same. */
 export function useHomeScreenModalsHook() {
@@ -43,8 +51,11 @@ export function useHomeScreenModalsHook() {
     () => showModal(<UserAddressesModal onCreateAddress={onCreateAddress} />, ['80%']),
     [showModal, onCreateAddress],
   );
-  // The order-arrived sheet comes with the orders; until then a pending order opens nothing.
-  const handlePendingOrdersModal = useCallback((_order: unknown) => undefined, []);
+  const handlePendingOrdersModal = useCallback(
+    (order: PendingOrderSheetInput) =>
+      showModal(<OrderArrivedModal {...order} initialRating={0} />, ['35%']),
+    [showModal],
+  );
 
   return { handleAmpleoInfoModal, handleUserAddressesModal, handlePendingOrdersModal };
 }
