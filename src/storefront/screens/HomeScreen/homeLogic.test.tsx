@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppConfigStore, UserStore } from '@core';
@@ -67,15 +66,22 @@ afterEach(async () => {
 const shopPaths = () => shop.requests.filter((r) => r.country).map((r) => `${r.method} ${r.path}`);
 const askedFor = (path: string) => shopPaths().filter((p) => p === path).length;
 
-let setDetecting: (value: boolean) => void = () => undefined;
-let refetchHome: () => void = () => undefined;
+// The test's handles on the probe: the location decision's flag and the pull to refresh.
+const probe = {
+  setDetecting: (_value: boolean) => undefined as void,
+  refetch: () => undefined as void,
+};
+const setDetecting = (value: boolean) => probe.setDetecting(value);
+const refetchHome = () => probe.refetch();
 function HomeProbe({ startDetecting }: { startDetecting: boolean }) {
   const [detecting, setter] = useState(startDetecting);
-  setDetecting = setter;
   const { data, isLoading, onRefetch } = useHomeScreenCallApisHook({
     isDetectingLocation: detecting,
   });
-  refetchHome = onRefetch;
+  useEffect(() => {
+    probe.setDetecting = setter;
+    probe.refetch = onRefetch;
+  }, [onRefetch]);
   return <Text>{isLoading ? 'home loading' : `slides ${data.slider.length}`}</Text>;
 }
 const renderProbe = (startDetecting = false) =>
