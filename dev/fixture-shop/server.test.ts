@@ -189,3 +189,28 @@ describe('failure switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 });
+
+describe('the home record’s pending-orders line', () => {
+  const home = async (lang: string, token?: string) => {
+    const res = await fetch(`${shop.url}/api/eg/store/home-page`, {
+      headers: { lang, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    });
+    return (await res.json()).data.pendingOrders.message as string;
+  };
+
+  it.each([
+    ['en', '2 delivered orders are waiting for your confirmation'],
+    ['ar', '2 طلبات تم توصيلها بانتظار تأكيدك'],
+  ])('tells a customer with deliveries to confirm, in %s', async (lang, message) => {
+    shop.state.pendingOrdersOn = true;
+    expect(await home(lang, 'fixture-token-sara')).toBe(message);
+    expect(await home(lang)).toBe('');
+  });
+
+  it('says nothing once the deliveries are confirmed, or while pending orders are off', async () => {
+    expect(await home('en', 'fixture-token-sara')).toBe('');
+    shop.state.pendingOrdersOn = true;
+    for (const order of shop.state.orders) order.delivery_confirmed = true;
+    expect(await home('en', 'fixture-token-sara')).toBe('');
+  });
+});

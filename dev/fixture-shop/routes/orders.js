@@ -4,8 +4,7 @@
 // set (through /__control/state), so other roads meet no arrival sheet.
 const { ok, fail } = require('../envelope');
 const { signedInUser, unauthenticated } = require('../auth');
-
-const REVIEW_TYPES = { store: 'store', onetime: 'scan', monthly: 'monthly' };
+const { REVIEW_TYPES, ownOrders, pendingOrdersOf } = require('../pendingOrders');
 const STATUS_TEXTS = {
   1: { ar: 'جارٍ البحث عن صيدلية', en: 'Searching for a pharmacy' },
   2: { ar: 'جارٍ التجهيز', en: 'Preparing' },
@@ -179,13 +178,6 @@ function monthlyDetails(order, country, headers) {
 
 const DETAILS = { store: storeDetails, onetime: oneTimeDetails, monthly: monthlyDetails };
 
-const ownOrders = (state, user, country) =>
-  (state.orders ?? [])
-    .filter((o) => o.user_id === user.id && o.country === country)
-    .sort((a, b) =>
-      a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : b.id - a.id,
-    );
-
 function listItem(order, country) {
   const { total } = totals(order);
   return {
@@ -257,19 +249,9 @@ module.exports = {
   'GET one-time-orders/:id': details('onetime'),
   'GET prime/monthly-orders/:id': details('monthly'),
 
-  'GET get/user/pending/orders': withUser(({ state, user, country }) => {
-    if (!state.pendingOrdersOn) return ok([]);
-    const pending = ownOrders(state, user, country)
-      .filter((o) => o.status_id === 4 && o.delivery_confirmed === false)
-      .map((o) => ({
-        id: o.id,
-        type: REVIEW_TYPES[o.route],
-        order_number: o.order_number,
-        created_at: o.created_at,
-        pharmacy_name: o.pharmacy,
-      }));
-    return ok(pending);
-  }),
+  'GET get/user/pending/orders': withUser(({ state, user, country }) =>
+    ok(pendingOrdersOf(state, user, country)),
+  ),
 
   'POST submit/order/feedback': withUser(({ state, user, country, body, headers }) => {
     const rating = body.rating;

@@ -1,6 +1,8 @@
 // The storefront's shop window: the home record, the advertising spaces of the four screens, the
 // brands and the Ampleo sheet, in the request's language, with pictures below /cdn/.
 const { ok } = require('../envelope');
+const { signedInUser } = require('../auth');
+const { pendingOrdersMessage, pendingOrdersOf } = require('../pendingOrders');
 const { productRecord, absolute } = require('../catalogue');
 const { BRANDS, CATEGORIES, LANDING_PAGES } = require('../search/catalogue');
 
@@ -140,7 +142,13 @@ function homePage(ctx) {
       media_type: 'image',
     })),
     brands: HOME_BRANDS.map((b) => brandRecord(ctx, b)),
-    pendingOrders: { message: '' },
+    // A signed-in customer with deliveries to confirm hears about them first.
+    pendingOrders: {
+      message: pendingOrdersMessage(
+        pendingOrdersOf(ctx.state, signedInUser(ctx), ctx.country).length,
+        ctx.headers.lang,
+      ),
+    },
   };
 }
 

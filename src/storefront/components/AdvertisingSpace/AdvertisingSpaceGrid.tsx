@@ -44,6 +44,7 @@ export const AdvertisingSpaceGrid = memo(function AdvertisingSpaceGrid({
           disabled={!actionLink}
           onPress={open(actionLink)}
           accessibilityRole={actionLink ? 'link' : undefined}
+          testID="grid-header"
         >
           <AppImage
             source={{ url: image, resizeMode: 'contain' }}

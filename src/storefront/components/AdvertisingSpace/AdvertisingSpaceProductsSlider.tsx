@@ -48,6 +48,7 @@ export const AdvertisingSpaceProductsSlider = memo(function AdvertisingSpaceProd
           onPress={openLink}
           accessibilityRole={actionLink ? 'link' : undefined}
           accessibilityLabel={title || undefined}
+          testID="products-banner"
         >
           <AppImage
             source={{ url: image, resizeMode: 'contain' }}

@@ -37,6 +37,10 @@ function productCards(products: unknown): ProductCardData[] {
   return transformProductData({ data: products ?? [] }).products;
 }
 
+// Each record the shop sent, with what it was prepared into; records of answers no longer held
+// go with them.
+let preparedRecords = new WeakMap<AdsSpaceSectionRecord, FormattedAdsSection>();
+
 function slide(item: AdsSpaceItemRecord): SliderImage {
   const id = parseInt(String(item.title ?? ''), 10);
   return {
@@ -65,6 +69,14 @@ export function prepareSections(
   const prepared: FormattedAdsSection[] = [];
   for (const section of sections) {
     if (!section || !section.type) continue;
+    // A refetch keeps an unchanged section's record as it was, so its prepared form (and the
+    // drawn section) stays too: only the sections that changed are drawn again.
+    const earlier = preparedRecords.get(section);
+    if (earlier) {
+      prepared.push(earlier);
+      continue;
+    }
+    const before = prepared.length;
     if (PRODUCT_TYPES.includes(section.type)) {
       try {
         const processedData = productCards(section.products);
@@ -86,6 +98,8 @@ export function prepareSections(
     } else {
       prepared.push(section);
     }
+    const made = prepared[before];
+    if (made) preparedRecords.set(section, made);
   }
   return prepared;
 }
@@ -134,6 +148,7 @@ export function cachedSections(
 
 export function clearSectionCache(): void {
   sectionCache.clear();
+  preparedRecords = new WeakMap();
 }
 
 export const sectionCacheKeys = (): string[] => [...sectionCache.keys()];

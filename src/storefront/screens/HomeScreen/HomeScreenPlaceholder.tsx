@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  sh,
-  SkeletonPlaceholder,
-  sw,
-  useRTL,
-  useStyleHook,
-  type ThemeContextValue,
-} from '@ui-kit';
+import { sh, SkeletonPlaceholder, sw, useRTL, useStyleHook, type ThemeContextValue } from '@ui-kit';
 
 const BONE = '#E1E9EE';
 // Two rows of three tiles.
