@@ -5,6 +5,7 @@ import { AppConfigStore, AppGlobalStore, registerZoneSource, UserStore } from '@
 import { CartStore } from '@cart';
 import { ZoneStore } from '@location';
 import * as device from '@platform/location';
+import { registerOrdersKitComponents } from '@orders';
 import { AnimatedFloatButton } from '@support-chat';
 import { registerKitComponent } from '@ui-kit';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
@@ -32,6 +33,7 @@ beforeAll(() => {
   registerZoneSource(() => ZoneStore.getState().zone);
   // The shell hands the kit the chat's button at start.
   registerKitComponent('AnimatedFloatButton', AnimatedFloatButton);
+  registerOrdersKitComponents();
 });
 beforeEach(() => {
   pointMapServicesAt(shop.url);
@@ -140,5 +142,34 @@ describe('the home tab', () => {
     await settled();
     fireEvent.press(await screen.findByRole('button', { name: 'Vitamins' }, { timeout: 5000 }));
     expect(await screen.findByText('HomeStack {"screen":"CategoryScreen"}')).toBeTruthy();
+  });
+
+  it('heads the list with the shop’s pending-orders line, which opens the orders', async () => {
+    shop.state.pendingOrdersOn = true;
+    UserStore.setState({
+      user: { id: 7, name: 'Sara', token: 'fixture-token-sara' } as never,
+      isLogin: true,
+    });
+    const SearchRoot = createTestSearchRoot(shop.url);
+    renderWithProviders(
+      <SearchRoot>
+        <HomeScreen />
+      </SearchRoot>,
+      { navigation: { name: 'HomeScreen', screens: ['HomeStack', 'AccountStack'] } },
+    );
+    const strip = await screen.findByRole(
+      'button',
+      { name: '2 delivered orders are waiting for your confirmation' },
+      { timeout: 10000 },
+    );
+    // Above the slider's first banner.
+    const order = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel as string | undefined);
+    expect(order.indexOf(strip.props.accessibilityLabel)).toBeLessThan(
+      order.findIndex((label) => label === 'Summer offers'),
+    );
+    fireEvent.press(strip);
+    expect(await screen.findByText('AccountStack {"screen":"OrdersScreen"}')).toBeTruthy();
   });
 });
