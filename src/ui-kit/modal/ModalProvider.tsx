@@ -10,12 +10,13 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
 
@@ -40,6 +41,22 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const [snapPoints, setSnapPoints] = useState<string[]>(INITIAL_SNAP_POINTS);
   const [contentPanning, setContentPanning] = useState(true);
   const sheetRef = useRef<BottomSheet>(null);
+  const frameRef = useRef<View>(null);
+
+  // On the web the sheet's frame is a clipping box that a focus or a scroll-into-view inside the
+  // sheet can still scroll: a scrolled frame leaves the closed sheet's edge over the page, where it
+  // takes the taps meant for the buttons under it. The frame is kept at its top.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const frame = frameRef.current as unknown as HTMLElement | null;
+    if (!frame?.addEventListener) return;
+    const keepAtTop = (event: Event) => {
+      const target = event.target as HTMLElement | null;
+      if (target?.parentElement === frame && target.scrollTop !== 0) target.scrollTop = 0;
+    };
+    frame.addEventListener('scroll', keepAtTop, true);
+    return () => frame.removeEventListener('scroll', keepAtTop, true);
+  }, []);
 
   const value = useMemo<ModalContextValue>(
     () => ({
@@ -93,25 +110,27 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
       {/* The screens and the sheet over them are the page's main region (a landmark on the web). */}
       <View role="main" style={styles.main}>
         {children}
-        <BottomSheet
-          ref={sheetRef}
-          index={-1}
-          snapPoints={snapPoints}
-          enablePanDownToClose
-          enableDynamicSizing={false}
-          enableContentPanningGesture={contentPanning}
-          handleComponent={SheetHandle}
-          backgroundComponent={SheetBackground}
-          backdropComponent={renderBackdrop}
-          onChange={handleChange}
-          // The sheet is a container, not a control: the library's "adjustable" role (a slider
-          // with no value on the web) would also fold its buttons into one element for screen readers.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-        >
-          <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
-        </BottomSheet>
+        <View ref={frameRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <BottomSheet
+            ref={sheetRef}
+            index={-1}
+            snapPoints={snapPoints}
+            enablePanDownToClose
+            enableDynamicSizing={false}
+            enableContentPanningGesture={contentPanning}
+            handleComponent={SheetHandle}
+            backgroundComponent={SheetBackground}
+            backdropComponent={renderBackdrop}
+            onChange={handleChange}
+            // The sheet is a container, not a control: the library's "adjustable" role (a slider
+            // with no value on the web) would also fold its buttons into one element for screen readers.
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+          >
+            <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
+          </BottomSheet>
+        </View>
       </View>
     </ModalContext.Provider>
   );

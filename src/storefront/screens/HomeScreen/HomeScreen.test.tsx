@@ -14,6 +14,7 @@ import { pointMapServicesAt } from '../../../../test/mapServices';
 import { renderWithProviders } from '../../../../test/render';
 import { normaliseHomeRecord } from './hooks/homeRecord';
 import { HomeScreen } from './HomeScreen';
+import { TRACKING_PERMISSION_DELAY_MS } from './hooks/useHomeScreenCallApisHook';
 
 jest.mock('@core', () => require('../../../../test/mapServices').coreWithMapServices());
 // The device's position: central Cairo, inside a served zone of the fixture shop.
@@ -29,6 +30,8 @@ const initialConfig = AppConfigStore.getState();
 
 // A page of sections asked for near the list's end arrives 300 ms later: let it land inside the test.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+// The tracking prompt's wait (4000 ms) outlives the test that started it: let it run out first.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, TRACKING_PERMISSION_DELAY_MS + 500)));
 beforeAll(() => {
   registerZoneSource(() => ZoneStore.getState().zone);
   // The shell hands the kit the chat's button at start.

@@ -12,7 +12,10 @@ import { createTestSearchRoot } from '../../../../test/instantSearch';
 import { advanceWithIO, ioSettle, ioUntil } from '../../../../test/io';
 import { renderWithProviders } from '../../../../test/render';
 import { registerPendingOrdersQueryHook } from './hooks/pendingOrdersQuery';
-import { useHomeScreenCallApisHook } from './hooks/useHomeScreenCallApisHook';
+import {
+  TRACKING_PERMISSION_DELAY_MS,
+  useHomeScreenCallApisHook,
+} from './hooks/useHomeScreenCallApisHook';
 import { useHomeScreenHook } from './hooks/useHomeScreenHook';
 
 // The device has a push token to give (the layer of this machine has none).
@@ -57,6 +60,9 @@ beforeEach(() => {
   });
   clearAdjustCalls();
 });
+// The tracking prompt's wait (4000 ms) outlives the tests that started it: let the last run out
+// before the suite ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, TRACKING_PERMISSION_DELAY_MS + 500)));
 // What is still in flight lands inside the test that started it.
 afterEach(async () => {
   await act(() => ioSettle());
@@ -168,6 +174,9 @@ describe('what the home loads', () => {
     expect(askedFor('POST save-device-token')).toBe(0);
     act(signIn);
     await waitFor(() => expect(askedFor('POST save-device-token')).toBe(1), { timeout: 5000 });
+    // The profile's answer rewrites the user; it lands before the next user comes.
+    await waitFor(() => expect(askedFor('GET profile')).toBe(1));
+    await act(() => ioSettle());
     act(() => UserStore.setState({ user: { ...SARA, id: 9 } as never }));
     await waitFor(() => expect(askedFor('POST save-device-token')).toBe(2), { timeout: 5000 });
   });
