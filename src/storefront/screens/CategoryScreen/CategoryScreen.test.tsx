@@ -13,7 +13,7 @@ import { createTestSearchRoot } from '../../../../test/instantSearch';
 import { renderWithProviders } from '../../../../test/render';
 import { useCurrentRefinementsHook, usePersistFiltersHook } from '../../search/facets';
 import { SearchStore, type CategoryFilter } from '../../stores/SearchStore';
-import { useGetHomeDataHook } from '../HomeScreen/hooks/useHomeData';
+import { useGetHomeDataHook } from '../HomeScreen/hooks/useGetHomeDataHook';
 import { CategoryScreen } from './CategoryScreen';
 
 const shop = setUpFixtureShop();

@@ -1,15 +1,15 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCountryDetailsHook, useTranslationHook, type ApiResponse } from '@core';
 import { useZoneStoreHook } from '@location';
 import { BottomSheetHeader, useModal } from '@ui-kit';
-import { API_ROUTES_HOME } from '../../api/routes';
 import {
   CategoryCardVerticalList,
   type CategoryRecord,
 } from '../../components/CategoryCard/CategoryCardVerticalList';
+import { homeDataQueryKey } from '../HomeScreen/hooks/useGetHomeDataHook';
 
 const NO_CATEGORIES: readonly CategoryRecord[] = [];
 const SNAP_POINTS = ['85%'];
@@ -24,7 +24,7 @@ export function useSelectCategoryModalHook() {
   const { zoneId } = useZoneStoreHook((s) => ({ zoneId: s.zone?.id }));
   const { countryDetails } = useCountryDetailsHook();
   // The home's own key; read without subscribing, so a later home answer shows at the next draw.
-  const homeKey: QueryKey = [API_ROUTES_HOME.getHomeData, zoneId, countryDetails?.id];
+  const homeKey = homeDataQueryKey(zoneId, countryDetails?.id);
   const home = queryClient.getQueryData<ApiResponse<{ categories?: CategoryRecord[] }>>(homeKey);
   const categories = home?.data?.categories ?? NO_CATEGORIES;
 
