@@ -68,12 +68,13 @@ async function loadOnce(browser, url) {
   return { time, fetched };
 }
 
-// Runs in the page: the time at which the first product card is on screen.
+// Runs in the page: the time at which the first product card is laid out. The home tab may put
+// prescription and category rows above the first product row, so the card can sit below the fold.
 function firstProductCard() {
   const card = document.querySelector('[data-testid^="product-card-"]');
   if (!card) return false;
   const rect = card.getBoundingClientRect();
-  if (rect.width === 0 || rect.height === 0 || rect.top > window.innerHeight) return false;
+  if (rect.width === 0 || rect.height === 0) return false;
   return performance.now();
 }
 
