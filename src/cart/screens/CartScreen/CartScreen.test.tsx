@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfigStore, AppGlobalStore, queryClient, UserStore } from '@core';
 import { ZoneStore } from '@location';
-import { registerKitHook, registerModalNavigationHook } from '@ui-kit';
+import { registerKitHook, registerModalNavigationHook, sw } from '@ui-kit';
 import {
   registerStorefrontKitComponents,
   useGetAdsSpacesCartApiHook,
@@ -176,6 +177,15 @@ describe('the cart screen', () => {
     expect(await screen.findByText('Panadol Extra 24 Tablets')).toBeTruthy();
     await loaded();
     expect(screen.getByText('39.5 EGP')).toBeTruthy();
+    // The line's picture is drawn 66 square (the address asks for 1.8 times that).
+    const [picture] = screen.root.findAll(
+      (n) => typeof n.type === 'string' && /products%2F101\.png/.test(n.props.source?.[0]?.uri),
+    );
+    let frame: ReactTestInstance | null = picture!.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined)
+      frame = frame.parent;
+    const { width, height } = StyleSheet.flatten(frame!.props.style);
+    expect([width, height]).toEqual([sw(66), sw(66)]);
     expect(screen.getByText('Deliver to')).toBeTruthy();
     expect(screen.getByText('Clear all')).toBeTruthy();
     expect(screen.getByRole('radio', { name: /Instant delivery/ })).toBeTruthy();
