@@ -25,7 +25,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
       justifyContent: 'center',
       padding: sw(SPACING._16),
     },
-    picture: { marginBottom: sh(SPACING._16) },
+    picture: { width: sw(188), height: sh(180), marginBottom: sh(SPACING._16) },
     // A deeper tone of the error red, so the title reads on white.
     title: { ...FONTS.body3, color: RED._700, textAlign: 'center' },
     description: {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfigStore } from '@core';
-import { useModal, type ModalContextValue } from '@ui-kit';
+import { sh, sw, useModal, type ModalContextValue } from '@ui-kit';
 import { lastWebView, moveWebView, sheetState } from '../../../../test/paymentSheet';
 import { renderWithProviders } from '../../../../test/render';
 import { OnlinePaymentModal } from './OnlinePaymentModal';
@@ -93,6 +93,15 @@ describe('the payment sheet', () => {
     act(() => moveWebView(DECLINED));
     expect(screen.getByText('Failed payment')).toBeTruthy();
     expect(sheetState().snapPoints).toEqual(['50%']);
+    // Its picture is drawn 188 by 180.
+    const [picture] = screen.root.findAll(
+      (n) => typeof n.type === 'string' && /paymentFailed\.png/.test(n.props.source?.[0]?.uri),
+    );
+    let frame = picture!.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.width === undefined)
+      frame = frame.parent;
+    const { width, height } = StyleSheet.flatten(frame!.props.style);
+    expect([width, height]).toEqual([sw(188), sh(180)]);
     expect(lastWebView()).toBeUndefined();
     fireEvent.press(screen.getByText('Back to checkout'));
     expect(sheetOpen()).toBe(false);
