@@ -8,7 +8,8 @@ const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, isRTL }: KitTheme) => {
   const radius = sw(BORDER_RADIUS.lg);
   return StyleSheet.create({
     tag: {
-      backgroundColor: COLORS.error._500,
+      // The deeper red: the light text reads at 3.1:1 on the 500, at 5.1:1 on the 700.
+      backgroundColor: COLORS.error._700,
       paddingHorizontal: sw(8),
       paddingVertical: sw(4),
       ...(isRTL

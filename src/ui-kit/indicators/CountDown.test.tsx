@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { CountDown } from './CountDown';
 
@@ -26,6 +27,11 @@ describe('CountDown', () => {
   ])('%s', (_case, left, text) => {
     renderWithProviders(<CountDown expiredDate={at(left)} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('reads at AA contrast on its pill', () => {
+    renderWithProviders(<CountDown expiredDate={at(H)} />);
+    expect(textContrast(screen.getByText('01h : 00m Left'))).toBeGreaterThan(4.5);
   });
 
   it('counts down from the wall clock and stays at zero once the end is reached', () => {

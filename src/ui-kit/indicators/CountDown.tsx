@@ -10,7 +10,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, styles, isRTL }: 
   StyleSheet.create({
     pill: {
       height: sh(28),
-      backgroundColor: COLORS.info._500,
+      // One shade deeper than the info blue: white on the 500 reads at 4.1:1, on the 600 at 5.5:1.
+      backgroundColor: COLORS.info._600,
       ...styles.paddingStartStyle(sw(SPACING._4)),
       ...styles.paddingEndStyle(sw(SPACING._8)),
       borderRadius: sw(BORDER_RADIUS.FULL),

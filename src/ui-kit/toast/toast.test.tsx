@@ -1,23 +1,11 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { ICONS, LightColors as COLORS, sh, ThemeProvider } from '../theme';
 import { getShownToast, hideToast, showToast } from './toastHost';
 import { useToastMessageHook } from './useToastMessageHook';
-
-// The contrast of two "#RRGGBB" colours, as the accessibility guidelines compute it.
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 const useToast = () => renderHook(useToastMessageHook, { wrapper: ThemeProvider }).result.current;
 
@@ -68,14 +56,8 @@ describe('toast host', () => {
     act(() => showToastMessage({ status, text: 'Something happened' }));
     const shown = screen.getByText('Something happened');
     const text = StyleSheet.flatten(shown.props.style);
-    // The ground is the nearest drawn view around the text that has a fill.
-    let ground: string | undefined;
-    for (let node = shown.parent; node && !ground; node = node.parent) {
-      if (typeof node.type === 'string')
-        ground = StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined;
-    }
     // Its own colour family, at the contrast body text needs.
-    expect(contrast(text.color as string, ground!)).toBeGreaterThan(4.5);
+    expect(textContrast(shown)).toBeGreaterThan(4.5);
     expect(text.color).toBe(status === 'error' ? COLORS.error._700 : COLORS.success._700);
   });
 

@@ -55,7 +55,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     },
     checkoutDisabled: { backgroundColor: COLORS.secondary._100 },
     content: { alignItems: 'center', gap: sw(SPACING._8) },
-    title: { ...FONTS.body3, color: COLORS.text._inverted },
+    // Dark on the brand green, as the kit's primary buttons: white on it reads at 2.1:1.
+    title: { ...FONTS.body3, color: COLORS.text._default },
     titleDisabled: { color: COLORS.text._muted },
   });
 
@@ -119,7 +120,7 @@ export function CartFooter({
               <ICONS.Arrow.ArrowWithCircle
                 width={sw(24)}
                 height={sw(24)}
-                primaryColor={isDisabled ? COLORS.text._muted : COLORS.absolute.white}
+                primaryColor={isDisabled ? COLORS.text._muted : COLORS.text._default}
               />
             </Animated.View>
           </AppViewH>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,6 +12,7 @@ import {
   useSelectFilterTypeHook,
 } from '@storefront';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../../test/instantSearch';
 import { sheetState } from '../../../../test/paymentSheet';
@@ -287,6 +288,8 @@ describe('the footer over real carts', () => {
       openCart();
       const button = await screen.findByRole('button', { name: title });
       await loaded();
+      // Its title reads at AA contrast on the brand green.
+      expect(textContrast(within(button).getByText(title))).toBeGreaterThan(4.5);
       fireEvent.press(button);
       expect(await screen.findByText(landing)).toBeTruthy();
     },
