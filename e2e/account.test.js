@@ -79,6 +79,8 @@ async function signInFromTab(app, road, lang) {
   await page.getByText('\u202A+201012345678\u202C').waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: road.logout }).waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await sectionHeaders(page, road), road.userSections);
+  // The refusal's toast has gone by now (the kit's error toast is checked on its own).
+  await page.getByText(road.wrongPassword).waitFor({ state: 'detached', timeout: TIMEOUT });
   await app.screenshot(`account-3-signed-in-${lang}`);
   await app.checkAccessibility(`account tab, signed in (${lang})`);
 }

@@ -63,6 +63,8 @@ for (const [lang, road] of Object.entries(ROADS)) {
       await page.getByRole('button', { name: road.save }).click();
       await page.getByText(road.saved).waitFor({ timeout: TIMEOUT });
       await app.screenshot(`profile-1-saved-${lang}`);
+      // Toasts come and go on their own (the kit's toast is checked on its own).
+      await page.getByText(road.saved).waitFor({ state: 'detached', timeout: TIMEOUT });
 
       // The phone, confirmed with the code the shop sent to the new number.
       await page.locator('input[type="tel"]').fill('0551234567');
