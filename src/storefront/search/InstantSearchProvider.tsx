@@ -18,6 +18,12 @@ function SearchReady({ onReady }: { onReady?: () => void }) {
   return null;
 }
 
+// The search layer decides once, when the root is made, whether the root is an index: a root
+// made with an empty name stays index-less for good, and its current refinements stay empty
+// however much is refined. On a first run neither the settings nor the zone are known yet when
+// the root is made, so it gets a stand-in name until they come; nothing is searched meanwhile.
+export const ROOT_INDEX_STAND_IN = 'products';
+
 /** The one search state of the app: query, sort, refinements and hits, shared by every screen. */
 export function InstantSearchProvider({
   children,
@@ -30,7 +36,7 @@ export function InstantSearchProvider({
   return (
     <InstantSearch
       searchClient={searchClient}
-      indexName={index}
+      indexName={index || ROOT_INDEX_STAND_IN}
       future={{ preserveSharedStateOnUnmount: true }}
     >
       <SearchErrorCatcher />

@@ -197,8 +197,11 @@ describe('the shared search against the engine', () => {
     expect(screen.queryByText('Sort by')).toBeNull();
   });
 
-  it('without search settings searches nothing and shows the empty view', async () => {
-    AppConfigStore.setState({ meiliSearchConfig: {} });
+  it.each([
+    ['no search settings', () => ({})],
+    ['settings without an index', () => ({ host: settings().host, key: settings().key })],
+  ])('with %s searches nothing and shows the empty view', async (_, config) => {
+    AppConfigStore.setState({ meiliSearchConfig: config() });
     renderSearch(<InfiniteHits />);
     expect(await screen.findByText('No results found')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 100)));

@@ -55,11 +55,16 @@ export function useMeiliSearchHook() {
     settingsIndex: s.meiliSearchConfig?.index ?? '',
   }));
   const suffix = useZoneSortSuffixHook();
-  // A new zone gets a new client, so no answer of the previous zone's cache is reused.
+  // A new zone gets a new client, so no answer of the previous zone's cache is reused. Without
+  // an index there is nothing to ask either.
+  const hasIndex = settingsIndex !== '';
   const searchClient = useMemo(
-    () => (host ? createSearchClient(host, key) : (EMPTY_SEARCH_CLIENT as unknown as SearchClient)),
+    () =>
+      host && hasIndex
+        ? createSearchClient(host, key)
+        : (EMPTY_SEARCH_CLIENT as unknown as SearchClient),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [host, key, suffix],
+    [host, key, hasIndex, suffix],
   );
   return { searchClient, index: `${settingsIndex}${suffix}` };
 }

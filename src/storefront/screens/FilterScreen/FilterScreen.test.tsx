@@ -178,6 +178,26 @@ describe('FilterScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Panadol' })).not.toBeChecked();
   });
 
+  it('shows the chip, the key dot and a live "Clear all" when the settings and the zone came after start', async () => {
+    // A first run: the search root is made before the country's settings and the zone are known.
+    const settings = AppConfigStore.getState().meiliSearchConfig;
+    AppConfigStore.setState({ meiliSearchConfig: {} });
+    ZoneStore.getState().reset();
+    renderGrid();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    act(() => {
+      AppConfigStore.setState({ meiliSearchConfig: settings });
+      ZoneStore.getState().setZone({ id: 11, name: 'Cairo', outzone_alert: false });
+    });
+    fireEvent.press(await screen.findByText('Filter', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Brands' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'VitaDay' }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'VitaDay' })).toBeChecked());
+    await waitFor(() => expect(chipTitles()).toEqual(['VitaDay']));
+    expect(screen.getByTestId('filter-key-dot-brands.title_en')).toBeTruthy();
+    expect(screen.getByText('Clear all')).toHaveStyle({ color: COLORS.text._default });
+  });
+
   it('an untouched price pane shows the range and refines nothing; its thumbs refine both ends', async () => {
     await showFilterScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Price' }));
