@@ -231,8 +231,11 @@ describe('links that move at once', () => {
     await link('/eg-ar/now?products[query]=vitamin+c');
     await waitFor(() => expect(app.place()[0]).toBe('SearchScreen'));
     expect(SearchStore.getState().filters).toEqual({});
-    expect(screen.getByText(/^home/, { includeHiddenElements: true })).toHaveTextContent(
-      /query:vitamin\+c /,
+    // The search state takes it in with the answer, after the search's debounce window.
+    await waitFor(() =>
+      expect(screen.getByText(/^home/, { includeHiddenElements: true })).toHaveTextContent(
+        /query:vitamin\+c /,
+      ),
     );
   });
 
@@ -402,8 +405,11 @@ describe('links looked up on the shop first', () => {
         subSlugName: 'Immunity',
       },
     });
-    expect(screen.getByText(/^home/, { includeHiddenElements: true })).toHaveTextContent(
-      /refined:level_two_category\.slug=immunity$/,
+    // The search state takes it in with the answer, after the search's debounce window.
+    await waitFor(() =>
+      expect(screen.getByText(/^home/, { includeHiddenElements: true })).toHaveTextContent(
+        /refined:level_two_category\.slug=immunity$/,
+      ),
     );
   });
 

@@ -12,6 +12,7 @@ import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/se
 import { renderWithProviders } from '../../../test/render';
 import { InfiniteHits } from '../components/InfiniteHits/InfiniteHits';
 import { SEARCH_RETRY_LIMIT } from '../components/InfiniteHits/useInfiniteHitsHook';
+import { SEARCH_DEBOUNCE_MS } from './debounceSearchClient';
 import { buildScreenFilter, BASE_FILTER } from './filters';
 import { InstantSearchProvider } from './InstantSearchProvider';
 import { useMeiliSearchHook } from './useMeiliSearchHook';
@@ -94,9 +95,11 @@ async function answerDrawn(before: unknown) {
   await waitFor(() => expect(list().props.data).not.toBe(before));
   await listSettles();
 }
-// The first page is in once the grid holds hits and no search is pending.
+// The first page is in once the grid holds hits and no search is pending: one the grid's pill
+// starts as it shows waits out the debounce window before it goes.
 async function firstPage() {
   await waitFor(() => expect(hitTitles().length).toBeGreaterThan(0));
+  await act(() => new Promise((r) => setTimeout(r, SEARCH_DEBOUNCE_MS + 100)));
   await listSettles();
 }
 
@@ -166,7 +169,7 @@ describe('the shared search against the engine', () => {
     const total = activeInZone(11).length;
     expect(list().props.data).toHaveLength(20);
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(list().props.data).toHaveLength(total));
+    await waitFor(() => expect(list().props.data).toHaveLength(total), { timeout: 5000 });
     expect(lastGridQuery()).toMatchObject({ offset: 20, limit: 21 });
     const asked = gridQueries().length;
     await act(async () => list().props.onEndReached());
@@ -182,7 +185,7 @@ describe('the shared search against the engine', () => {
     await act(async () => list().props.onEndReached());
     await act(async () => list().props.onEndReached());
     await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(list().props.data.length).toBeGreaterThan(20));
+    await waitFor(() => expect(list().props.data.length).toBeGreaterThan(20), { timeout: 5000 });
     expect(gridQueries().length - before).toBe(1);
   });
 
@@ -253,10 +256,10 @@ describe('the shared search against the engine', () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     const before = searches().length;
     fireEvent.press(screen.getByText('type'));
+    await waitFor(() => expect(lastGridQuery().q).toBe('vitamin'), { timeout: 5000 });
     await waitFor(() => expect(hitTitles()).toContain('Vitamin D3 1000 IU'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(searches().length - before).toBe(1);
-    expect(lastGridQuery().q).toBe('vitamin');
   });
 
   it('takes the facets of the app language', async () => {

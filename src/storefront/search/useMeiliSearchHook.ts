@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useAppConfigStoreHook } from '@core';
 import { useZoneStoreHook } from '@location';
+import { debounceSearchClient } from './debounceSearchClient';
 import { searchZoneId, zoneSortSuffix } from './filters';
 
 type SearchRequest = { indexName?: string; params?: { query?: string; hitsPerPage?: number } };
@@ -31,11 +32,13 @@ export type SearchClient = ReturnType<typeof instantMeiliSearch>['searchClient']
 
 function createSearchClient(host: string, key: string): SearchClient {
   try {
-    return instantMeiliSearch(host, key, {
-      placeholderSearch: false,
-      primaryKey: 'id',
-      meiliSearchParams: { matchingStrategy: 'all' },
-    }).searchClient;
+    return debounceSearchClient(
+      instantMeiliSearch(host, key, {
+        placeholderSearch: false,
+        primaryKey: 'id',
+        meiliSearchParams: { matchingStrategy: 'all' },
+      }).searchClient,
+    );
   } catch (error) {
     console.log('Search client could not be made', error);
     return EMPTY_SEARCH_CLIENT as unknown as SearchClient;

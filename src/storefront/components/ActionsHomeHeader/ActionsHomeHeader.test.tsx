@@ -63,7 +63,10 @@ async function openCatalogue(onTitlePress?: () => void) {
       </NavigationContainer>
     </SearchRoot>,
   );
-  await waitFor(() => expect(screen.getByTestId('query')).toHaveTextContent('vitamin c'));
+  // The search state takes the text in with its answer, after the search's debounce window.
+  await waitFor(() => expect(screen.getByTestId('query')).toHaveTextContent('vitamin c'), {
+    timeout: 5000,
+  });
   fireEvent.press(screen.getByText('open catalogue'));
   await screen.findByText('Vitamins');
 }
@@ -76,7 +79,9 @@ describe('the catalogue header', () => {
     await openCatalogue();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await screen.findByText(landing);
-    await waitFor(() => expect(screen.getByTestId('query')).toHaveTextContent(''));
+    await waitFor(() => expect(screen.getByTestId('query')).toHaveTextContent(''), {
+      timeout: 5000,
+    });
     expect(SearchStore.getState().filters.category).toBeUndefined();
   });
 

@@ -9,9 +9,11 @@ import { AppConfigStore } from '@core';
 import { ZoneStore } from '@location';
 import { COLORS } from '@ui-kit';
 import { startFixtureShop, type FixtureShop } from '../../../../dev/fixture-shop/server';
+import { advanceWithIO, ioSettle, ioUntil } from '../../../../test/io';
 import { renderWithProviders } from '../../../../test/render';
 import { InfiniteHits } from '../../components/InfiniteHits/InfiniteHits';
 import { useCurrentRefinementsHook, usePersistFiltersHook } from '../../search/facets';
+import { SEARCH_DEBOUNCE_MS } from '../../search/debounceSearchClient';
 import { buildScreenFilter } from '../../search/filters';
 import { InstantSearchProvider } from '../../search/InstantSearchProvider';
 import { SearchStore } from '../../stores/SearchStore';
@@ -291,5 +293,36 @@ describe('FilterScreen', () => {
       expect(brands.size === 1 && brands.has('Panadol')).toBe(left > 0);
     });
     expect(screen.queryByTestId('filter-dot') !== null).toBe(left > 0);
+  });
+});
+
+describe('a dragged price thumb', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one search per debounce window, with the last bounds', async () => {
+    renderGrid();
+    // The grid's first search waits out its window too.
+    for (let i = 0; i < 40 && screen.queryByText('Filter') === null; i += 1) await advanceWithIO(250);
+    fireEvent.press(screen.getByText('Filter'));
+    await advanceWithIO(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Price' }));
+    await advanceWithIO(500);
+    const { minimumValue, maximumValue } = slider().props;
+    const before = gridQueries().length;
+
+    // Five reported values, 100 ms apart: nothing goes while the thumb keeps moving.
+    for (let step = 1; step <= 5; step += 1) {
+      slide(minimumValue + 50 * step, maximumValue);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    await ioSettle();
+    expect(gridQueries()).toHaveLength(before);
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 100));
+    await ioUntil(() => gridQueries().length > before, 'the search');
+    await advanceWithIO(SEARCH_DEBOUNCE_MS * 2);
+    expect(gridQueries()).toHaveLength(before + 1);
+    expect(lastFilter()).toContain(`final_price\\">=${minimumValue + 250}`);
+    expect(chipTitles()).toEqual([`≥ ${minimumValue + 250}`]);
   });
 });

@@ -1,0 +1,38 @@
+// A burst of searches (keystrokes, a dragged price thumb) costs the engine one request: only the
+// last search of the burst goes out, once the searches have paused for the wait.
+export const SEARCH_DEBOUNCE_MS = 300;
+
+type Settle = { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
+
+export function debounceSearchClient<C extends { search: (requests: any) => Promise<any> }>(
+  client: C,
+  wait = SEARCH_DEBOUNCE_MS,
+): C {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let held: Settle[] = [];
+  let latest: unknown;
+
+  const send = () => {
+    timer = undefined;
+    const waiting = held;
+    held = [];
+    const last = waiting.pop() as Settle;
+    const answer = client.search(latest);
+    latest = undefined;
+    answer.then(last.resolve, last.reject);
+    // The earlier searches of the burst are settled only after the last one has been taken in:
+    // the search layer then drops them as stale, and its loading state ends with the last.
+    const settleHeld = () => setTimeout(() => waiting.forEach((s) => s.resolve({ results: [] })), 0);
+    answer.then(settleHeld, settleHeld);
+  };
+
+  return {
+    ...client,
+    search(requests: unknown) {
+      latest = requests;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(send, wait);
+      return new Promise((resolve, reject) => held.push({ resolve, reject }));
+    },
+  };
+}
