@@ -425,6 +425,8 @@ export const LOCALE_AR: LocaleTable = {
     brands: 'العلامات التجارية',
     all: 'الكل',
     apply: 'تطبيق',
+    lowestPrice: 'أقل سعر',
+    highestPrice: 'أعلى سعر',
   },
   cart: {
     counter: {

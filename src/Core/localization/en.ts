@@ -425,6 +425,8 @@ export const LOCALE_EN = {
     brands: 'Brands',
     all: 'All',
     apply: 'Apply',
+    lowestPrice: 'Lowest price',
+    highestPrice: 'Highest price',
   },
   cart: {
     counter: {

@@ -1,7 +1,8 @@
 import { RangeSlider } from '@react-native-assets/slider';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslationHook } from '@core';
 import {
   AppText,
   AppViewH,
@@ -12,6 +13,7 @@ import {
   useStyleHook,
   type ThemeContextValue,
 } from '@ui-kit';
+import { useThumbAccessibility } from './thumbAccessibility';
 import { useSliderRangeHook, type SliderRangeValues } from './useSliderRangeHook';
 
 export interface SliderRangeProps {
@@ -78,9 +80,18 @@ export function SliderRange({
     [onChangeValues],
   );
   const suffix = unit ?? '';
+  const fromText = `${from} ${suffix}`;
+  const toText = `${to} ${suffix}`;
+
+  const { t } = useTranslationHook();
+  const container = useRef<View>(null);
+  useThumbAccessibility(container, {
+    min: { label: t('filter.lowestPrice'), now: from, min, max, text: fromText.trim() },
+    max: { label: t('filter.highestPrice'), now: to, min, max, text: toText.trim() },
+  });
 
   return (
-    <View style={style}>
+    <View style={style} ref={container}>
       <RangeSlider
         testID="price-slider"
         range={[from, to]}
@@ -97,8 +108,8 @@ export function SliderRange({
         onValueChange={onValueChange}
       />
       <AppViewH style={sheet.labels}>
-        <AppText style={sheet.label}>{`${from} ${suffix}`}</AppText>
-        <AppText style={sheet.label}>{`${to} ${suffix}`}</AppText>
+        <AppText style={sheet.label}>{fromText}</AppText>
+        <AppText style={sheet.label}>{toText}</AppText>
       </AppViewH>
     </View>
   );

@@ -20,7 +20,7 @@ export function SearchScreen() {
   return (
     <ScreenContainer bottomEdge={false}>
       <SearchHeader />
-      <View style={sheet.content}>
+      <View style={sheet.content} testID="search-screen">
         {showsHits ? <InfiniteHits onPress={onProductPress} /> : null}
       </View>
     </ScreenContainer>
