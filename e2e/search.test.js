@@ -2,9 +2,11 @@
 // products, a hit opens in the product sheet, and clearing the box empties the grid.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser } = require('./harness');
+const { setUpBrowser, shopControl } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
+const searchCount = async () =>
+  (await shopControl('GET', 'requests')).filter((r) => r.path === 'search/multi-search').length;
 const TIMEOUT = 20000;
 
 const ROADS = {
@@ -16,6 +18,9 @@ const ROADS = {
     query: 'بانادول',
     hit: 'بانادول نايت ٢٠ قرص',
     clear: 'إغلاق',
+    // Ten characters, typed 50 ms apart.
+    burst: 'فيتامين د٣',
+    burstHit: 'فيتامين د٣ ١٠٠٠ وحدة',
   },
   en: {
     lang: 'en',
@@ -25,6 +30,8 @@ const ROADS = {
     query: 'panadol',
     hit: 'Panadol Night 20 Tablets',
     clear: 'Close',
+    burst: 'vitamin d3',
+    burstHit: 'Vitamin D3 1000 IU',
   },
 };
 
@@ -61,6 +68,20 @@ for (const [name, r] of Object.entries(ROADS)) {
       await hit.waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await box.inputValue(), '');
       await app.screenshot(`search-3-cleared-${name}`);
+
+      // A burst of typing asks the shop once, for the whole word.
+      assert.equal([...r.burst].length, 10);
+      const searchesBefore = await searchCount();
+      await box.pressSequentially(r.burst, { delay: 50 });
+      await page.getByText(r.burstHit, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(1000);
+      const sent = (await shopControl('GET', 'requests'))
+        .filter((q) => q.path === 'search/multi-search')
+        .slice(searchesBefore);
+      assert.deepEqual(
+        sent.map((q) => q.body.queries[0].q),
+        [r.burst],
+      );
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await app.screenshot(`failed-search-${name}`);

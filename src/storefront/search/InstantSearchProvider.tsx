@@ -2,10 +2,16 @@ import { useEffect, type ReactNode } from 'react';
 import { InstantSearch, useInstantSearch } from 'react-instantsearch-core';
 
 import { useMeiliSearchHook } from './useMeiliSearchHook';
+import { useRootSortHook } from './useSortByHook';
 
 // A failed search is the grid's to retry; without a listener the search layer would throw it.
 function SearchErrorCatcher() {
   useInstantSearch({ catchError: true });
+  return null;
+}
+
+function RootSort() {
+  useRootSortHook();
   return null;
 }
 
@@ -40,6 +46,7 @@ export function InstantSearchProvider({
       future={{ preserveSharedStateOnUnmount: true }}
     >
       <SearchErrorCatcher />
+      <RootSort />
       {children}
       <SearchReady onReady={onReady} />
     </InstantSearch>

@@ -5,7 +5,8 @@ import { useAppConfigStoreHook } from '@core';
 import type { PickerOption } from '@ui-kit';
 import { useZoneSortSuffixHook } from './useMeiliSearchHook';
 
-export function useSortByHook() {
+/** The three sort options of the current settings and zone, and the sort control's items. */
+export function useSortOptionsHook() {
   const settingsIndex = useAppConfigStoreHook((s) => ({
     index: s.meiliSearchConfig?.index ?? '',
   })).index;
@@ -29,6 +30,22 @@ export function useSortByHook() {
     () => sortByOptions.map((option) => ({ value: String(option.id), label: String(option.name) })),
     [sortByOptions],
   );
+  return { sortByOptions, items, suffix };
+}
+
+/**
+ * The sort control of the search root, mounted for as long as the app: it moves nothing itself,
+ * but keeps the index name in use when other controls leave the shared state. Without it the
+ * search layer falls back to the name the root was made with, which is the settings and zone of
+ * the app's first moment (on a first run, none).
+ */
+export function useRootSortHook() {
+  const { items } = useSortOptionsHook();
+  useSortBy({ items });
+}
+
+export function useSortByHook() {
+  const { sortByOptions, items, suffix } = useSortOptionsHook();
   const { currentRefinement, refine } = useSortBy({ items });
 
   // At mount and at every zone change the sort goes back to "most popular" of the new zone.

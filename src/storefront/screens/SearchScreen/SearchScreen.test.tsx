@@ -51,6 +51,38 @@ describe('the search tab', () => {
     );
   });
 
+  it('on a first run, with settings and zone known only after start, searches the country index for each new query', async () => {
+    const SearchRoot = createTestSearchRoot(shop.url);
+    const settings = AppConfigStore.getState().meiliSearchConfig;
+    AppConfigStore.setState({ meiliSearchConfig: {} });
+    act(() => ZoneStore.setState({ zone: null } as never));
+    renderWithProviders(
+      <SearchRoot>
+        <SearchScreen />
+      </SearchRoot>,
+      { navigation: { name: 'SearchScreen' } },
+    );
+    act(() => {
+      AppConfigStore.setState({ meiliSearchConfig: settings });
+      ZoneStore.setState({ zone: { id: 11, name: 'Cairo', outzone_alert: false } } as never);
+    });
+    type('panadol');
+    expect(
+      await screen.findByText('Panadol Extra 24 Tablets', {}, { timeout: 10000 }),
+    ).toBeOnTheScreen();
+    // The grid goes with the cleared text; the next query must still ask the country's index.
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() =>
+      expect(screen.queryByText('Panadol Extra 24 Tablets')).not.toBeOnTheScreen(),
+    );
+    type('vitamin');
+    expect(await screen.findByText('Vitamin D3 1000 IU', {}, { timeout: 10000 })).toBeOnTheScreen();
+    const uids = searches().flatMap((r) =>
+      (r.body.queries as { indexUid: string }[]).map((q) => q.indexUid),
+    );
+    expect(new Set(uids)).toEqual(new Set(['products_eg']));
+  });
+
   it('shows the empty view for a query that matches nothing', async () => {
     openSearch();
     type('zzzz-no-such-thing');
