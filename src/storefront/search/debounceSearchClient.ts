@@ -4,10 +4,15 @@ export const SEARCH_DEBOUNCE_MS = 300;
 
 type Settle = { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
 
+export type DebouncedSearchClient<C> = C & {
+  /** Drops the search still waiting; its callers are never answered. */
+  cancel: () => void;
+};
+
 export function debounceSearchClient<C extends { search: (requests: any) => Promise<any> }>(
   client: C,
   wait = SEARCH_DEBOUNCE_MS,
-): C {
+): DebouncedSearchClient<C> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let held: Settle[] = [];
   let latest: unknown;
@@ -33,6 +38,12 @@ export function debounceSearchClient<C extends { search: (requests: any) => Prom
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(send, wait);
       return new Promise((resolve, reject) => held.push({ resolve, reject }));
+    },
+    cancel() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      held = [];
+      latest = undefined;
     },
   };
 }

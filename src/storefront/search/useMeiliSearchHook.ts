@@ -1,5 +1,5 @@
 import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppConfigStoreHook } from '@core';
 import { useZoneStoreHook } from '@location';
@@ -68,6 +68,12 @@ export function useMeiliSearchHook() {
         : (EMPTY_SEARCH_CLIENT as unknown as SearchClient),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [host, key, hasIndex, suffix],
+  );
+  // A search still waiting when its client is replaced or the root goes has no one to answer:
+  // the next client asks again for the state as it then stands.
+  useEffect(
+    () => () => (searchClient as Partial<{ cancel: () => void }>).cancel?.(),
+    [searchClient],
   );
   return { searchClient, index: `${settingsIndex}${suffix}` };
 }
