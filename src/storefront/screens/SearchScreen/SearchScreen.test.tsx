@@ -102,3 +102,56 @@ describe('the search tab', () => {
     expect(screen.queryByText('Panadol Extra 24 Tablets')).not.toBeOnTheScreen();
   });
 });
+
+describe('the search space', () => {
+  const SPACE = '/api/eg/ads-spaces/search';
+  const loading = () => screen.queryAllByTestId('ripple-ring')[0] ?? null;
+
+  it('shows the shop sections with the query empty; a keyword chip brings the grid in their place, the clear icon brings them back', async () => {
+    openSearch();
+    expect(await screen.findByText('People search for', {}, { timeout: 10000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Panadol' }));
+    expect(
+      await screen.findByText('Panadol Extra 24 Tablets', {}, { timeout: 10000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('People search for')).not.toBeOnTheScreen();
+    expect(box()).toHaveDisplayValue('Panadol');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByText('People search for')).toBeOnTheScreen();
+  });
+
+  it('shows the loading ripple while the space is asked for', async () => {
+    shop.fail({ path: SPACE, mode: 'delay', delayMs: 600 });
+    openSearch();
+    expect((await screen.findAllByTestId('ripple-ring')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('People search for', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(loading()).not.toBeOnTheScreen();
+  });
+
+  it('draws nothing under the box for a space without sections', async () => {
+    shop.fail({
+      path: SPACE,
+      status: 200,
+      body: { success: true, code: 200, message: '', data: { ads_spaces: { sections: [] } } },
+    });
+    const { queryClient } = openSearch();
+    const space = () =>
+      queryClient.getQueryCache().find({ queryKey: ['ads-spaces/search'], exact: false });
+    await waitFor(() => expect(space()?.state.status).toBe('success'));
+    expect(space()?.state.data).toMatchObject({ data: { ads_spaces: { sections: [] } } });
+    expect(loading()).not.toBeOnTheScreen();
+    expect(box()).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^ads-section-/)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the sections while a category subject holds the grid back', async () => {
+    SearchStore.getState().setFilter({
+      filter: { category: { name: 'Vitamins', slug: 'vitamins', id: 3 } },
+      screen: 'category',
+    });
+    openSearch();
+    type('panadol');
+    expect(await screen.findByText('People search for', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Panadol Extra 24 Tablets')).not.toBeOnTheScreen();
+  });
+});
