@@ -18,6 +18,15 @@ const boundOr = (bound: number | undefined, fallback: number | undefined, otherw
       ? (fallback as number)
       : otherwise;
 
+// A kept bound outside the results' range (a brand picked since narrowed it) would be refused
+// by the search layer, and the chip would do nothing: it is held inside the range instead.
+const clampInto = (value: number, min: number | undefined, max: number | undefined) => {
+  let kept = value;
+  if (Number.isFinite(max)) kept = Math.min(kept, max as number);
+  if (Number.isFinite(min)) kept = Math.max(kept, min as number);
+  return kept;
+};
+
 export function useFilterValuesHorizontalListHook() {
   const { facets } = useFacetsHook();
   const { attributeToRefinementMap, priceRefinementList } = usePersistFiltersHook();
@@ -29,8 +38,8 @@ export function useFilterValuesHorizontalListHook() {
         if (chip.attribute === facets.price.id) {
           // Removing one bound keeps the other as it stands.
           const { start, range } = priceRefinementList;
-          const lower = boundOr(start[0], range.min, 0);
-          const upper = boundOr(start[1], range.max, 100);
+          const lower = clampInto(boundOr(start[0], range.min, 0), range.min, range.max);
+          const upper = clampInto(boundOr(start[1], range.max, 100), range.min, range.max);
           priceRefinementList.refine(
             chip.operator === '>=' ? [undefined, upper] : [lower, undefined],
           );

@@ -242,6 +242,24 @@ describe('FilterScreen', () => {
     );
   });
 
+  it('removing the lower price chip after a brand narrowed the range keeps the upper bound inside it', async () => {
+    await showFilterScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Price' }));
+    const { minimumValue, maximumValue } = slider().props;
+    slide(minimumValue + 50, maximumValue - 100);
+    await waitFor(() => expect(chipTitles()).toHaveLength(2));
+    // VitaDay's prices all lie below the upper bound.
+    fireEvent.press(screen.getByRole('button', { name: 'Brands' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'VitaDay' }));
+    await waitFor(() => expect(chipTitles()).toContain('VitaDay'));
+    fireEvent.press(screen.getByRole('button', { name: 'Price' }));
+    await waitFor(() => expect(slider().props.maximumValue).toBe(160));
+    fireEvent.press(screen.getByRole('button', { name: `≥ ${minimumValue + 50}` }));
+    // The upper bound, clamped to the brand's highest price, is that side open again.
+    await waitFor(() => expect(chipTitles()).toEqual(['VitaDay']));
+    await waitFor(() => expect(lastFilter()).not.toContain('final_price'));
+  });
+
   it('"Clear all" is muted with nothing refined, and clears everything while staying', async () => {
     await showFilterScreen();
     const clearAll = screen.getByText('Clear all');
