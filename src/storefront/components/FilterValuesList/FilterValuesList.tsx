@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SelectRow, sh, sw, useStyleHook, type ThemeContextValue } from '@ui-kit';
@@ -39,22 +39,43 @@ function Separator() {
   return <View style={sheet.separator} />;
 }
 
+// Every answer of the search brings new value records: a row redraws only when what it shows
+// (or its switch) changes, so a tap redraws the tapped value, not the whole pane.
+const ValueRow = memo(function ValueRow({
+  label,
+  value,
+  count,
+  isRefined,
+  onValueSelect,
+}: FilterValueRow & { onValueSelect: (value: string) => void }) {
+  const sheet = useStyleHook(styleFactory);
+  return (
+    <SelectRow
+      title={label}
+      note={String(count)}
+      selected={isRefined}
+      checkBoxType="square"
+      titleStyle={sheet.title}
+      noteStyle={sheet.note}
+      onPress={() => onValueSelect(value)}
+    />
+  );
+});
+
 /** The values of one list facet, each switched on or off by a tap. */
 export function FilterValuesList({ data, onValueSelect }: Props) {
   const sheet = useStyleHook(styleFactory);
   const renderItem = useCallback(
     ({ item }: { item: FilterValueRow }) => (
-      <SelectRow
-        title={item.label}
-        note={String(item.count)}
-        selected={item.isRefined}
-        checkBoxType="square"
-        titleStyle={sheet.title}
-        noteStyle={sheet.note}
-        onPress={() => onValueSelect(item.value)}
+      <ValueRow
+        label={item.label}
+        value={item.value}
+        count={item.count}
+        isRefined={item.isRefined}
+        onValueSelect={onValueSelect}
       />
     ),
-    [sheet, onValueSelect],
+    [onValueSelect],
   );
   return (
     <FlatList

@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { AppConfigStore } from '@core';
+import algoliasearchHelper from 'algoliasearch-helper';
+
+import { AppConfigStore, appLog } from '@core';
 import { ZoneStore } from '@location';
 import { COLORS } from '@ui-kit';
 import { startFixtureShop, type FixtureShop } from '../../../../dev/fixture-shop/server';
@@ -260,6 +262,28 @@ describe('FilterScreen', () => {
     await waitFor(() => expect(lastFilter()).not.toContain('final_price'));
   });
 
+  it('a chip whose removal fails says so in the developer log and stays as it was', async () => {
+    const log = jest.spyOn(appLog, 'dev').mockImplementation(() => {});
+    await showFilterScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Brands' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Panadol' }));
+    await waitFor(() => expect(chipTitles()).toEqual(['Panadol']));
+    // The search layer fails while switching the value off.
+    jest
+      .spyOn(algoliasearchHelper.AlgoliaSearchHelper.prototype, 'toggleFacetRefinement')
+      .mockImplementation(() => {
+        throw new Error('refinement failed');
+      });
+    fireEvent.press(screen.getByRole('button', { name: 'Panadol' }));
+    expect(log).toHaveBeenCalledWith(
+      'A filter chip could not remove its refinement',
+      expect.objectContaining({ message: 'refinement failed' }),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(chipTitles()).toEqual(['Panadol']);
+    expect(screen.getByRole('checkbox', { name: 'Panadol' })).toBeChecked();
+  });
+
   it('"Clear all" is muted with nothing refined, and clears everything while staying', async () => {
     await showFilterScreen();
     const clearAll = screen.getByText('Clear all');
@@ -315,13 +339,16 @@ describe('FilterScreen', () => {
 });
 
 describe('a dragged price thumb', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('sends one search per debounce window, with the last bounds', async () => {
     renderGrid();
     // The grid's first search waits out its window too.
-    for (let i = 0; i < 40 && screen.queryByText('Filter') === null; i += 1) await advanceWithIO(250);
+    for (let i = 0; i < 40 && screen.queryByText('Filter') === null; i += 1)
+      await advanceWithIO(250);
     fireEvent.press(screen.getByText('Filter'));
     await advanceWithIO(500);
     fireEvent.press(screen.getByRole('button', { name: 'Price' }));
