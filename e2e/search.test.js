@@ -1,5 +1,6 @@
-// The search tab road, in Arabic then in English: a query typed in the language finds its
-// products, a hit opens in the product sheet, and clearing the box empties the grid.
+// The search tab road, in Arabic then in English: the shop's sections while nothing is searched,
+// whose keyword chip searches; a query typed in the language finds its products, a hit opens in
+// the product sheet, clearing the box brings the sections back, and a typed burst asks once.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { setUpBrowser, shopControl } = require('./harness');
@@ -18,6 +19,7 @@ const ROADS = {
     query: 'بانادول',
     hit: 'بانادول نايت ٢٠ قرص',
     clear: 'إغلاق',
+    sections: 'الأكثر بحثاً',
     // Ten characters, typed 50 ms apart.
     burst: 'فيتامين د٣',
     burstHit: 'فيتامين د٣ ١٠٠٠ وحدة',
@@ -30,6 +32,7 @@ const ROADS = {
     query: 'panadol',
     hit: 'Panadol Night 20 Tablets',
     clear: 'Close',
+    sections: 'People search for',
     burst: 'vitamin d3',
     burstHit: 'Vitamin D3 1000 IU',
   },
@@ -44,8 +47,21 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
       const box = page.getByLabel(r.box, { exact: true });
       await box.waitFor({ timeout: TIMEOUT });
+      const sections = page.getByText(r.sections, { exact: true });
+      await sections.waitFor({ timeout: TIMEOUT });
       await app.screenshot(`search-1-empty-${name}`);
       await app.checkAccessibility(`search tab, empty (${name})`);
+
+      // A keyword chip of the sections searches it: the grid takes their place.
+      await page.getByRole('button', { name: 'Panadol', exact: true }).click();
+      await page.getByText(r.hit, { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await box.inputValue(), 'Panadol');
+      await sections.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page
+        .getByTestId('search-header')
+        .getByRole('button', { name: r.clear, exact: true })
+        .click();
+      await sections.waitFor({ timeout: TIMEOUT });
 
       await box.fill(r.query);
       const hit = page.getByText(r.hit, { exact: true });
@@ -67,6 +83,7 @@ for (const [name, r] of Object.entries(ROADS)) {
         .click();
       await hit.waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await box.inputValue(), '');
+      await sections.waitFor({ timeout: TIMEOUT });
       await app.screenshot(`search-3-cleared-${name}`);
 
       // A burst of typing asks the shop once, for the whole word.
