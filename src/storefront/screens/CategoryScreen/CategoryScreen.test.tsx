@@ -189,6 +189,8 @@ describe('the category screen', () => {
     await showsProduct('Hydrating Face Cream 50 ml');
     fireEvent.press(screen.getByText('pick LumiSkin'));
     expect(await screen.findByText('refinements 1', {}, WAIT)).toBeOnTheScreen();
+    // The pick's own search leaves once the search's debounce window has passed.
+    await waitFor(() => expect(lastGridFilter()).toContain('LumiSkin'), WAIT);
     const before = shop.requests.length;
     fireEvent.press(chip('All'));
     await act(() => new Promise((r) => setTimeout(r, 300)));
