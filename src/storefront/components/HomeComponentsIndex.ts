@@ -19,7 +19,7 @@ const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
 
 // The one way screens take the home pieces: most with the index, the Ampleo sheet on its first
 // render (the picker is lazy on its own side). The prescription pieces belong to the orders area,
-// which imports the storefront: they come through the kit's handed-out entries.
+// which imports the storefront: they come through the kit's lazy entries, loaded when first drawn.
 export const HomeComponentsIndex = {
   BannersHorizontalList,
   PrescriptionBanner,

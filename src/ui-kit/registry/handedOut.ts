@@ -74,18 +74,6 @@ export const useSelectFilterTypeHook = kitHook<
     }) => void;
   }
 >('useSelectFilterTypeHook');
-// The orders' pieces on the home tab: the pending-orders strip, the arrival sheet, and the
-// prescription pictures, note and upload tile that the home components index hands on.
+// The orders' pending-orders strip at the top of the home list (its sheet and the prescription
+// pieces are lazy entries).
 export const OrderBannerCard = kitComponent<{ message: string }>('OrderBannerCard');
-export interface OrderArrivedModalProps {
-  orderId: string;
-  orderType: string;
-  orderNumber: string;
-  createdAt: string;
-  pharmacyName: string;
-  initialRating: number;
-}
-export const OrderArrivedModal = kitComponent<OrderArrivedModalProps>('OrderArrivedModal');
-export const PrescriptionImageList = kitComponent<FeatureProps>('PrescriptionImageList');
-export const PrescriptionTextArea = kitComponent<FeatureProps>('PrescriptionTextArea');
-export const PrescriptionUpload = kitComponent<FeatureProps>('PrescriptionUpload');

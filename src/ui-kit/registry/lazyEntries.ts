@@ -64,3 +64,20 @@ export interface ProductDetailsProps {
   specifications?: { key: string; value: string }[];
 }
 export const ProductDetails = lazyKitComponent<ProductDetailsProps>('ProductDetails');
+
+// The orders' arrival sheet, which the home opens for a pending order, and the prescription
+// pictures, note and upload tile that the home components index hands on; handed out from the
+// orders area at start, their code loads when first drawn.
+export interface OrderArrivedModalProps {
+  orderId: string;
+  orderType: string;
+  orderNumber: string;
+  createdAt: string;
+  pharmacyName: string;
+  initialRating: number;
+}
+export const OrderArrivedModal = lazyKitComponent<OrderArrivedModalProps>('OrderArrivedModal');
+type FeatureProps = Record<string, any>;
+export const PrescriptionImageList = lazyKitComponent<FeatureProps>('PrescriptionImageList');
+export const PrescriptionTextArea = lazyKitComponent<FeatureProps>('PrescriptionTextArea');
+export const PrescriptionUpload = lazyKitComponent<FeatureProps>('PrescriptionUpload');

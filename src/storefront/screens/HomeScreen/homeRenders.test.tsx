@@ -10,6 +10,7 @@ import { pointMapServicesAt } from '../../../../test/mapServices';
 import { renderWithProviders } from '../../../../test/render';
 import { HomeScreen } from './HomeScreen';
 import { homeDataQueryKey } from './hooks/useGetHomeDataHook';
+import { TRACKING_PERMISSION_DELAY_MS } from './hooks/useHomeScreenCallApisHook';
 
 jest.mock('@core', () => require('../../../../test/mapServices').coreWithMapServices());
 jest.mock('@platform/location', () => ({
@@ -52,6 +53,8 @@ const shop = setUpFixtureShop();
 const initialConfig = AppConfigStore.getState();
 
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+// The tracking prompt's wait (4000 ms) outlives the test that started it: let it run out first.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, TRACKING_PERMISSION_DELAY_MS + 500)));
 beforeAll(() => registerZoneSource(() => ZoneStore.getState().zone));
 beforeEach(() => {
   for (const key of Object.keys(renders)) delete renders[key];
