@@ -58,6 +58,9 @@ export { getDistanceFromLatLonInMeters, getNearestAddress } from './utils/distan
 export {
   useVoteForThisAreaModalHook,
   useNowDeliveryOptionUnavailableModalHook,
+  // The two out-of-area sheets, each loaded when first shown.
+  VoteForThisAreaModal,
+  NowDeliveryOptionUnavailableModal,
 } from './components/OutOfArea/useOutOfAreaModalHooks';
 export { ICONS_ADDRESS } from './icons';
 export { DeliverToCard, type DeliverToCardProps } from './components/DeliverToCard/DeliverToCard';

@@ -1,6 +1,10 @@
 import { lazy } from 'react';
 
-import { UserAddressesModal } from '@location';
+import {
+  NowDeliveryOptionUnavailableModal,
+  UserAddressesModal,
+  VoteForThisAreaModal,
+} from '@location';
 import {
   Divider,
   PrescriptionImageList,
@@ -13,12 +17,13 @@ import { PrescriptionBanner } from './PrescriptionBanners/PrescriptionBanner';
 import { PrescriptionBannersList } from './PrescriptionBanners/PrescriptionBannersList';
 import { PrescriptionContent } from './PrescriptionBanners/PrescriptionContent';
 import { PrescriptionTimeTag } from './PrescriptionBanners/PrescriptionTimeTag';
+import { ProductDetailsHeader } from './ProductDetailsHeader/ProductDetailsHeader';
 
 const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
   lazy(() => load().then((m) => ({ default: m[name] as never })));
 
 // The one way screens take the home pieces: most with the index, the Ampleo sheet on its first
-// render (the picker is lazy on its own side). The prescription pieces belong to the orders area,
+// render (the picker and the out-of-area sheets are lazy on their own side). The prescription pieces belong to the orders area,
 // which imports the storefront: they come through the kit's lazy entries, loaded when first drawn.
 export const HomeComponentsIndex = {
   BannersHorizontalList,
@@ -27,10 +32,14 @@ export const HomeComponentsIndex = {
   PrescriptionContent,
   PrescriptionTimeTag,
   ActionsHomeHeader,
+  ProductDetailsHeader,
   UserAddressesModal,
   PrescriptionImageList,
   PrescriptionTextArea,
   PrescriptionUpload,
+  VoteForThisAreaModal,
+  NowDeliveryOptionUnavailable: NowDeliveryOptionUnavailableModal,
+  NowDeliveryOptionUnavailableModal,
   AmpleoInfoModal: named(() => import('./AmpleoInfoModal/AmpleoInfoModal'), 'AmpleoInfoModal'),
   Divider,
 };

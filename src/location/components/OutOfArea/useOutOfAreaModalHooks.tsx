@@ -5,10 +5,10 @@ import { NotificationSystemMessageStore, useColors, useModal } from '@ui-kit';
 
 const SHEET_SNAP_POINTS = ['55%'];
 
-const VoteForThisAreaModal = lazy(() =>
+export const VoteForThisAreaModal = lazy(() =>
   import('./OutOfAreaModals').then((m) => ({ default: m.VoteForThisAreaModal })),
 );
-const NowDeliveryOptionUnavailableModal = lazy(() =>
+export const NowDeliveryOptionUnavailableModal = lazy(() =>
   import('./OutOfAreaModals').then((m) => ({ default: m.NowDeliveryOptionUnavailableModal })),
 );
 

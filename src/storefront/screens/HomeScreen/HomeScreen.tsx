@@ -14,6 +14,7 @@ import {
 import type { AdsSpacesRecord } from '../../api/homeApi';
 import { AdvertisingSpace } from '../../components/AdvertisingSpace/AdvertisingSpace';
 import { MainHeader } from '../../components/MainHeader/MainHeader';
+import { useSortByHook } from '../../search/useSortByHook';
 import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
 import { HomeWidgets } from './HomeWidgets';
 import { useHomeScreenCallApisHook } from './hooks/useHomeScreenCallApisHook';
@@ -37,6 +38,8 @@ export function HomeScreen() {
     scrollYOffsetRef,
   } = useHomeScreenHook();
   const { handleAmpleoInfoModal, handleUserAddressesModal } = useHomeScreenModalsHook();
+  // Mounted with the tabs: every zone change puts the sort back on the new zone's most popular.
+  useSortByHook();
   // Links wait until the delivery location is settled; lookups show the loading animation.
   const { isLoading: isLinkLoading } = useLinkingConfigureHook({
     disableDeepLinking: isDetectingLocation,
