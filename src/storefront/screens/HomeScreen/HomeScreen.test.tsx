@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useSortBy } from 'react-instantsearch-core';
 
 import { AppConfigStore, AppGlobalStore, registerZoneSource, UserStore } from '@core';
 import { CartStore } from '@cart';
@@ -12,6 +14,7 @@ import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../../test/instantSearch';
 import { pointMapServicesAt } from '../../../../test/mapServices';
 import { renderWithProviders } from '../../../../test/render';
+import { useSortOptionsHook } from '../../search/useSortByHook';
 import { normaliseHomeRecord } from './hooks/homeRecord';
 import { HomeScreen } from './HomeScreen';
 import { TRACKING_PERMISSION_DELAY_MS } from './hooks/useHomeScreenCallApisHook';
@@ -174,5 +177,36 @@ describe('the home tab', () => {
     );
     fireEvent.press(strip);
     expect(await screen.findByText('AccountStack {"screen":"OrdersScreen"}')).toBeTruthy();
+  });
+
+  // Reads and moves the shared sort without resetting it itself, as a grid's sort sheet does.
+  function SortProbe() {
+    const { items, sortByOptions } = useSortOptionsHook();
+    const { currentRefinement, refine } = useSortBy({ items });
+    return (
+      <>
+        <Text>{`sort ${currentRefinement}`}</Text>
+        <Pressable onPress={() => refine(String(sortByOptions[2]?.id))}>
+          <Text>high to low</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('puts the sort back on the new zone’s most popular when the zone changes', async () => {
+    const SearchRoot = createTestSearchRoot(shop.url);
+    renderWithProviders(
+      <SearchRoot>
+        <HomeScreen />
+        <SortProbe />
+      </SearchRoot>,
+      { navigation: { name: 'HomeScreen', screens: ['HomeStack', 'MainBottomTabs'] } },
+    );
+    await settled();
+    await screen.findByText('sort products_eg:availability.zone_11:desc');
+    fireEvent.press(screen.getByText('high to low'));
+    await screen.findByText('sort products_eg:final_price:desc:availability.zone_11:desc');
+    act(() => ZoneStore.getState().setZone({ id: 12, name: 'Giza', outzone_alert: false }));
+    expect(await screen.findByText('sort products_eg:availability.zone_12:desc')).toBeTruthy();
   });
 });
