@@ -25,6 +25,7 @@ const ROADS = {
     more: 'رفع المزيد',
     gallery: 'معرض الصور',
     photo: 'الصور',
+    shown: 'صورة',
     remove: 'حذف',
     close: 'إغلاق',
     note: 'مثال: بنادول',
@@ -37,6 +38,7 @@ const ROADS = {
     more: 'Upload more',
     gallery: 'Gallery',
     photo: 'Photos',
+    shown: 'Photo',
     remove: 'Delete',
     close: 'Close',
     note: 'example: Panadol',
@@ -140,6 +142,21 @@ for (const [lang, r] of Object.entries(ROADS)) {
       // The second photo, large in the viewer, then closed.
       await page.getByRole('button', { name: `${r.photo} 2` }).click();
       await app.screenshot(`prescription-3-zoom-${lang}`);
+      await app.checkAccessibility(`photo viewer (${lang})`);
+      // The strip's tabs tell which photo is shown; another one moves the choice.
+      const shownTab = (n) => page.getByRole('tab', { name: `${r.shown} ${n} / 2` });
+      assert.equal(await shownTab(2).getAttribute('aria-selected'), 'true');
+      await shownTab(1).click();
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role="tab"]')].some(
+            (tab) =>
+              tab.getAttribute('aria-label') === name &&
+              tab.getAttribute('aria-selected') === 'true',
+          ),
+        `${r.shown} 1 / 2`,
+        { timeout: TIMEOUT },
+      );
       await page.getByRole('button', { name: r.close }).last().click();
 
       // The first photo deleted, then picked again after the second.

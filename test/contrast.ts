@@ -14,11 +14,11 @@ export function contrast(a: string, b: string): number {
   return (light! + 0.05) / (dark! + 0.05);
 }
 
-/** A drawn text's colour against the fill of the nearest drawn view around it. */
+/** A drawn text's colour against its own fill, or else that of the nearest drawn view around it. */
 export function textContrast(text: ReactTestInstance): number {
   const color = StyleSheet.flatten(text.props.style)?.color as string;
   let ground: string | undefined;
-  for (let node = text.parent; node && !ground; node = node.parent) {
+  for (let node: ReactTestInstance | null = text; node && !ground; node = node.parent) {
     if (typeof node.type === 'string')
       ground = StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined;
   }

@@ -73,6 +73,7 @@ export const LOCALE_AR: LocaleTable = {
     codeCopied: 'تم نسخ الكود',
     close: 'إغلاق',
     banner: 'إعلان',
+    photo: 'صورة',
     back: 'رجوع',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',

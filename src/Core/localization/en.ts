@@ -72,6 +72,7 @@ export const LOCALE_EN = {
     codeCopied: 'Code copied',
     close: 'Close',
     banner: 'Banner',
+    photo: 'Photo',
     back: 'Back',
     showPassword: 'Show password',
     hidePassword: 'Hide password',

@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserStore } from '@core';
-import { useModal } from '@ui-kit';
+import { COLORS, useModal } from '@ui-kit';
 import { setUpLocationSuite } from '../../../test/locationSuite';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
 import { ICONS_ADDRESS } from '../icons';
@@ -44,6 +46,15 @@ describe('DeliverToCard', () => {
     ).toMatchObject({
       selected: true,
     });
+  });
+
+  it('keeps the address line readable on the grey ground of the cart and checkout', () => {
+    renderWithProviders(
+      <View style={{ backgroundColor: COLORS.background._elevated }}>
+        <DeliverToCard headerTitle="Deliver to" title="Home" address="شارع قصر النيل" disabled />
+      </View>,
+    );
+    expect(textContrast(screen.getByText('شارع قصر النيل'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -32,4 +32,16 @@ describe('SecondaryHeader', () => {
       'Close',
     ]);
   });
+
+  it('makes a pressable end text a button, and a bare one plain text', () => {
+    const onClear = jest.fn();
+    const { rerender } = renderWithProviders(
+      <SecondaryHeader title="Cart" endText="Clear all" onEndTextPress={onClear} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    rerender(<SecondaryHeader title="Cart" endText="Clear all" />);
+    expect(screen.getByText('Clear all')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear all' })).toBeNull();
+  });
 });

@@ -93,7 +93,12 @@ export function SecondaryHeader({
         {title}
       </Text>
       {endText ? (
-        <TouchableOpacity activeOpacity={0.8} disabled={!onEndTextPress} onPress={onEndTextPress}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          disabled={!onEndTextPress}
+          onPress={onEndTextPress}
+          accessibilityRole={onEndTextPress ? 'button' : undefined}
+        >
           <AppText style={[sheet.endText, endTextStyle]}>{endText}</AppText>
         </TouchableOpacity>
       ) : endIcon ? (

@@ -18,27 +18,28 @@ const open = (selected: string) =>
 
 const selectedThumbs = () =>
   screen
-    .getAllByRole('imagebutton')
+    .getAllByRole('tab')
     .map((thumb) => Boolean(thumb.props.accessibilityState?.selected));
 
 describe('ZoomImages', () => {
   it('is empty while hidden', () => {
     renderWithProviders(<ZoomImages />);
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   it('borders the shown photo, switches on another thumbnail and closes', async () => {
     renderWithProviders(<ZoomImages />);
     await open(photos[2]!);
     expect(selectedThumbs()).toEqual([false, false, true]);
+    expect(screen.getByRole('tab', { name: 'صورة 3 / 3' })).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getAllByRole('imagebutton')[0]!));
+    await act(async () => fireEvent.press(screen.getAllByRole('tab')[0]!));
     expect(AppGlobalStore.getState().selectedZoomImage).toBe(photos[0]);
     expect(selectedThumbs()).toEqual([true, false, false]);
 
     fireEvent.press(screen.getByLabelText('إغلاق'));
     expect(AppGlobalStore.getState().displayZoomImages).toBe(false);
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(AppGlobalStore.getState().zoomImages).toHaveLength(3);
   });
 

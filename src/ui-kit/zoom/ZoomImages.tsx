@@ -64,18 +64,20 @@ export function ZoomImages() {
             accessibilityLabel={t('generic.close')}
             style={sheet.close}
           />
-          <View style={sheet.strip}>
+          <View style={sheet.strip} accessibilityRole="tablist">
             <AppHorizontalList
               data={zoomImages}
               keyExtractor={(item) => String(item.id)}
               contentContainerStyle={sheet.stripContent}
-              renderItem={({ item }) => {
+              renderItem={({ item, index }) => {
                 const selected = item.uri === selectedZoomImage;
                 return (
                   <TouchableOpacity
                     activeOpacity={0.8}
                     disabled={selected}
-                    accessibilityRole="imagebutton"
+                    // Tabs of one picker: a screen reader hears which photo is shown.
+                    accessibilityRole="tab"
+                    accessibilityLabel={`${t('generic.photo')} ${index + 1} / ${zoomImages.length}`}
                     accessibilityState={{ selected }}
                     onPress={() => onPressImage(item.uri)}
                     style={[sheet.thumb, selected && sheet.thumbSelected]}

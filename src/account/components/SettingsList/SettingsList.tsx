@@ -22,7 +22,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextVal
     content: { paddingHorizontal: sw(SPACING._16), paddingBottom: sh(SPACING._24) },
     header: {
       ...FONTS.body3,
-      color: COLORS.text._toned,
+      // The section titles and version sit on the tab's grey ground: one shade deeper for contrast.
+      color: COLORS.secondary._600,
       marginTop: sh(SPACING._20),
       marginBottom: sh(SPACING._8),
     },
@@ -35,21 +36,21 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextVal
     separatorRow: { backgroundColor: COLORS.background._default },
     version: {
       ...FONTS.body4,
-      color: COLORS.text._toned,
+      color: COLORS.secondary._600,
       textAlign: 'center',
       marginTop: sh(SPACING._20),
     },
     logout: { marginTop: sh(SPACING._16) },
     healthTag: {
       ...FONTS.caption,
-      color: COLORS.warning._500,
+      color: COLORS.warning._700,
       backgroundColor: COLORS.warning._50,
       borderRadius: sw(BORDER_RADIUS.FULL),
       paddingHorizontal: sw(SPACING._8),
       paddingVertical: sh(SPACING._2),
       overflow: 'hidden',
     },
-    walletTag: { color: COLORS.success._500 },
+    walletTag: { color: COLORS.success._700 },
   });
 
 /** The account tab's sections; it also keeps the logout. */

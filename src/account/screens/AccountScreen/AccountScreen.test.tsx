@@ -7,6 +7,7 @@ import { AppConfigStore, queryClient, resetAnalytics, UserStore, type UserInfo }
 import { VeltoStore } from '@support-chat';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
+import { textContrast } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/render';
 import { AccountScreen, healthProfileStatusQueryKey } from '../../index';
 
@@ -119,6 +120,10 @@ describe('the account tab', () => {
       'Privacy Policy',
       'Logout',
     ]);
+    // Section titles on the tab's grey ground and the health tag on its tint stay readable.
+    for (const text of ['My Account', 'Settings', 'Not completed']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.press(screen.getByText('Logout'));
     expect(UserStore.getState().isLogin).toBe(false);
     expect(await screen.findByText('Log in / Sign up')).toBeTruthy();
@@ -144,7 +149,7 @@ describe('the account tab', () => {
     await renderTab();
     await screen.findByText('Saved Cards');
     if (tag) {
-      expect(screen.getByText(tag)).toBeTruthy();
+      expect(textContrast(screen.getByText(tag))).toBeGreaterThanOrEqual(4.5);
       fireEvent.press(screen.getByRole('button', { name: /^Wallet/ }));
       expect(await screen.findByText('AccountStack {"screen":"WalletScreen"}')).toBeTruthy();
     } else {

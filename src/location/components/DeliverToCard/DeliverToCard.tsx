@@ -48,7 +48,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, isRTL }: ThemeContextValue) =>
     },
     address: {
       ...FONTS.body5,
-      color: COLORS.text._toned,
+      // Readable on the cart's and checkout's grey ground as well as on white.
+      color: COLORS.secondary._600,
       marginTop: sh(SPACING._4),
       textAlign: isRTL ? 'right' : 'left',
       ...(isRTL ? { lineHeight: sf(20) } : null),

@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppConfigStore } from '@core';
 import { COLORS, ICONS, ProgressBar, type IconComponent } from '@ui-kit';
+import { textContrast } from '../../../../test/contrast';
 import { drawnShapes, paintsOf } from '../../../../test/drawnShapes';
 import { renderWithProviders } from '../../../../test/render';
 import { ORDER_TYPES, type OrderType } from '../../types';
@@ -132,8 +133,13 @@ describe('the status block', () => {
     expect(screen.UNSAFE_queryByType(ProgressBar) !== null).toBe(expected.progress === 'bar');
     expect(screen.queryByTestId('progress-step-1') !== null).toBe(expected.progress === 'steps');
     expect(screen.queryByText('Delivery in') !== null).toBe(expected.countdown);
-    if (expected.countdown) expect(screen.getByText('00 h : 30 m')).toBeTruthy();
+    if (expected.countdown) {
+      expect(textContrast(screen.getByText('00 h : 30 m'))).toBeGreaterThanOrEqual(4.5);
+    }
     expect(screen.queryByText('Thursday 10 AM - 2 PM') !== null).toBe(expected.deliveryTime);
+    if (expected.deliveryTime) {
+      expect(textContrast(screen.getByText('Thursday 10 AM - 2 PM'))).toBeGreaterThanOrEqual(4.5);
+    }
     if (expected.pharmacy === null) expect(screen.queryByText(/Shipment from/)).toBeNull();
     else expect(screen.getByText(`Shipment from : ${expected.pharmacy}`)).toBeTruthy();
   });

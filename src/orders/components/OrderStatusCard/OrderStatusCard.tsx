@@ -27,7 +27,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     },
     title: { ...FONTS.body3, color: COLORS.text._default },
     cancelled: { color: COLORS.error._500 },
-    deliveryTime: { ...FONTS.body5, color: COLORS.info._500 },
+    deliveryTime: { ...FONTS.body5, color: COLORS.info._600 },
     pharmacy: { ...FONTS.body6, color: COLORS.text._toned },
   });
 

@@ -15,7 +15,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
     row: { alignItems: 'center', gap: sw(SPACING._4) },
     label: { ...FONTS.body6, color: COLORS.text._default },
-    time: { ...FONTS.body5, color: COLORS.info._500 },
+    time: { ...FONTS.body5, color: COLORS.info._600 },
   });
 
 /** "Delivery in 01 h : 30 m": the count ticks every second, the text changes once a minute. */
