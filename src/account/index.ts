@@ -201,7 +201,7 @@ export {
   getSavedCardsApi,
   deleteSavedCardApi,
   type WalletTransactionRecord,
-  type WalletResponse,
+  type WalletRecord,
   type WalletSection,
   type GroupedWalletRecord,
   type SavedCardItem,

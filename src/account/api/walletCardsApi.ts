@@ -9,7 +9,7 @@ export interface WalletTransactionRecord {
 }
 
 // The balance and total stand at the top level, beside the entries.
-export type WalletResponse = ApiResponse<WalletTransactionRecord[] | null | undefined> & {
+export type WalletRecord = ApiResponse<WalletTransactionRecord[] | null | undefined> & {
   wallet?: number | string;
   total_wallet?: number | string;
 };
@@ -31,7 +31,7 @@ export interface SavedCardItem {
   last_4_digits: number | string;
 }
 
-export function getWalletApi(): Promise<WalletResponse> {
+export function getWalletApi(): Promise<WalletRecord> {
   return API.request(API_ROUTES_PROFILE.getWallet);
 }
 

@@ -8,7 +8,7 @@ import {
   getSavedCardsApi,
   getWalletApi,
   type GroupedWalletRecord,
-  type WalletResponse,
+  type WalletRecord,
   type WalletSection,
 } from './walletCardsApi';
 
@@ -16,7 +16,7 @@ export const walletQueryKey = [API_ROUTES_PROFILE.getWallet] as const;
 export const savedCardsQueryKey = [API_ROUTES_PROFILE.getSavedCards] as const;
 
 /** Entries by month, months in the order they first occur, entries in the shop's order. */
-export function groupWallet(answer: WalletResponse | undefined): GroupedWalletRecord {
+export function groupWallet(answer: WalletRecord | undefined): GroupedWalletRecord {
   const sections: WalletSection[] = [];
   const byTitle = new Map<string, WalletSection>();
   for (const entry of answer?.data ?? []) {

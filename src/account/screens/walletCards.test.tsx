@@ -12,7 +12,7 @@ import {
   NotificationsScreen,
   SavedCardsScreen,
   WalletScreen,
-  type WalletResponse,
+  type WalletRecord,
 } from '../index';
 
 const shop = setUpFixtureShop();
@@ -56,7 +56,7 @@ describe('the wallet', () => {
       ],
       wallet: 80,
       total_wallet: 80,
-    } as WalletResponse);
+    } as WalletRecord);
     expect(grouped.data.map((s) => [s.title, s.data.map((e) => e.id)])).toEqual([
       ['May 2026', [1, 3]],
       ['April 2026', [2]],

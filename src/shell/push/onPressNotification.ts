@@ -5,6 +5,7 @@ import type { DeliveredNotification } from '@platform/notifications';
 import { showConversationsVeltoAI } from '@support-chat';
 import { DeepLinkStore } from '../linking/DeepLinkStore';
 import { onPressLink } from '../linking/onPressLink';
+import type { LocalNotificationData } from './types';
 
 export interface NotificationPressDetail {
   notification?: Partial<DeliveredNotification>;
@@ -29,7 +30,7 @@ async function openReminderTab(): Promise<void> {
 /** Routes a press on a notification the app showed, by the type in its data. */
 export async function onPressNotification(detail: NotificationPressDetail): Promise<void> {
   const notification = detail.notification ?? {};
-  const data = notification.data ?? {};
+  const data: LocalNotificationData = notification.data ?? {};
   switch (data.type) {
     case 'webengage':
       if (data.link) await onPressLink(data.link);

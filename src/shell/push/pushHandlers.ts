@@ -9,8 +9,9 @@ import {
 import type { RemoteMessage } from '@platform/firebase';
 import { isVeltoChatFCMPayload, setNotificationBadge } from '@support-chat';
 import { pushOrderRouteType } from '../linking/pushLinks';
+import type { LocalNotificationData, PushMessageData } from './types';
 
-const dataOf = (message: RemoteMessage) => (message.data ?? {}) as Record<string, unknown>;
+const dataOf = (message: RemoteMessage) => (message.data ?? {}) as PushMessageData;
 
 const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
@@ -56,7 +57,7 @@ export async function handleForegroundPush(message: RemoteMessage): Promise<void
     return;
   }
   if (data.adjust_purpose === 'uninstall detection') return;
-  const shown: Record<string, string> = { type: textOf(data.notification_type) };
+  const shown: LocalNotificationData = { type: textOf(data.notification_type) };
   if (data.order_id !== undefined && data.order_type !== undefined) {
     shown.orderId = textOf(data.order_id);
     const orderType = pushOrderRouteType(data.order_type);
