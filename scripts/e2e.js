@@ -17,7 +17,15 @@ async function main() {
   const shop = await startFixtureShop({ port: shopPort });
   const web = await serveStatic('dist');
   fs.mkdirSync(path.join('e2e', 'out'), { recursive: true });
-  const files = fs.readdirSync('e2e').filter((f) => f.endsWith('.test.js')).map((f) => path.join('e2e', f));
+  // Named test files run alone (`npm run test:e2e -- e2e/home.test.js`); none named runs them all.
+  const named = process.argv.slice(2);
+  const files =
+    named.length > 0
+      ? named
+      : fs
+          .readdirSync('e2e')
+          .filter((f) => f.endsWith('.test.js'))
+          .map((f) => path.join('e2e', f));
   console.log(`App on ${web.url}, shop on ${shop.url}; ${files.length} browser test files`);
   // Asynchronous on purpose: the servers live in this process and must keep answering.
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {

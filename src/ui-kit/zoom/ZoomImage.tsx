@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PinchZoomView } from './PinchZoomView';
 import { useZoomImageHook } from './useZoomImageHook';
 
-export function ZoomImage({ image }: { image: string }) {
+export function ZoomImage({ image, label }: { image: string; label?: string }) {
   const { isFetching, resolution, imageSize, ref, handleTap } = useZoomImageHook({ image });
   const ready = !isFetching && resolution && imageSize;
   return (
@@ -15,6 +15,7 @@ export function ZoomImage({ image }: { image: string }) {
             source={{ uri: image }}
             style={{ width: imageSize.width, height: imageSize.height }}
             contentFit="contain"
+            accessibilityLabel={label ?? ''}
             accessibilityIgnoresInvertColors
           />
         </PinchZoomView>

@@ -17,9 +17,7 @@ const open = (selected: string) =>
   });
 
 const selectedThumbs = () =>
-  screen
-    .getAllByRole('tab')
-    .map((thumb) => Boolean(thumb.props.accessibilityState?.selected));
+  screen.getAllByRole('tab').map((thumb) => Boolean(thumb.props.accessibilityState?.selected));
 
 describe('ZoomImages', () => {
   it('is empty while hidden', () => {

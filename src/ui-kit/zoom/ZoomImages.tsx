@@ -30,6 +30,8 @@ export function ZoomImages() {
   const { zoomImages, selectedZoomImage, displayZoomImages, onPressImage, onPressClose } =
     useZoomImagesHook();
   const [fade] = useState(() => new Animated.Value(0));
+  const photoName = (index: number) => `${t('generic.photo')} ${index + 1} / ${zoomImages.length}`;
+  const shownIndex = zoomImages.findIndex((item) => item.uri === selectedZoomImage);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -53,7 +55,10 @@ export function ZoomImages() {
     >
       {displayZoomImages ? (
         <>
-          <ZoomImage image={selectedZoomImage} />
+          <ZoomImage
+            image={selectedZoomImage}
+            label={shownIndex >= 0 ? photoName(shownIndex) : undefined}
+          />
           <IconButton
             Icon={ICONS.Close}
             type="small"
@@ -77,12 +82,18 @@ export function ZoomImages() {
                     disabled={selected}
                     // Tabs of one picker: a screen reader hears which photo is shown.
                     accessibilityRole="tab"
-                    accessibilityLabel={`${t('generic.photo')} ${index + 1} / ${zoomImages.length}`}
+                    accessibilityLabel={photoName(index)}
                     accessibilityState={{ selected }}
                     onPress={() => onPressImage(item.uri)}
                     style={[sheet.thumb, selected && sheet.thumbSelected]}
                   >
-                    <Image source={{ uri: item.uri }} style={sheet.thumbImage} contentFit="cover" />
+                    <Image
+                      source={{ uri: item.uri }}
+                      style={sheet.thumbImage}
+                      contentFit="cover"
+                      // The tab carries the name.
+                      accessibilityLabel=""
+                    />
                   </TouchableOpacity>
                 );
               }}
