@@ -84,6 +84,8 @@ export function ZoomImages() {
                     accessibilityRole="tab"
                     accessibilityLabel={photoName(index)}
                     accessibilityState={{ selected }}
+                    // The web build reads the selection only from here.
+                    aria-selected={selected}
                     onPress={() => onPressImage(item.uri)}
                     style={[sheet.thumb, selected && sheet.thumbSelected]}
                   >
