@@ -80,6 +80,7 @@ export {
   type OfferFilter,
 } from './stores/SearchStore';
 export { useSelectFilterTypeHook } from './hooks/useSelectFilterTypeHook';
+export { useOpenProductSheetHook } from './hooks/useOpenProductSheetHook';
 export { SearchHeader } from './components/SearchHeader/SearchHeader';
 export { useSearchHeaderHook } from './components/SearchHeader/useSearchHeaderHook';
 export { API_ROUTES_HOME } from './api/routes';
