@@ -1,5 +1,6 @@
-import type { PaymentSummaryRow } from '@cart';
 // The order vocabularies and the records of the shop's order answers, as the order screens read them.
+import type { PaymentSummaryRow } from '@cart';
+import type { PrescriptionType } from '@core';
 
 export type OrderRouteType = 'store' | 'onetime' | 'monthly';
 
@@ -175,8 +176,7 @@ export interface DeliveryConfirmationBody {
   order_type: ReviewType | string;
 }
 
-/** The four kinds of prescription order. */
-export type PrescriptionType = 'rx' | 'ampleo' | 'wasfaty' | 'sehet_masr';
+export type { PrescriptionType };
 
 /** A picked prescription photo, kept on the device until the checkout sends it. */
 export interface PrescriptionImage {

@@ -1,3 +1,4 @@
+import type { PrescriptionType } from '@core';
 import type { OrderPicture } from '../api/checkoutTypes';
 import type { PaymentSummaryRow, ShipmentInfo } from '../types';
 
@@ -9,7 +10,7 @@ export type OrderType =
   | 'prescription_wasfaty'
   | 'prescription_sehet_masr';
 
-export type PrescriptionType = 'rx' | 'ampleo' | 'wasfaty' | 'sehet_masr';
+export type { PrescriptionType };
 
 /** The account stack's order details route types. */
 export type OrderRouteType = 'store' | 'onetime' | 'monthly';

@@ -8,6 +8,7 @@ import {
   resolveAnalyticsEvent,
   UserStore,
   type TranslationKey,
+  type PrescriptionType,
 } from '@core';
 import {
   useNowDeliveryOptionUnavailableModalHook,
@@ -31,7 +32,7 @@ import { isRouteHeld, useRouteTreeHook } from '../navigation/routeTree';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
 import { hideBlogHeader } from '../screens/IframeScreen/pageScripts';
 
-export type PrescriptionType = 'rx' | 'ampleo' | 'wasfaty' | 'sehet_masr';
+export type { PrescriptionType };
 
 const BLOG_TITLE: TranslationKey = 'account.settings.blog';
 
