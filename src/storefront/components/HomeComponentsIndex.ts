@@ -23,8 +23,9 @@ const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
   lazy(() => load().then((m) => ({ default: m[name] as never })));
 
 // The one way screens take the home pieces: most with the index, the Ampleo sheet on its first
-// render (the picker and the out-of-area sheets are lazy on their own side). The prescription pieces belong to the orders area,
-// which imports the storefront: they come through the kit's lazy entries, loaded when first drawn.
+// render (the picker and the out-of-area sheets are lazy on their own side). The prescription
+// pieces belong to the orders area, which imports the storefront: they come through the kit's
+// lazy entries, loaded when first drawn. The instant-delivery notice is its sheet, under both names.
 export const HomeComponentsIndex = {
   BannersHorizontalList,
   PrescriptionBanner,
