@@ -19,8 +19,11 @@ export function textContrast(text: ReactTestInstance): number {
   const color = StyleSheet.flatten(text.props.style)?.color as string;
   let ground: string | undefined;
   for (let node: ReactTestInstance | null = text; node && !ground; node = node.parent) {
-    if (typeof node.type === 'string')
-      ground = StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined;
+    if (typeof node.type === 'string') {
+      const fill = StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined;
+      // A see-through fill draws nothing: the ground is further out.
+      if (fill && fill !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(fill)) ground = fill;
+    }
   }
   return contrast(color, ground ?? '#FFFFFF');
 }

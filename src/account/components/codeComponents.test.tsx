@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppConfigStore } from '@core';
 import { useTimerHook } from '@orders';
 import { COLORS, ThemeProvider } from '@ui-kit';
+import { textContrast } from '../../../test/contrast';
 import { ResendCode } from './ResendCode/ResendCode';
 import { VerificationCode } from './VerificationCode/VerificationCode';
 
@@ -71,7 +72,9 @@ describe('VerificationCode', () => {
 
   it('shows the wrong-code line only while told', () => {
     const { rerender } = renderCode({ isError: true });
-    expect(screen.getByText("The SMS code you've entered is incorrect")).toBeTruthy();
+    expect(
+      textContrast(screen.getByText("The SMS code you've entered is incorrect")),
+    ).toBeGreaterThanOrEqual(4.5);
     rerender(
       <ThemeProvider>
         <VerificationCode CELL_COUNT={5} isError={false} />
@@ -108,13 +111,18 @@ describe('ResendCode', () => {
     const row = screen.getByRole('button', { name: /Resend code/ });
     expect(screen.getByText('01:00')).toBeTruthy();
     expect(row).toBeDisabled();
-    expect(questionColour()).toBe(COLORS.text._muted);
+    expect(questionColour()).toBe(COLORS.text._toned);
+    // The question and the countdown are read while the row waits: they are not a disabled title.
+    for (const text of ['Resend code', "Didn't receive it?", '01:00']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('00:59')).toBeTruthy();
     act(() => jest.advanceTimersByTime(59000));
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
     expect(row).toBeEnabled();
-    expect(questionColour()).toBe(COLORS.primary._500);
+    expect(questionColour()).toBe(COLORS.primary._700);
+    expect(textContrast(question())).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('01:00')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { CalenderDefault } from './CalenderDefault';
 
@@ -72,6 +73,8 @@ describe('CalenderDefault, single', () => {
     renderWithProviders(<CalenderDefault onSelectDate={onSelectDate} />);
     expect(confirm()).toBeEnabled();
     tapDay('2026-03-14');
+    // The picked day's number on the green disc.
+    expect(textContrast(screen.getByText('14'))).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(confirm());
     expect(onSelectDate).toHaveBeenCalledWith(['2026-03-14']);
   });

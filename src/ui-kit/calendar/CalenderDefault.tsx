@@ -56,8 +56,9 @@ export function CalenderDefault(props: CalenderDefaultProps) {
       textDayFontWeight: '600' as const,
       dayTextColor: COLORS.text._default,
       selectedDayBackgroundColor: COLORS.primary._500,
-      selectedDayTextColor: COLORS.text._inverted,
-      todayTextColor: COLORS.primary._500,
+      // Dark on the brand green and the deeper green on white: both read at 4.5:1 or more.
+      selectedDayTextColor: COLORS.text._default,
+      todayTextColor: COLORS.primary._700,
     };
   }, [COLORS, isRTL]);
 

@@ -54,14 +54,15 @@ export function useCalenderDefaultHook({
           selected: true,
           customStyles: {
             container: { backgroundColor: COLORS.primary._500 },
-            text: { color: COLORS.text._inverted },
+            // Dark on the brand green: white on it reads at 2.1:1.
+            text: { color: COLORS.text._default },
           },
         },
       };
     }
     const ends = {
       color: COLORS.primary._50,
-      textColor: COLORS.text._inverted,
+      textColor: COLORS.text._default,
       customContainerStyle: { backgroundColor: COLORS.primary._500 },
     };
     if (!range.start) return {};

@@ -48,7 +48,7 @@ const styleFactory = ({
   return StyleSheet.create({
     container: { backgroundColor: COLORS.background._default },
     label: { ...FONTS.body4, color: COLORS.text._default, marginBottom: sh(8) },
-    required: { color: COLORS.error._500 },
+    required: { color: COLORS.error._700 },
     frame: {
       height: sh(55),
       borderRadius: sw(BORDER_RADIUS.lg),
@@ -125,7 +125,13 @@ export function AppInput({
             ref={AppInputRef}
             editable={editable}
             style={[sheet.field, isDisabled && sheet.fieldDisabled, style]}
-            placeholderTextColor={isDisabled ? colors.disabledPlaceholder : colors.placeholder}
+            placeholderTextColor={
+              isDisabled
+                ? colors.disabledPlaceholder
+                : isError
+                  ? colors.errorPlaceholder
+                  : colors.placeholder
+            }
             secureTextEntry={display}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -164,6 +170,8 @@ const inputColors = ({ COLORS }: ThemeContextValue) => ({
   icon: COLORS.absolute.black,
   disabledIcon: COLORS.secondary._400,
   placeholder: COLORS.text._toned,
+  // The toned grey reads at 4.3:1 on the error tint: one shade deeper there.
+  errorPlaceholder: COLORS.secondary._600,
   disabledPlaceholder: COLORS.text._muted,
   black: COLORS.absolute.black,
 });

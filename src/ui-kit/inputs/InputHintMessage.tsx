@@ -6,7 +6,7 @@ import { sh, useStyleHook, type ThemeContextValue } from '../theme';
 const styleFactory = ({ FONTS, COLORS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
     hint: { ...FONTS.body6, color: COLORS.text._toned, marginTop: sh(2) },
-    error: { color: COLORS.error._500 },
+    error: { color: COLORS.error._700 },
     // An empty line keeps its place, so a later error moves the layout by the difference only.
     empty: { height: sh(SPACING._12), marginTop: 0 },
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, TextInput } from 'react-native';
 
+import { contrast, textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { ICONS, LightColors as COLORS, sh, SPACING } from '../theme';
 import { AppInput } from './AppInput';
@@ -39,7 +40,14 @@ describe('AppInput', () => {
   it('in error while focused shows the error colours over the focus colour', () => {
     const onFocus = jest.fn();
     renderWithProviders(
-      <AppInput placeholder="Name" isError hintMessage="Required" onFocus={onFocus} />,
+      <AppInput
+        label="Name"
+        isRequired
+        placeholder="Name"
+        isError
+        hintMessage="Required"
+        onFocus={onFocus}
+      />,
     );
     fireEvent(screen.getByPlaceholderText('Name'), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalled();
@@ -50,7 +58,13 @@ describe('AppInput', () => {
       borderColor: COLORS.error._500,
       backgroundColor: COLORS.error._50,
     });
-    expect(flat(screen.getByText('Required').props.style).color).toBe(COLORS.error._500);
+    expect(flat(screen.getByText('Required').props.style).color).toBe(COLORS.error._700);
+    // The hint and the "*" on the screen's white, the placeholder on the error tint.
+    for (const text of ['Required', '*']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
+    const placeholder = screen.getByPlaceholderText('Name').props.placeholderTextColor as string;
+    expect(contrast(placeholder, COLORS.error._50)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('stays editable when only isDisabled is given, in muted colours', () => {

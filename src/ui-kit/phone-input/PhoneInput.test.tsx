@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { PhoneInput } from './PhoneInput';
 
@@ -40,7 +41,9 @@ describe('PhoneInput', () => {
     renderWithProviders(
       <PhoneInput label="Phone number" isRequired hintMessage="Wrong phone number" isError />,
     );
-    expect(screen.getByText('Wrong phone number')).toBeTruthy();
-    expect(screen.getByText('*')).toBeTruthy();
+    // The code on the selector's grey, the "*" and the error line on white.
+    for (const text of ['+20', '*', 'Wrong phone number']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -17,7 +17,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: KitTheme) =>
   StyleSheet.create({
     container: { width: '100%' },
     label: { ...FONTS.body2, color: COLORS.text._default, marginBottom: sh(8) },
-    required: { color: COLORS.error._500 },
+    required: { color: COLORS.error._700 },
     row: { flexDirection: 'row', gap: sw(SPACING._8) },
     selector: {
       backgroundColor: COLORS.background._elevated,
@@ -28,7 +28,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: KitTheme) =>
       justifyContent: 'center',
       gap: sw(SPACING._8),
     },
-    code: { ...FONTS.body2, color: COLORS.text._toned },
+    // The country code sits on the grey selector: the toned grey reads under 4.5:1 there.
+    code: { ...FONTS.body2, color: COLORS.secondary._600 },
     arrow: { transform: [{ rotate: '90deg' }] },
     number: { textAlign: 'left' },
   });

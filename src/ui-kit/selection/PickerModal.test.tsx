@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
+import { textContrast } from '../../../test/contrast';
 import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { renderWithProviders } from '../../../test/render';
 import { LightColors as COLORS } from '../theme';
@@ -121,7 +122,8 @@ describe('PickerModal, multiple choice', () => {
         confirmButtonText="Apply"
       />,
     );
-    expect(screen.getByText('Apply')).toBeTruthy();
+    fireEvent.press(screen.getByText('Panadol'));
+    expect(textContrast(screen.getByText('Apply'))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

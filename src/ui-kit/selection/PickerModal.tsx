@@ -36,7 +36,8 @@ const styleFactory = ({ COLORS }: KitTheme) =>
       justifyContent: 'center',
     },
     confirmButtonDisabled: { backgroundColor: COLORS.secondary._300, opacity: 0.6 },
-    confirmText: { color: COLORS.absolute.white, fontSize: sh(16), fontWeight: '600' },
+    // Dark on the brand green: white on it reads at 2.1:1.
+    confirmText: { color: COLORS.text._default, fontSize: sh(16), fontWeight: '600' },
     confirmTextDisabled: { color: COLORS.text._muted },
   });
 

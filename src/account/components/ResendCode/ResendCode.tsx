@@ -18,10 +18,12 @@ const styleFactory = ({ COLORS, FONTS, SPACING, styles }: ThemeContextValue) =>
       marginHorizontal: sw(SPACING._20),
       marginTop: sh(SPACING._20),
     },
-    label: { ...FONTS.body6, color: COLORS.text._muted },
-    question: { ...FONTS.body5, color: COLORS.text._muted },
-    questionReady: { color: COLORS.primary._500 },
-    time: { ...FONTS.body6, color: COLORS.text._muted },
+    // The question and the countdown are read while the row waits, so even then they keep to
+    // 4.5:1 on white: the toned grey, not the muted one; the ready question in the deeper green.
+    label: { ...FONTS.body6, color: COLORS.text._toned },
+    question: { ...FONTS.body5, color: COLORS.text._toned },
+    questionReady: { color: COLORS.primary._700 },
+    time: { ...FONTS.body6, color: COLORS.text._toned },
   });
 
 /** The resend row under the code cells: it waits out its countdown, then sends once per press. */

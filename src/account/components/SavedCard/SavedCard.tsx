@@ -28,7 +28,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, styles }: ThemeCo
     row: { ...styles.flexDirectionStyle, alignItems: 'center', gap: sw(SPACING._12) },
     text: { ...FONTS.body4, color: COLORS.text._default },
     button: { alignSelf: 'flex-start', backgroundColor: COLORS.error._50 },
-    buttonText: { color: COLORS.error._500 },
+    buttonText: { color: COLORS.error._700 },
     icon: { width: sw(40), height: sw(26) },
   });
 

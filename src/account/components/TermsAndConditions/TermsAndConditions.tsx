@@ -12,7 +12,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
       marginTop: sh(SPACING._8),
       marginBottom: sh(Platform.OS === 'ios' ? SPACING._8 : SPACING._20),
     },
-    link: { color: COLORS.primary._500 },
+    link: { color: COLORS.primary._700 },
   });
 
 /** The sentence under the sign-in forms, with its two links. */

@@ -42,7 +42,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     symbol: { ...FONTS.heading1, color: COLORS.text._default, textAlign: 'center' },
     error: {
       ...FONTS.body4,
-      color: COLORS.error._500,
+      color: COLORS.error._700,
       textAlign: 'center',
       marginTop: sh(SPACING._12),
     },

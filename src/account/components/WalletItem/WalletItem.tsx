@@ -23,8 +23,8 @@ export const formatWalletItemDate = (item: WalletTransactionRecord) =>
 
 const styleFactory = ({ COLORS }: ThemeContextValue) =>
   StyleSheet.create({
-    received: { color: COLORS.success._500 },
-    spent: { color: COLORS.error._500 },
+    received: { color: COLORS.success._700 },
+    spent: { color: COLORS.error._700 },
   });
 
 export interface WalletItemProps {

@@ -20,12 +20,13 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     section: { ...FONTS.body2, color: COLORS.text._default, marginBottom: sh(SPACING._12) },
     header: {
       ...FONTS.body3,
-      color: COLORS.text._toned,
+      // On the screen's grey ground the toned grey reads under 4.5:1.
+      color: COLORS.secondary._600,
       marginTop: sh(SPACING._20),
       marginBottom: sh(SPACING._8),
     },
     rows: { paddingHorizontal: sw(SPACING._16) },
-    danger: { color: COLORS.error._500 },
+    danger: { color: COLORS.error._700 },
   });
 
 export function AccountSettingsScreen() {

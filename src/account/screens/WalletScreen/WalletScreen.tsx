@@ -21,7 +21,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     content: { paddingHorizontal: sw(SPACING._16), paddingBottom: sh(SPACING._24) },
     header: {
       ...FONTS.caption,
-      color: COLORS.text._toned,
+      // On the screen's grey ground the toned grey reads under 4.5:1.
+      color: COLORS.secondary._600,
       marginTop: sh(SPACING._16),
       marginBottom: sh(SPACING._8),
     },

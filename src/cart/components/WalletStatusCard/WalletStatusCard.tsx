@@ -32,7 +32,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     title: { ...FONTS.body3, color: COLORS.text._default },
     row: { justifyContent: 'space-between', alignItems: 'center' },
     text: { ...FONTS.body6, color: COLORS.text._default, flexShrink: 1 },
-    amount: { ...FONTS.body5, color: COLORS.success._500 },
+    amount: { ...FONTS.body5, color: COLORS.success._700 },
   });
 
 export function WalletStatusCard({

@@ -55,10 +55,11 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextVal
     date: { ...FONTS.caption, color: COLORS.text._toned },
   });
 
+// The deeper shades of each hue: the 500s read under 4.5:1 on the card's white.
 export function statusColor(statusId: number, COLORS: ThemeContextValue['COLORS']) {
-  if (statusId === 4) return COLORS.success._500;
-  if (statusId === 5) return COLORS.error._500;
-  return COLORS.info._500;
+  if (statusId === 4) return COLORS.success._700;
+  if (statusId === 5) return COLORS.error._700;
+  return COLORS.info._600;
 }
 
 function formatCardDate(value: string) {

@@ -26,7 +26,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
       gap: sh(SPACING._12),
     },
     title: { ...FONTS.body3, color: COLORS.text._default },
-    cancelled: { color: COLORS.error._500 },
+    cancelled: { color: COLORS.error._700 },
     deliveryTime: { ...FONTS.body5, color: COLORS.info._600 },
     pharmacy: { ...FONTS.body6, color: COLORS.text._toned },
   });

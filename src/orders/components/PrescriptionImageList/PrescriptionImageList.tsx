@@ -59,7 +59,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING, isRTL }: ThemeContextValue) =>
       ...(isRTL ? { left: sw(4) } : { right: sw(4) }),
       backgroundColor: COLORS.background._default,
     },
-    limit: { ...FONTS.caption, color: COLORS.error._500, marginTop: sh(SPACING._8) },
+    limit: { ...FONTS.caption, color: COLORS.error._700, marginTop: sh(SPACING._8) },
   });
 
 function PrescriptionImageListView({ onChange, style, headerTitle }: PrescriptionImageListProps) {

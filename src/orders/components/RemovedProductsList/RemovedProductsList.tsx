@@ -15,7 +15,7 @@ const IMAGE_SIZE = 66;
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
     block: { backgroundColor: COLORS.background._default, paddingHorizontal: sw(SPACING._16) },
-    heading: { ...FONTS.body3, color: COLORS.error._500, marginBottom: sh(SPACING._12) },
+    heading: { ...FONTS.body3, color: COLORS.error._700, marginBottom: sh(SPACING._12) },
     line: { alignItems: 'center', gap: sw(SPACING._12) },
     picture: { width: sw(IMAGE_SIZE), height: sw(IMAGE_SIZE) },
     title: { ...FONTS.body6, color: COLORS.text._default, flex: 1 },

@@ -43,7 +43,7 @@ export const styleFactory = ({
     },
     dividerOverdue: { backgroundColor: COLORS.error._500 },
     name: { ...FONTS.body3, color: COLORS.text._default, flex: 1 },
-    errorText: { color: COLORS.error._500 },
+    errorText: { color: COLORS.error._700 },
     line: {
       height: sh(BORDER_WIDTH.xs),
       backgroundColor: COLORS.border._accented,

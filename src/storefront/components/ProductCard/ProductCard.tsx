@@ -89,7 +89,7 @@ const styleFactory = ({
     stepper: { position: 'absolute', bottom: 0, ...atEnd(0) },
     details: { flex: 1, paddingTop: sh(8), gap: sh(4) },
     name: { ...FONTS.body4, color: COLORS.text._default, ...styles.textAlignStyle },
-    bundle: { color: COLORS.error._500 },
+    bundle: { color: COLORS.error._700 },
   });
 };
 

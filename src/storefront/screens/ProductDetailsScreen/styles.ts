@@ -54,7 +54,7 @@ export const productDetailsScreenStyles = ({
     // The small arrow points to the end of the row; mirrored in Arabic.
     forward: { transform: [{ scaleX: isRTL ? -1 : 1 }] },
     title: { ...FONTS.body4, color: COLORS.text._default, ...styles.textAlignStyle },
-    bundle: { color: COLORS.error._500 },
+    bundle: { color: COLORS.error._700 },
     priceRow: { ...styles.flexDirectionStyle, alignItems: 'center', gap: sw(SPACING._8) },
     oldPrice: {
       ...FONTS.body6,
