@@ -7,6 +7,7 @@ import { Platform, Text } from 'react-native';
 import { AppConfigStore, queryClient, UserStore } from '@core';
 import * as device from '@platform/location';
 import { NotificationSystemMessageStore } from '@ui-kit';
+import { contrast } from '../../../test/contrast';
 import { setUpLocationSuite } from '../../../test/locationSuite';
 import { renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
@@ -293,6 +294,8 @@ describe('the out-of-area banner', () => {
         NotificationSystemMessageStore.getState().notificationSystemMessage?.type ?? null,
       ).toBe(type),
     );
+    const shown = NotificationSystemMessageStore.getState().notificationSystemMessage;
+    if (shown) expect(contrast(shown.textColor, shown.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     if (type === 'nowDeliveryOptionUnavailable') {
       expect(NotificationSystemMessageStore.getState().notificationSystemMessage).toMatchObject({
         message: 'We don’t have any pharmacies located within your current location.',

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { Ripple } from '../loading';
 import { ICONS, LightColors as COLORS } from '../theme';
@@ -28,7 +29,7 @@ describe('AppButton', () => {
   it.each([
     [{ transparent: true, error: true }, 'transparent', COLORS.text._inverted],
     [{ variant: 'secondary', transparent: true }, 'transparent', COLORS.text._default],
-    [{ error: true, loading: false }, COLORS.error._500, COLORS.text._inverted],
+    [{ error: true, loading: false }, COLORS.error._700, COLORS.text._inverted],
     [{ variant: 'primary' }, COLORS.primary._500, COLORS.text._default],
     [{ variant: 'soft' }, COLORS.primary._50, COLORS.primary._800],
     [{ variant: 'unknown' }, COLORS.secondary._200, COLORS.text._default],
@@ -37,6 +38,10 @@ describe('AppButton', () => {
     renderWithProviders(<AppButton title="Go" {...props} />);
     expect(buttonStyle('Go').backgroundColor).toBe(background);
     expect(flat(screen.getByText('Go').props.style).color).toBe(title);
+    // An enabled title on its own fill reads at 4.5:1 at least; a disabled one is exempt.
+    if (background !== 'transparent' && !('disabled' in props)) {
+      expect(textContrast(screen.getByText('Go'))).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('leaves a hidden start icon out entirely and labels itself with its title', () => {

@@ -85,6 +85,7 @@ const themeColors = ({ COLORS }: ThemeContextValue) => ({
   secondaryText: COLORS.text._default,
   disabledBg: COLORS.secondary._100,
   disabledText: COLORS.text._muted,
-  errorBg: COLORS.error._500,
+  // The deeper red: the white title reads at 3.4:1 on the 500, at 5.7:1 on the 700.
+  errorBg: COLORS.error._700,
   errorText: COLORS.text._inverted,
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfigStore } from '@core';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { DateTimePickerButton } from './DateTimePickerButton';
 import { parseWebInputValue } from './DateTimerPicker.web';
@@ -36,9 +37,11 @@ describe('DropdownButton', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Asthma' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done (0)' }));
     expect(onPress).toHaveBeenCalledWith([]);
-    expect(
-      within(screen.getAllByRole('button')[0]!).getByText('Chronic Diseases ( optional )'),
-    ).toBeTruthy();
+    const prompt = within(screen.getAllByRole('button')[0]!).getByText(
+      'Chronic Diseases ( optional )',
+    );
+    // The prompt is read on the field's grey.
+    expect(textContrast(prompt)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('joins the held names', () => {

@@ -24,6 +24,7 @@ export const fieldStyleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, style
       backgroundColor: COLORS.error._50,
     },
     value: { ...FONTS.body2, color: COLORS.text._default, flexShrink: 1 },
-    prompt: { ...FONTS.body2, color: COLORS.text._toned, flexShrink: 1 },
+    // On the field's grey (and on the error tint) the toned grey reads under 4.5:1.
+    prompt: { ...FONTS.body2, color: COLORS.secondary._600, flexShrink: 1 },
     arrow: { transform: [{ rotate: '90deg' }] },
   });

@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useTranslationHook } from '@core';
+import { contrast } from '../../../test/contrast';
 import { COLORS } from '../theme';
 import {
   NotificationSystemMessageStore,
@@ -48,11 +49,12 @@ describe('useNetworkConnectivityHook', () => {
       message: renderHook(() => useTranslationHook()).result.current.t(
         'networkConnectivity.noConnection',
       ),
-      backgroundColor: COLORS.error._500,
+      backgroundColor: COLORS.error._700,
       icon: 'NoWifi',
       textColor: COLORS.text._inverted,
       type: 'noConnection',
     });
+    expect(contrast(banner()!.textColor, banner()!.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('while offline takes the place of another banner, and comes back when closed', () => {

@@ -37,7 +37,8 @@ export function useNetworkConnectivityHook(): void {
         message: text,
         icon: 'NoWifi',
         type: 'noConnection',
-        backgroundColor: COLORS.error._500,
+        // The deeper red: white reads at 3.4:1 on the 500, at 5.7:1 on the 700.
+        backgroundColor: COLORS.error._700,
         textColor: COLORS.text._inverted,
       });
     } else if (message && type === 'noConnection') {

@@ -132,7 +132,8 @@ export const ProductCardH = memo(function ProductCardH({
             {label === 'lowStock' ? (
               <HotTag
                 text={t('generic.lowStock')}
-                mainColor={COLORS.error._500}
+                // The deeper red: the 500 reads at 3:1 on the tint.
+                mainColor={COLORS.error._700}
                 colors={[COLORS.error._50, COLORS.absolute.white]}
                 style={sheet.lowStock}
               />

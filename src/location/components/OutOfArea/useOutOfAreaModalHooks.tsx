@@ -53,7 +53,8 @@ export function useNowDeliveryOptionUnavailableModalHook() {
     () =>
       NotificationSystemMessageStore.getState().setNotificationSystemMessage({
         message: t('notificationSystemMessage.ampleo'),
-        backgroundColor: COLORS.info._500,
+        // One shade deeper: white reads at 4.1:1 on the 500.
+        backgroundColor: COLORS.info._600,
         icon: 'Info',
         textColor: COLORS.text._inverted,
         type: 'ampleo',

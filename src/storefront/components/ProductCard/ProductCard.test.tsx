@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
 
 import * as haptics from '@platform/haptics';
 import { AppConfigStore, AppGlobalStore, UserStore } from '@core';
 import { CartStore } from '@cart';
 import { ZoneStore } from '@location';
+import { COLORS } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { contrast, textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { renderWithProviders } from '../../../../test/render';
 import { AnimatedCounter } from '../AnimatedCounter/AnimatedCounter';
@@ -103,6 +106,16 @@ describe('what the card shows', () => {
     expect(screen.getByText('يلزم روشتة')).toBeTruthy();
     expect(screen.queryByText('كمية محدودة')).toBeNull();
     expect(screen.getByText('بنادول إكسترا').props.numberOfLines).toBe(2);
+  });
+
+  it.each([
+    ['prescription', { need_prescription: true }, 'يلزم روشتة', COLORS.info._50],
+    ['low-stock', { low_stock: true }, 'كمية محدودة', COLORS.error._50],
+  ])('reads its %s tag at 4.5:1 on the tag’s tint, and the bundle name on white', (_, flags, tag, tint) => {
+    renderWithProviders(<ProductCard {...PANADOL} {...flags} bundle_tag="1+1" />);
+    const color = StyleSheet.flatten(screen.getByText(tag).props.style).color as string;
+    expect(contrast(color, tint)).toBeGreaterThanOrEqual(4.5);
+    expect(textContrast(screen.getByText('1+1 : '))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the heart only signed in, filled from the wishlist ids', () => {

@@ -127,10 +127,11 @@ export const ProductCard = memo(function ProductCard({
     [onToggleFavorite, id, liked],
   );
 
+  // The tag's text takes the deeper shade: the 500s read under 4.5:1 on their own tints.
   const tag = need_prescription
-    ? { text: t('generic.requirePrescription'), main: COLORS.info._500, ground: COLORS.info._50 }
+    ? { text: t('generic.requirePrescription'), main: COLORS.info._600, ground: COLORS.info._50 }
     : low_stock
-      ? { text: t('generic.lowStock'), main: COLORS.error._500, ground: COLORS.error._50 }
+      ? { text: t('generic.lowStock'), main: COLORS.error._700, ground: COLORS.error._50 }
       : null;
 
   return (

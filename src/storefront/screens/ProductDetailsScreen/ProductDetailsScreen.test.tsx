@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as haptics from '@platform/haptics';
 import {
@@ -14,6 +15,7 @@ import { ZoneStore } from '@location';
 import { hidePrivacyPolicyAndTermsHeader } from '@shell';
 import { COLORS } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { contrast, textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { renderWithProviders } from '../../../../test/render';
 import { registerStorefrontKitComponents } from '../../kitComponents';
@@ -89,6 +91,10 @@ describe('the product page', () => {
     expect(screen.getByText('34.75 EGP')).toBeOnTheScreen();
     expect(screen.getByText('Low stock')).toBeOnTheScreen();
     expect(screen.queryByText('Require prescription')).not.toBeOnTheScreen();
+    // The bundle name on the sheet's white, the low-stock tag on its red tint.
+    expect(textContrast(screen.getByText('Buy 2 get 1:'))).toBeGreaterThanOrEqual(4.5);
+    const tagColor = StyleSheet.flatten(screen.getByText('Low stock').props.style).color as string;
+    expect(contrast(tagColor, COLORS.error._50)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('See all Sigma items')).toBeOnTheScreen();
     expect(screen.getByText(' Sold by Quvira Pharmacy')).toBeOnTheScreen();
     expect(screen.getByText('Highlights')).toBeOnTheScreen();

@@ -104,14 +104,15 @@ const Tags = memo(function Tags({
         <HotTag
           text={t('generic.requirePrescription')}
           colors={[COLORS.info._50, COLORS.info._50]}
-          mainColor={COLORS.info._500}
+          // The deeper shades: the 500s read under 4.5:1 on their own tints.
+          mainColor={COLORS.info._600}
         />
       ) : null}
       {lowStock ? (
         <HotTag
           text={t('generic.lowStock')}
           colors={[COLORS.error._50, COLORS.error._50]}
-          mainColor={COLORS.error._500}
+          mainColor={COLORS.error._700}
         />
       ) : null}
     </View>
