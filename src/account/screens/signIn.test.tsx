@@ -7,6 +7,7 @@ import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
 import { PhoneInput } from '@ui-kit';
 import { analyticsEventsFor } from '../../../test/analyticsLog';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { LoginMobileScreen, LoginPasswordScreen } from '../index';
 import { AuthComponentsIndex } from '../components/AuthComponentsIndex';
@@ -191,6 +192,10 @@ describe('the password screen', () => {
 
   it('asks for a reset code on every press of the forgotten-password link', async () => {
     await toPassword();
+    // The green link and the terms' links are read on the screen's white.
+    for (const link of [screen.getByText('Forgot Password'), ...screen.getAllByRole('link')]) {
+      expect(textContrast(link)).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.press(screen.getByText('Forgot Password'));
     fireEvent.press(screen.getByText('Forgot Password'));
     await waitFor(() => expect(sent('reset-passwords/email')).toHaveLength(2));

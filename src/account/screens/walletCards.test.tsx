@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 
 import { COLORS, sw } from '@ui-kit';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import {
   groupWallet,
@@ -76,9 +77,13 @@ describe('the wallet', () => {
     ]);
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(screen.getByText('Deposit')).toBeTruthy();
-    expect(colourOf('50 EGP')).toBe(COLORS.success._500);
+    expect(colourOf('50 EGP')).toBe(COLORS.success._700);
     expect(screen.getByText('Order - 15')).toBeTruthy();
-    expect(colourOf('30 EGP')).toBe(COLORS.error._500);
+    expect(colourOf('30 EGP')).toBe(COLORS.error._700);
+    // The month titles on the screen's grey, the amounts on their rows.
+    for (const text of ['May 2026', '50 EGP', '30 EGP']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     expect(screen.getByText('Debt')).toBeTruthy();
     expect(screen.getByText('12.5 EGP')).toBeTruthy();
     expect(screen.getByText('03 May 2026')).toBeTruthy();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { UserStore } from '@core';
 import * as device from '@platform/location';
+import { textContrast } from '../../../test/contrast';
 import { setUpLocationSuite } from '../../../test/locationSuite';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { ZoneStore } from '../stores/ZoneStore';
@@ -63,6 +64,10 @@ describe('AddressScreen', () => {
     await open('AddressScreen');
     expect(await screen.findByText('شارع قصر النيل')).toBeTruthy();
     expect(screen.getAllByText('Default')).toHaveLength(1);
+    // The pill's white on its blue, the address line on the card's white.
+    for (const text of ['Default', 'شارع قصر النيل']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     expect(screen.getByText('Work')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit Work' }));

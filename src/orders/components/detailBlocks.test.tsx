@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfigStore, AppGlobalStore } from '@core';
 import { COLORS, getShownToast, hideToast } from '@ui-kit';
 import { getClipboardText } from '@platform/clipboard';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { SehetMasrInfo, WasfatyInfo } from './EPrescriptionInfo/EPrescriptionInfo';
 import { OrderAttachments } from './OrderAttachments/OrderAttachments';
@@ -134,7 +135,8 @@ describe('RemovedProductsList', () => {
       />,
     );
     const heading = screen.getByText('Removed items');
-    expect(StyleSheet.flatten(heading.props.style).color).toBe(COLORS.error._500);
+    expect(StyleSheet.flatten(heading.props.style).color).toBe(COLORS.error._700);
+    expect(textContrast(heading)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('Lipitor 20 mg')).toBeTruthy();
     expect(screen.getByText('Thyrox 100 mcg')).toBeTruthy();
   });

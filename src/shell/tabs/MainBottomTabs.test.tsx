@@ -7,6 +7,7 @@ import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../test/instantSearch';
 import { pointMapServicesAt } from '../../../test/mapServices';
+import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { AnimatedFloatButton } from '@support-chat';
 import { LightColors as COLORS, registerKitComponent } from '@ui-kit';
@@ -118,6 +119,10 @@ it('names the cart entry with the count its badge shows, and drops it at none', 
   expect(cart?.props.accessibilityLabel).toBeUndefined();
   expect(cart).toHaveTextContent(/^3 ?Cart$/);
   expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+  // The count and the tab names read at 4.5:1 on the badge and on the bar.
+  for (const text of ['3', 'Cart', 'Home']) {
+    expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+  }
   act(() => CartStore.getState().setCartCount(0));
   expect(tab('Cart')).toBeTruthy();
   expect(screen.queryByTestId('cart-badge')).toBeNull();

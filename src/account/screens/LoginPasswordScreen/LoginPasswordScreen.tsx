@@ -14,7 +14,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
     forget: {
       ...FONTS.caption,
-      color: COLORS.primary._500,
+      // The deeper green: the 500 reads at 2.1:1 on white.
+      color: COLORS.primary._700,
       marginTop: sh(SPACING._4),
       alignSelf: 'flex-start',
     },

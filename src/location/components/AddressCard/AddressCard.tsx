@@ -33,7 +33,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, BORDER_WIDTH }: T
     top: { alignItems: 'center', gap: sw(SPACING._8) },
     type: { ...FONTS.body3, color: COLORS.text._default },
     pill: {
-      backgroundColor: COLORS.info._500,
+      // One shade deeper: the white text reads at 4.1:1 on the 500.
+      backgroundColor: COLORS.info._600,
       borderRadius: sw(BORDER_RADIUS.FULL),
       paddingHorizontal: sw(SPACING._8),
       paddingVertical: sh(2),

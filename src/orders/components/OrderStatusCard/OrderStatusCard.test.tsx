@@ -57,7 +57,8 @@ describe('the status title', () => {
     );
     const title = screen.getByText(texts[known - 1]!);
     const color = StyleSheet.flatten(title.props.style).color;
-    expect(color === COLORS.error._500).toBe(known === 5);
+    expect(color === COLORS.error._700).toBe(known === 5);
+    expect(textContrast(title)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('points a cancelled order at step 1 and every other at its status', () => {

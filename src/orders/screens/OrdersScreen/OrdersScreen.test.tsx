@@ -7,6 +7,7 @@ import { getClipboardText } from '@platform/clipboard';
 import { COLORS } from '@ui-kit';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { ioSettle } from '../../../../test/io';
+import { textContrast } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/render';
 import { OrdersScreen } from './OrdersScreen';
 
@@ -58,17 +59,21 @@ describe('the orders list', () => {
     // The country's currency, the price as the shop sent it, the day in the card's pattern.
     expect(screen.getAllByText('207 EGP').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Sun, 27 Dec').length).toBeGreaterThan(0);
-    expect(colourOf('Searching for a pharmacy')).toBe(COLORS.info._500);
+    expect(colourOf('Searching for a pharmacy')).toBe(COLORS.info._600);
   });
 
   it.each([
-    ['Delivered', COLORS.success._500],
-    ['Cancelled', COLORS.error._500],
-    ['On the way', COLORS.info._500],
+    ['Delivered', COLORS.success._700],
+    ['Cancelled', COLORS.error._700],
+    ['On the way', COLORS.info._600],
   ])('draws "%s" in %s', async (status, colour) => {
     open();
     await screen.findByText('Order ID - EG-107007');
     expect(StyleSheet.flatten(screen.getAllByText(status)[0]!.props.style).color).toBe(colour);
+    // The status and the date are read on the card's white.
+    for (const text of [status, 'Sun, 27 Dec']) {
+      expect(textContrast(screen.getAllByText(text)[0]!)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('asks for the next page once, and nothing past the last', async () => {

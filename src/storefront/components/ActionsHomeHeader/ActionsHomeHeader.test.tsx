@@ -9,6 +9,7 @@ import { AppConfigStore, AppGlobalStore } from '@core';
 import { CartStore } from '@cart';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../../test/instantSearch';
+import { textContrast } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/render';
 import { SearchStore } from '../../stores/SearchStore';
 import { ActionsHomeHeader } from './ActionsHomeHeader';
@@ -105,6 +106,7 @@ describe('the catalogue header', () => {
     expect(screen.queryByTestId('header-cart-badge')).toBeNull();
     act(() => CartStore.getState().setCartCount(12));
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('12');
+    expect(textContrast(screen.getByText('12'))).toBeGreaterThanOrEqual(4.5);
     act(() => AppGlobalStore.getState().setLastProductImage('https://cdn.test/p.png'));
     expect(screen.getByTestId('header-flying-picture')).toBeTruthy();
     await waitFor(() => expect(AppGlobalStore.getState().lastProductImage).toBe(''), {

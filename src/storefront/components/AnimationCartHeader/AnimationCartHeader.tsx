@@ -107,7 +107,8 @@ const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
       borderRadius: sw(6.5),
       borderWidth: 1.5,
       borderColor: COLORS.absolute.white,
-      backgroundColor: COLORS.error._500,
+      // The deeper red: the white count reads at 3.4:1 on the 500, at 5.7:1 on the 700.
+      backgroundColor: COLORS.error._700,
       alignItems: 'center',
       justifyContent: 'center',
     },
