@@ -4,6 +4,7 @@ import { AppConfigStore, queryClient, resetAnalytics, UserStore, type UserInfo }
 import { VeltoStore } from '@support-chat';
 import { DateTimePickerButton, DropdownButton, PhoneInput } from '@ui-kit';
 import { analyticsEventsFor } from '../../../test/analyticsLog';
+import { textContrast } from '../../../test/contrast';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { renderWithProviders } from '../../../test/render';
 import {
@@ -137,7 +138,12 @@ describe('the profile screen', () => {
 
   it('asks support to delete the account in the app’s language and stays signed in', async () => {
     renderProfile();
-    fireEvent.press(await screen.findByRole('button', { name: 'Delete my Account' }));
+    await screen.findByRole('button', { name: 'Delete my Account' });
+    // The red action and the section titles on the screen's grey.
+    for (const text of ['Delete my Account', 'Account deletion']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my Account' }));
     expect(VeltoStore.getState()).toMatchObject({
       showWidget: true,
       pendingMessage: 'Please, I want to delete my account.',

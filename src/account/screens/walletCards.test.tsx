@@ -101,6 +101,8 @@ describe('the saved cards', () => {
     if (status === false) shop.state.cardDelete = { status: false };
     renderCards();
     await screen.findByText('Card ending in 4242');
+    // The red title on the soft button's green tint.
+    expect(textContrast(screen.getAllByText('Delete')[0]!)).toBeGreaterThanOrEqual(4.5);
     const [first] = screen.getAllByRole('button', { name: 'Delete' });
     fireEvent.press(first!);
     await waitFor(() =>

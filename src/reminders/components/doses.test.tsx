@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppConfigStore } from '@core';
 import { COLORS } from '@ui-kit';
 import { analyticsEventsFor } from '../../../test/analyticsLog';
+import { textContrast } from '../../../test/contrast';
 import { drawnShapes, paintsOf } from '../../../test/drawnShapes';
 import { seedReminder } from '../../../test/reminderDoses';
 import { notificationState, timeOfDay } from '../../../test/reminderSchedule';
@@ -64,7 +65,7 @@ describe('RemindersList', () => {
 
 describe('ReminderCard', () => {
   it.each([
-    ['a past dose not taken', '2027-01-30T08:00:00', false, COLORS.error._500],
+    ['a past dose not taken', '2027-01-30T08:00:00', false, COLORS.error._700],
     ['a past dose taken', '2027-01-30T08:00:00', true, COLORS.text._default],
     ['a dose still to come', '2027-01-30T20:00:00', false, COLORS.text._default],
   ])('%s draws its time and name in its colour', (_case, at, isCompleted, color) => {
@@ -72,6 +73,9 @@ describe('ReminderCard', () => {
     renderList();
     expect(screen.getByText('Panadol')).toHaveStyle({ color });
     expect(screen.getByText(/^\d\d:\d\d (am|pm)$/)).toHaveStyle({ color });
+    for (const text of [screen.getByText('Panadol'), screen.getByText(/^\d\d:\d\d (am|pm)$/)]) {
+      expect(textContrast(text)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('a card built before its time keeps its colours until it is built again', () => {
@@ -81,7 +85,7 @@ describe('ReminderCard', () => {
     expect(screen.getByText('Panadol')).toHaveStyle({ color: COLORS.text._default });
     view.unmount();
     renderList();
-    expect(screen.getByText('Panadol')).toHaveStyle({ color: COLORS.error._500 });
+    expect(screen.getByText('Panadol')).toHaveStyle({ color: COLORS.error._700 });
   });
 
   it.each([

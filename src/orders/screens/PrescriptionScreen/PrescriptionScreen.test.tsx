@@ -6,6 +6,7 @@ import { ZoneStore } from '@location';
 import { imagePicker } from '@platform/imagePicker';
 import { Form, getShownToast, hideToast, PhoneInput } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { textContrast } from '../../../../test/contrast';
 import { renderWithProviders } from '../../../../test/render';
 import { PrescriptionScreen } from './PrescriptionScreen';
 
@@ -275,6 +276,9 @@ describe('the photo list', () => {
     // Full: no tile to add more, the limit caption under the strip (beside the toast).
     expect(screen.queryByRole('button', { name: 'Upload more' })).toBeNull();
     expect(screen.getAllByText(limit)).toHaveLength(2);
+    for (const text of screen.getAllByText(limit)) {
+      expect(textContrast(text)).toBeGreaterThanOrEqual(4.5);
+    }
     act(() => hideToast());
     fireEvent.press(screen.getByTestId('delete-photo-1'));
     expect(photoCount()).toBe(4);
