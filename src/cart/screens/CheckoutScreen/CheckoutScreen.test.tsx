@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfigStore, UserStore } from '@core';
 import { ZoneStore } from '@location';
+import { textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { renderWithProviders } from '../../../../test/render';
 import type { CheckoutRouteParams } from '../../checkout/types';
@@ -138,6 +139,13 @@ describe('the sections of each kind', () => {
       expect(Boolean(screen.queryByText('Delivery option'))).toBe(time);
       expect(Boolean(screen.queryByText('Coupon code'))).toBe(coupon);
       expect(Boolean(screen.queryByText('Wallet'))).toBe(wallet);
+      if (wallet) {
+        // The green balance, drawn inside the wallet line, is read on the card's white.
+        const line = screen.getByText(/^Use Quvira wallet/);
+        const amount = line.findAll((node) => node.type === 'Text' && node !== line)[0]!;
+        expect(amount.props.children).toMatch(/^40 /);
+        expect(textContrast(amount)).toBeGreaterThanOrEqual(4.5);
+      }
       expect(screen.getByText('Payment summary')).toBeTruthy();
     },
   );
