@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfigStore, UserStore } from '@core';
 import { VeltoStore } from '@support-chat';
+import { textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { ioSettle } from '../../../../test/io';
 import { renderWithProviders } from '../../../../test/render';
@@ -121,7 +122,11 @@ describe('an order of each kind and status', () => {
       'eg',
       '1005',
       'store',
-      ['Your order has been Cancelled', 'Cancellation reason'],
+      [
+        'Your order has been Cancelled',
+        'Cancellation reason',
+        'The customer asked to cancel',
+      ],
       [
         'Payment summary',
         'Total',
@@ -159,6 +164,10 @@ describe('an order of each kind and status', () => {
     openOrder(orderId, type);
     expect(await screen.findByText(NEED_HELP)).toBeTruthy();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // Every shown text reads at 4.5:1 on the ground it is drawn on.
+    for (const node of shown.flatMap((text) => screen.getAllByText(text))) {
+      expect(textContrast(node)).toBeGreaterThanOrEqual(4.5);
+    }
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 

@@ -22,7 +22,8 @@ export const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeCon
     linesTitle: { ...FONTS.body3, color: COLORS.text._default, marginBottom: sh(SPACING._12) },
     reason: {
       ...FONTS.body6,
-      color: COLORS.error._500,
+      // The deeper red: the 500 reads at 3:1 on its own tint.
+      color: COLORS.error._700,
       backgroundColor: COLORS.error._50,
       borderRadius: sw(8),
       padding: sw(SPACING._12),
