@@ -29,7 +29,8 @@ const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, BORDER_WIDTH }: ThemeConte
     selected: { borderColor: COLORS.primary._700 },
     number: { ...FONTS.body3, color: COLORS.text._default, textAlign: 'center' },
     name: { ...FONTS.caption, color: COLORS.text._toned, textAlign: 'center' },
-    todayText: { color: COLORS.primary._700 },
+    // The 700 green reads at 4.4:1 on today's tint; the 800 passes.
+    todayText: { color: COLORS.primary._800 },
   });
 
 function DayView({ id, dayName, dayNumber, isSelected = false, onPress }: DayProps) {

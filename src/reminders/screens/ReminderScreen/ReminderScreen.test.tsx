@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { AppConfigStore, UserStore } from '@core';
 import { ActionButtons, Form, PhoneInput } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
+import { textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { seedReminder } from '../../../../test/reminderDoses';
 import { renderWithProviders } from '../../../../test/render';
@@ -105,6 +106,10 @@ describe('ReminderScreen, signed in', () => {
     const view = renderTab();
     expect(screen.getByText('No reminders for today')).toBeTruthy();
     expect(screen.getByText('Caregiver enables you to get help when needed .')).toBeTruthy();
+    // Today's number and name in green on today's tint.
+    for (const text of ['5', 'Tue']) {
+      expect(textContrast(within(dayCell('5', 'Tue')).getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.press(dayCell('7', 'Thu'));
     expect(await screen.findByText('Panadol')).toBeTruthy();
     expect(screen.getByText('Caregiver enables you to get help when needed .')).toBeTruthy();

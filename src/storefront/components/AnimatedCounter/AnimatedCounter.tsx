@@ -40,7 +40,8 @@ const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
       ...FONTS.body4,
       width: sw(32),
       textAlign: 'center',
-      color: COLORS.text._inverted,
+      // Dark on the brand green: white on it reads at 2.1:1.
+      color: COLORS.text._default,
       fontSize: sf(14),
     },
   });

@@ -197,7 +197,8 @@ describe('the stepper', () => {
     AppGlobalStore.setState({ cartItems: { 101: 2 } });
     renderWithProviders(<AnimatedCounter id="101" onUpdate={onUpdate} />);
     act(() => AppGlobalStore.setState({ cartItems: { 101: 5 } }));
-    expect(screen.getByText('5')).toBeTruthy();
+    // The count is read on the stepper's green.
+    expect(textContrast(screen.getByText('5'))).toBeGreaterThanOrEqual(4.5);
     act(() => AppGlobalStore.setState({ cartItems: {} }));
     expect(screen.queryByLabelText('إزالة قطعة')).toBeNull();
     expect(onUpdate).not.toHaveBeenCalled();
