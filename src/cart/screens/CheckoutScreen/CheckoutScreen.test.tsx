@@ -142,7 +142,7 @@ describe('the sections of each kind', () => {
       if (wallet) {
         // The green balance, drawn inside the wallet line, is read on the card's white.
         const line = screen.getByText(/^Use Quvira wallet/);
-        const amount = line.findAll((node) => node.type === 'Text' && node !== line)[0]!;
+        const amount = line.findAll((node) => node !== line && typeof node.type === 'string')[0]!;
         expect(amount.props.children).toMatch(/^40 /);
         expect(textContrast(amount)).toBeGreaterThanOrEqual(4.5);
       }
