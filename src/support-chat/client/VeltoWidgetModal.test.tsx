@@ -13,6 +13,7 @@ import {
   until,
   widgetRequests,
 } from '../../../test/veltoChat';
+import { textContrast } from '../../../test/contrast';
 import type { ChatUser } from './types';
 import VeltoWidgetModal, {
   type VeltoWidgetHandle,
@@ -210,7 +211,10 @@ describe('VeltoWidgetModal', () => {
     const { closeModal } = widget();
     await advance(15000);
     await until(() => !!screen.queryByText('Connection Error'), 'the error');
-    expect(screen.getByText('Server error: 502')).toBeTruthy();
+    // The red title, the reason and the retry title on its blue read at 4.5:1.
+    for (const text of ['Connection Error', 'Server error: 502', 'Retry']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.press(screen.getByLabelText('Close'));
     expect(closeModal).toHaveBeenCalledTimes(1);
 

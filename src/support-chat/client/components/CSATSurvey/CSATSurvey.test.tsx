@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { textContrast } from '../../../../../test/contrast';
 import { chat, renderChat, setUpChatFixture, until } from '../../../../../test/veltoChat';
 import type { ChatMessage } from '../../types';
 import { useVelto } from '../../VeltoProvider';
@@ -161,7 +162,9 @@ describe('EmailCollector', () => {
 
     fireEvent.press(screen.getByLabelText('Submit email'));
     await until(() => screen.queryByText(/Thanks! We'll notify you at/) !== null, 'done');
-    expect(screen.getByText("Thanks! We'll notify you at  sara@example.com ")).toBeTruthy();
+    expect(
+      textContrast(screen.getByText("Thanks! We'll notify you at  sara@example.com ")),
+    ).toBeGreaterThanOrEqual(4.5);
     const sent = patches()[1]!;
     expect(sent.path).toBe(`messages/${id}`);
     expect(sent.body).toEqual({ contact: { email: 'sara@example.com' } });

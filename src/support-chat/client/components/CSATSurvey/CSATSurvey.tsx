@@ -94,7 +94,7 @@ export const CSATSurvey = memo(function CSATSurvey({ message, onComplete }: CSAT
             value={feedback}
             onChangeText={setFeedback}
             placeholder="Tell us more..."
-            placeholderTextColor="#9CA3AF"
+            placeholderTextColor="#6B7280"
           />
           <Pressable
             accessibilityRole="button"

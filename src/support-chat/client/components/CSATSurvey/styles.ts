@@ -59,5 +59,5 @@ export const cardStyles = StyleSheet.create({
     fontSize: 12,
     color: '#6B7280',
   },
-  thanks: { textAlign: 'center', color: '#059669', fontSize: 14, padding: 14 },
+  thanks: { textAlign: 'center', color: '#047857', fontSize: 14, padding: 14 },
 });

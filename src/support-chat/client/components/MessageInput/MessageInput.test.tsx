@@ -13,6 +13,7 @@ import {
   until,
   widgetRequests,
 } from '../../../../../test/veltoChat';
+import { textContrast } from '../../../../../test/contrast';
 import { veltoLog } from '../../log';
 import { EMOJI } from './emoji';
 import { MessageInput } from './MessageInput';
@@ -112,6 +113,7 @@ describe('the bar', () => {
     expect(screen.getByText('Select Emoji')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('😀'));
     fireEvent.press(screen.getByLabelText('\u2639\uFE0F'));
+    expect(textContrast(screen.getByText('Done'))).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(screen.getByText('Done'));
     expect(field().props.value).toBe('😀\u2639\uFE0F');
     expect(screen.queryByLabelText('Attach')).toBeNull();
@@ -158,8 +160,10 @@ describe('the bar', () => {
     await renderChat(shop, <MessageInput />);
     const files = chat.current.messages.find((m) => m.content === '' && m.attachments?.length)!;
     await act(async () => chat.current.setReplyTo(files));
-    expect(screen.getByText('Replying to Mona Adel:')).toBeTruthy();
-    expect(screen.getByText('Attachment')).toBeTruthy();
+    // Both lines are read on the banner's grey.
+    for (const text of ['Replying to Mona Adel:', 'Attachment']) {
+      expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
+    }
     fireEvent.press(screen.getByLabelText('Cancel reply'));
     expect(screen.queryByTestId('chat-reply-banner')).toBeNull();
   });
@@ -200,6 +204,7 @@ describe('attachments', () => {
     expect(error).toHaveBeenCalledWith('Velto SDK: Attachment error', expect.any(Error));
     expect(screen.getByText('Choose File')).toBeTruthy();
     expect(posts()).toHaveLength(0);
+    expect(textContrast(screen.getByText('Cancel'))).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Choose File')).toBeNull();
   });

@@ -36,7 +36,7 @@ export function MessageInput() {
           value={input.text}
           onChangeText={input.handleTextChange}
           placeholder={input.placeholder}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor="#4B5563"
           multiline
         />
         {input.showEmoji ? (

@@ -19,9 +19,10 @@ export const styles = StyleSheet.create({
   },
   replyTexts: { flex: 1 },
   replyTitle: { fontSize: 12, color: '#4B5563', fontWeight: '600' },
-  replyContent: { fontSize: 12, color: '#6B7280', fontStyle: 'italic' },
+  // On the reply box's grey the middle grey reads at 4.4:1: one shade deeper.
+  replyContent: { fontSize: 12, color: '#4B5563', fontStyle: 'italic' },
   replyClose: { paddingHorizontal: 6, paddingVertical: 2 },
-  replyCloseText: { fontSize: 14, color: '#6B7280' },
+  replyCloseText: { fontSize: 14, color: '#4B5563' },
   bar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
   field: {
     flex: 1,
@@ -61,7 +62,7 @@ export const styles = StyleSheet.create({
   },
   menuIcon: { fontSize: 20, marginRight: 12 },
   menuText: { fontSize: 16, color: '#1F2937' },
-  cancel: { color: '#EF4444', fontWeight: '600', textAlign: 'center', flex: 1 },
+  cancel: { color: '#DC2626', fontWeight: '600', textAlign: 'center', flex: 1 },
   emojiSheet: { height: '40%' },
   emojiHeader: {
     flexDirection: 'row',
@@ -71,7 +72,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   emojiTitle: { fontSize: 16, fontWeight: '600', color: '#1F2937' },
-  done: { fontSize: 15, fontWeight: '600', color: '#3B82F6' },
+  done: { fontSize: 15, fontWeight: '600', color: '#2563EB' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   cell: { width: '12.5%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 24 },

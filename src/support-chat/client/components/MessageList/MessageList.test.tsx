@@ -9,6 +9,7 @@ import {
   until,
   widgetRequests,
 } from '../../../../../test/veltoChat';
+import { textContrast } from '../../../../../test/contrast';
 import type { ChatMessage } from '../../types';
 import { MessageList } from './MessageList';
 
@@ -180,7 +181,8 @@ describe('selection, reply and resend', () => {
       await chat.current.sendMessage('Do you deliver at night?').catch(() => undefined);
     });
     const failed = bubble('Do you deliver at night?');
-    expect(StyleSheet.flatten(failed.props.style).backgroundColor).toBe('#EF4444');
+    expect(StyleSheet.flatten(failed.props.style).backgroundColor).toBe('#DC2626');
+    expect(textContrast(screen.getByText('Do you deliver at night?'))).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(failed);
     expect(screen.queryByLabelText('Reply')).toBeNull();
     fireEvent.press(screen.getByLabelText('Resend'));

@@ -38,7 +38,8 @@ export function MessageList() {
         item={message}
         {...list.factsOf(message)}
         color={list.color}
-        bubbleColor={message.status === 'failed' ? '#EF4444' : list.bubbleColor}
+        // The deeper red under the white text of a failed message: the lighter one reads at 3.8:1.
+        bubbleColor={message.status === 'failed' ? '#DC2626' : list.bubbleColor}
         quoted={
           replyId === undefined || replyId === null ? undefined : list.byId.get(String(replyId))
         }
