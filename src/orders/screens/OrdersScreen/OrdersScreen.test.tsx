@@ -68,8 +68,9 @@ describe('the orders list', () => {
     ['On the way', COLORS.info._600],
   ])('draws "%s" in %s', async (status, colour) => {
     open();
-    await screen.findByText('Order ID - EG-107007');
-    expect(StyleSheet.flatten(screen.getAllByText(status)[0]!.props.style).color).toBe(colour);
+    // A card further down may come in the list's next drawing batch.
+    const [drawn] = await screen.findAllByText(status);
+    expect(StyleSheet.flatten(drawn!.props.style).color).toBe(colour);
     // The status and the date are read on the card's white.
     for (const text of [status, 'Sun, 27 Dec']) {
       expect(textContrast(screen.getAllByText(text)[0]!)).toBeGreaterThanOrEqual(4.5);
