@@ -24,6 +24,13 @@ import { useHomeScreenModalsHook } from './hooks/useHomeScreenModalsHook';
 const NO_SECTIONS: AdsSpacesRecord = { sections: [] };
 
 // The home tab: where the order goes, the home widgets, then the home space's sections.
+// Mounted with the tabs: every zone change puts the sort back on the new zone's most popular.
+// A child of its own, so the search state's changes redraw nothing of the home.
+function ZoneSortReset() {
+  useSortByHook();
+  return null;
+}
+
 export function HomeScreen() {
   const sheet = useStyleHook(styleFactory);
   const { isDetectingLocation } = useUserAddressLocationHook();
@@ -38,8 +45,6 @@ export function HomeScreen() {
     scrollYOffsetRef,
   } = useHomeScreenHook();
   const { handleAmpleoInfoModal, handleUserAddressesModal } = useHomeScreenModalsHook();
-  // Mounted with the tabs: every zone change puts the sort back on the new zone's most popular.
-  useSortByHook();
   // Links wait until the delivery location is settled; lookups show the loading animation.
   const { isLoading: isLinkLoading } = useLinkingConfigureHook({
     disableDeepLinking: isDetectingLocation,
@@ -82,6 +87,7 @@ export function HomeScreen() {
       statusBarBgColor={sheet.screen.backgroundColor}
       displaySystemNotificationMessage
     >
+      <ZoneSortReset />
       <MainHeader
         isLocationLoading={isDetectingLocation}
         onLocationPress={handleUserAddressesModal}
