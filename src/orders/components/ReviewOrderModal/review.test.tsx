@@ -96,12 +96,17 @@ describe('the review sheet', () => {
 
   it('stays open with its entries after a failure, says nothing, and can try again', async () => {
     const onSuccess = jest.fn();
-    shop.fail({ path: '/api/:country/submit/order/feedback', status: 500, times: 1 });
-    renderWithProviders(<OrderRatingCard {...card({ onSuccess })} />);
+    shop.fail({ path: '/api/:country/submit/order/feedback', status: 500, times: 1, delayMs: 300 });
+    const { queryClient } = renderWithProviders(<OrderRatingCard {...card({ onSuccess })} />);
     openSheet();
     star(3);
     typeComment('Late');
     fireEvent.press(submit());
+    // A slow refusal: the first try has been answered before the sheet is read again.
+    await waitFor(
+      () => expect(queryClient.getMutationCache().getAll()[0]?.state.status).toBe('error'),
+      { timeout: 10000 },
+    );
     await waitFor(() => expect(isDisabled()).toBe(false));
     await act(() => ioSettle());
     expect(getShownToast()).toBeFalsy();
