@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useSortBy } from 'react-instantsearch-core';
 
-import { AppConfigStore, AppGlobalStore, registerZoneSource, UserStore } from '@core';
+import { AppGlobalStore, registerZoneSource, UserStore } from '@core';
 import { CartStore } from '@cart';
 import { ZoneStore } from '@location';
 import * as device from '@platform/location';
@@ -18,6 +18,7 @@ import { useSortOptionsHook } from '../../search/useSortByHook';
 import { normaliseHomeRecord } from './hooks/homeRecord';
 import { HomeScreen } from './HomeScreen';
 import { TRACKING_PERMISSION_DELAY_MS } from './hooks/useHomeScreenCallApisHook';
+import { startEnglishEgyptShopper } from './homeSuite';
 
 jest.mock('@core', () => require('../../../../test/mapServices').coreWithMapServices());
 // The device's position: central Cairo, inside a served zone of the fixture shop.
@@ -29,7 +30,6 @@ jest.mock('@platform/location', () => ({
 const position = jest.mocked(device);
 
 const shop = setUpFixtureShop();
-const initialConfig = AppConfigStore.getState();
 
 // A page of sections asked for near the list's end arrives 300 ms later: let it land inside the test.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
@@ -56,20 +56,7 @@ beforeEach(() => {
   });
   AppGlobalStore.setState({ cartItems: {}, wishlistIds: [] });
   CartStore.setState({ cartCount: 0 });
-  AppConfigStore.setState({
-    ...initialConfig,
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    isRTL: false,
-    customAppBaseUrl: shop.apiUrl,
-    countryDetails: {
-      id: 1,
-      currency: 'EGP',
-      latitude: 30.0444,
-      longitude: 31.2357,
-      ampleo_is_enabled: true,
-    },
-  });
+  startEnglishEgyptShopper(shop.apiUrl);
 });
 
 const paths = () => shop.requests.filter((r) => r.country).map((r) => `${r.method} ${r.path}`);

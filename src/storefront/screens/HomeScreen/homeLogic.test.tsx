@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppConfigStore, UserStore } from '@core';
+import { UserStore } from '@core';
 import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders';
 import { clearAdjustCalls, getAdjustCalls } from '@platform/adjust';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
@@ -17,6 +17,7 @@ import {
   useHomeScreenCallApisHook,
 } from './hooks/useHomeScreenCallApisHook';
 import { useHomeScreenHook } from './hooks/useHomeScreenHook';
+import { startEnglishEgyptShopper } from './homeSuite';
 
 // The device has a push token to give (the layer of this machine has none).
 jest.mock('@platform/firebase', () => {
@@ -31,7 +32,6 @@ jest.mock('@platform/firebase', () => {
 });
 
 const shop = setUpFixtureShop();
-const initialConfig = AppConfigStore.getState();
 const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
 const signIn = () => UserStore.setState({ user: SARA as never, isLogin: true });
 const signOut = () => UserStore.setState({ user: null, isLogin: false });
@@ -44,20 +44,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   signOut();
   UserStore.setState({ guestId: 'guest-home' });
-  AppConfigStore.setState({
-    ...initialConfig,
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    isRTL: false,
-    customAppBaseUrl: shop.apiUrl,
-    countryDetails: {
-      id: 1,
-      currency: 'EGP',
-      latitude: 30.0444,
-      longitude: 31.2357,
-      ampleo_is_enabled: true,
-    },
-  });
+  startEnglishEgyptShopper(shop.apiUrl);
   clearAdjustCalls();
 });
 // The tracking prompt's wait (4000 ms) outlives the tests that started it: let the last run out

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfigStore, registerZoneSource, UserStore } from '@core';
+import { registerZoneSource, UserStore } from '@core';
 import { ZoneStore } from '@location';
 import * as device from '@platform/location';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { HomeScreen } from './HomeScreen';
 import { homeDataQueryKey } from './hooks/useGetHomeDataHook';
 import { TRACKING_PERMISSION_DELAY_MS } from './hooks/useHomeScreenCallApisHook';
+import { startEnglishEgyptShopper } from './homeSuite';
 
 jest.mock('@core', () => require('../../../../test/mapServices').coreWithMapServices());
 jest.mock('@platform/location', () => ({
@@ -50,7 +51,6 @@ jest.mock('../../components/ProductLists/ProductCardHorizontalList', () => {
 
 const position = jest.mocked(device);
 const shop = setUpFixtureShop();
-const initialConfig = AppConfigStore.getState();
 
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
 // The tracking prompt's wait (4000 ms) outlives the test that started it: let it run out first.
@@ -70,20 +70,7 @@ beforeEach(() => {
     userCoordinates: null,
     checkedLocation: false,
   });
-  AppConfigStore.setState({
-    ...initialConfig,
-    currentSelectedCountryKey: 'eg',
-    lang: 'en',
-    isRTL: false,
-    customAppBaseUrl: shop.apiUrl,
-    countryDetails: {
-      id: 1,
-      currency: 'EGP',
-      latitude: 30.0444,
-      longitude: 31.2357,
-      ampleo_is_enabled: true,
-    },
-  });
+  startEnglishEgyptShopper(shop.apiUrl);
 });
 
 type Answer = { data: Record<string, any> };
