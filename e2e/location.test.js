@@ -34,6 +34,27 @@ async function road(app, name, run) {
 const pill = (page) => page.getByTestId('deliver-to-pill');
 const pillText = (page) => pill(page).innerText();
 
+// The map flies to the device once it is open and geocodes again where it lands; the button is
+// disabled for that moment, so a press that lands then is not taken. Press until the form opens.
+async function confirmPoint(page, confirm, next) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="تأكيد الموقع"]')?.getAttribute('aria-disabled'),
+      null,
+      { timeout: TIMEOUT },
+    );
+    // The form may have opened late, covering the map: nothing is left to press.
+    if (attempt > 1 && (await next.isVisible())) return;
+    await confirm.click({ timeout: TIMEOUT });
+    try {
+      await next.waitFor({ timeout: attempt < 3 ? 3000 : TIMEOUT });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 async function dragMap(page) {
   const box = await page.getByTestId('map-view').boundingBox();
   const x = box.x + box.width / 2;
@@ -156,14 +177,8 @@ test('signed in: add an address from the picker through the map and the form, se
     const confirm = page.getByRole('button', { name: 'تأكيد الموقع' });
     await confirm.waitFor({ timeout: TIMEOUT });
     await page.getByRole('button', { name: 'رجوع' }).first().waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="تأكيد الموقع"]')?.getAttribute('aria-disabled'),
-      null,
-      { timeout: TIMEOUT },
-    );
-    await confirm.click();
     const save = page.getByRole('button', { name: 'حفظ' });
-    await save.waitFor({ timeout: TIMEOUT });
+    await confirmPoint(page, confirm, save);
     await save.click();
     for (const message of [
       'أدخل اسم الشارع',
