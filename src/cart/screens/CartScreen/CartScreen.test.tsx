@@ -377,6 +377,39 @@ describe('coupons at the shop', () => {
 describe('lines', () => {
   afterEach(settle);
 
+  it('each line shows its own status: the prescription note, the low-stock tag, or nothing', async () => {
+    await fill([
+      [101, 1],
+      [102, 1],
+      [107, 1],
+    ]);
+    openCart();
+    await screen.findByText('CeraVe Hydrating Cleanser 236 ml');
+    await loaded();
+    // A line is the largest frame around its title that holds one counter only.
+    const lineOf = (title: string) => {
+      let line = screen.getByText(title);
+      while (line.parent && within(line.parent).queryAllByLabelText('Add one more').length < 2)
+        line = line.parent;
+      return within(line);
+    };
+    const note = 'The pharmacy will ask for a copy of your prescription.';
+    const statuses = [
+      ['Panadol Extra 24 Tablets', []],
+      ['Brufen 400 mg 30 Tablets', [note]],
+      ['CeraVe Hydrating Cleanser 236 ml', ['Low stock']],
+    ] as const;
+    for (const [title, shown] of statuses) {
+      const line = lineOf(title);
+      for (const text of [note, 'Low stock'])
+        expect([title, line.queryByText(text) !== null]).toEqual([
+          title,
+          (shown as readonly string[]).includes(text),
+        ]);
+    }
+    expect(textContrast(screen.getByText('Low stock'))).toBeGreaterThan(4.5);
+  });
+
   it('changing one line’s quantity sends one update after the burst', async () => {
     await fill([
       [101, 1],
