@@ -58,15 +58,16 @@ function closedUntilTomorrow(offsetMinutes, now = Date.now()) {
 
 // `switches`: the test's settings of the inbox: the pre-chat form, the welcome skip, the hours.
 function inboxConfig(switches = {}) {
-  const day = (d, open, close) => ({
+  // Open all day, every day: a road finds the pharmacists at whatever hour it runs.
+  const openAllWeek = Array.from({ length: 7 }, (_, d) => ({
     day_of_week: d,
     closed_all_day: false,
-    open_all_day: false,
-    open_hour: open,
+    open_all_day: true,
+    open_hour: 0,
     open_minutes: 0,
-    close_hour: close,
+    close_hour: 0,
     close_minutes: 0,
-  });
+  }));
   return {
     website_name: 'Quvira Care',
     widget_color: '#0E7C66',
@@ -78,15 +79,7 @@ function inboxConfig(switches = {}) {
     reply_time: 'in_a_few_minutes',
     working_hours_enabled: true,
     utc_off_set: '+02:00',
-    working_hours: [
-      day(0, 9, 22),
-      day(1, 9, 22),
-      day(2, 9, 22),
-      day(3, 9, 22),
-      day(4, 9, 22),
-      { ...day(5, 0, 0), closed_all_day: true },
-      { ...day(6, 0, 0), open_all_day: true },
-    ],
+    working_hours: openAllWeek,
     enabled_features: [
       'emoji_picker',
       'attachments',
