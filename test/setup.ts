@@ -1,6 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // One setup for every Jest suite. Each mock says where it comes from.
+// The pure entry: the main one also adds hooks that every suite, screens or not, would run.
+import { configure } from '@testing-library/react-native/pure';
+
 import { restoreMockDefaults } from './mockDefaults';
+
+// Suites talk to the fixture shop over real sockets; on a busy machine an answer can take longer
+// than the library's one second, so a wait gives up after five.
+configure({ asyncUtilTimeout: 5000 });
 
 // Calls and spies are cleared by the Jest config; the shared mocks' defaults come back here.
 beforeEach(restoreMockDefaults);

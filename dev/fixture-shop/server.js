@@ -402,8 +402,14 @@ function createFixtureShop() {
       velto.close();
       waits.forEach(clearTimeout);
       waits.clear();
-      shop.server.closeAllConnections?.();
-      shop.server.close(() => resolve());
+      // Answers already on their way are let finish: one cut short fails, after its test has
+      // ended, in whatever asked for it. A request left waiting is cut after half a second.
+      const cut = setTimeout(() => shop.server.closeAllConnections?.(), 500);
+      shop.server.close(() => {
+        clearTimeout(cut);
+        resolve();
+      });
+      shop.server.closeIdleConnections?.();
     });
 
   return shop;
