@@ -34,15 +34,18 @@ async function road(app, name, run) {
 const pill = (page) => page.getByTestId('deliver-to-pill');
 const pillText = (page) => pill(page).innerText();
 
+const confirmEnabled = (page) =>
+  page.waitForFunction(
+    () => !document.querySelector('[aria-label="تأكيد الموقع"]')?.getAttribute('aria-disabled'),
+    null,
+    { timeout: TIMEOUT },
+  );
+
 // The map flies to the device once it is open and geocodes again where it lands; the button is
 // disabled for that moment, so a press that lands then is not taken. Press until the form opens.
 async function confirmPoint(page, confirm, next) {
   for (let attempt = 1; ; attempt += 1) {
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="تأكيد الموقع"]')?.getAttribute('aria-disabled'),
-      null,
-      { timeout: TIMEOUT },
-    );
+    await confirmEnabled(page);
     // The form may have opened late, covering the map: nothing is left to press.
     if (attempt > 1 && (await next.isVisible())) return;
     await confirm.click({ timeout: TIMEOUT });
@@ -83,11 +86,7 @@ test('position refused: the forced map, no way back, confirm after a drag, the a
     await app.checkAccessibility('forced map');
 
     await dragMap(page);
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="تأكيد الموقع"]')?.getAttribute('aria-disabled'),
-      null,
-      { timeout: TIMEOUT },
-    );
+    await confirmEnabled(page);
     const chosen = await page.getByTestId('map-address').innerText();
     assert.ok(chosen.length > 0);
     await confirm.click();

@@ -42,32 +42,29 @@ const PRE_CHAT_FIELDS = [
   },
 ];
 
+// A week of whole days, each open or closed all day as `isOpen(day)` says.
+const wholeDays = (isOpen) =>
+  Array.from({ length: 7 }, (_, d) => ({
+    day_of_week: d,
+    closed_all_day: !isOpen(d),
+    open_all_day: isOpen(d),
+    open_hour: 0,
+    open_minutes: 0,
+    close_hour: 0,
+    close_minutes: 0,
+  }));
+
 // Closed all day today and open all day tomorrow, in the inbox's own zone.
 function closedUntilTomorrow(offsetMinutes, now = Date.now()) {
   const today = new Date(now + offsetMinutes * 60000).getUTCDay();
-  return Array.from({ length: 7 }, (_, d) => ({
-    day_of_week: d,
-    closed_all_day: d !== (today + 1) % 7,
-    open_all_day: d === (today + 1) % 7,
-    open_hour: 0,
-    open_minutes: 0,
-    close_hour: 0,
-    close_minutes: 0,
-  }));
+  return wholeDays((d) => d === (today + 1) % 7);
 }
+
+// Open all day, every day: a road finds the pharmacists at whatever hour it runs.
+const OPEN_ALL_WEEK = wholeDays(() => true);
 
 // `switches`: the test's settings of the inbox: the pre-chat form, the welcome skip, the hours.
 function inboxConfig(switches = {}) {
-  // Open all day, every day: a road finds the pharmacists at whatever hour it runs.
-  const openAllWeek = Array.from({ length: 7 }, (_, d) => ({
-    day_of_week: d,
-    closed_all_day: false,
-    open_all_day: true,
-    open_hour: 0,
-    open_minutes: 0,
-    close_hour: 0,
-    close_minutes: 0,
-  }));
   return {
     website_name: 'Quvira Care',
     widget_color: '#0E7C66',
@@ -79,7 +76,7 @@ function inboxConfig(switches = {}) {
     reply_time: 'in_a_few_minutes',
     working_hours_enabled: true,
     utc_off_set: '+02:00',
-    working_hours: openAllWeek,
+    working_hours: OPEN_ALL_WEEK,
     enabled_features: [
       'emoji_picker',
       'attachments',

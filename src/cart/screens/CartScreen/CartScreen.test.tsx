@@ -394,20 +394,19 @@ describe('lines', () => {
       return within(line);
     };
     const note = 'The pharmacy will ask for a copy of your prescription.';
-    const statuses = [
-      ['Panadol Extra 24 Tablets', []],
-      ['Brufen 400 mg 30 Tablets', [note]],
-      ['CeraVe Hydrating Cleanser 236 ml', ['Low stock']],
-    ] as const;
-    for (const [title, shown] of statuses) {
-      const line = lineOf(title);
-      for (const text of [note, 'Low stock'])
-        expect([title, line.queryByText(text) !== null]).toEqual([
-          title,
-          (shown as readonly string[]).includes(text),
-        ]);
-    }
-    expect(textContrast(screen.getByText('Low stock'))).toBeGreaterThan(4.5);
+    const statuses = {
+      'Panadol Extra 24 Tablets': [],
+      'Brufen 400 mg 30 Tablets': [note],
+      'CeraVe Hydrating Cleanser 236 ml': ['Low stock'],
+    };
+    const drawn = Object.fromEntries(
+      Object.keys(statuses).map((title) => [
+        title,
+        [note, 'Low stock'].filter((text) => lineOf(title).queryByText(text) !== null),
+      ]),
+    );
+    expect(drawn).toEqual(statuses);
+    expect(textContrast(screen.getByText('Low stock'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('changing one line’s quantity sends one update after the burst', async () => {
