@@ -37,10 +37,6 @@ function productCards(products: unknown): ProductCardData[] {
   return transformProductData({ data: products ?? [] }).products;
 }
 
-// Each record the shop sent, with what it was prepared into; records of answers no longer held
-// go with them.
-let preparedRecords = new WeakMap<AdsSpaceSectionRecord, FormattedAdsSection>();
-
 function slide(item: AdsSpaceItemRecord): SliderImage {
   const id = parseInt(String(item.title ?? ''), 10);
   return {
@@ -65,15 +61,16 @@ function slides(items: unknown): SliderImage[] {
 export function prepareSections(
   sections: readonly (AdsSpaceSectionRecord | null | undefined)[],
   now = Date.now(),
+  earlier?: ReadonlyMap<AdsSpaceSectionRecord, FormattedAdsSection>,
+  made?: Map<AdsSpaceSectionRecord, FormattedAdsSection>,
 ): FormattedAdsSection[] {
   const prepared: FormattedAdsSection[] = [];
   for (const section of sections) {
     if (!section || !section.type) continue;
-    // A refetch keeps an unchanged section's record as it was, so its prepared form (and the
-    // drawn section) stays too: only the sections that changed are drawn again.
-    const earlier = preparedRecords.get(section);
-    if (earlier) {
-      prepared.push(earlier);
+    const kept = earlier?.get(section);
+    if (kept) {
+      prepared.push(kept);
+      made?.set(section, kept);
       continue;
     }
     const before = prepared.length;
@@ -98,8 +95,8 @@ export function prepareSections(
     } else {
       prepared.push(section);
     }
-    const made = prepared[before];
-    if (made) preparedRecords.set(section, made);
+    const result = prepared[before];
+    if (result) made?.set(section, result);
   }
   return prepared;
 }
@@ -111,6 +108,10 @@ interface CacheEntry {
   // The list an entry was prepared from: new content under the same ids is prepared again.
   source: string;
   sections: FormattedAdsSection[];
+  // Each record of that list with its prepared form. A refetch keeps an unchanged record as it
+  // was, so when the content under the key changes, the unchanged sections keep their prepared
+  // form (and stay drawn as they are); it goes with the entry, so nothing prepared outlives it.
+  byRecord: Map<AdsSpaceSectionRecord, FormattedAdsSection>;
 }
 
 // One map for every advertising list of the app, oldest entry out first.
@@ -135,9 +136,10 @@ export function cachedSections(
   const source = JSON.stringify(sections);
   const hit = sectionCache.get(key);
   if (hit && hit.source === source) return hit.sections;
-  const prepared = prepareSections(sections);
+  const byRecord = new Map<AdsSpaceSectionRecord, FormattedAdsSection>();
+  const prepared = prepareSections(sections, Date.now(), hit?.byRecord, byRecord);
   sectionCache.delete(key);
-  sectionCache.set(key, { source, sections: prepared });
+  sectionCache.set(key, { source, sections: prepared, byRecord });
   while (sectionCache.size > CACHE_LIMIT) {
     const oldest = sectionCache.keys().next().value;
     if (oldest === undefined) break;
@@ -148,7 +150,6 @@ export function cachedSections(
 
 export function clearSectionCache(): void {
   sectionCache.clear();
-  preparedRecords = new WeakMap();
 }
 
 export const sectionCacheKeys = (): string[] => [...sectionCache.keys()];

@@ -7,7 +7,7 @@ import { registerLinkOpener } from '@ui-kit';
 import { renderWithProviders } from '../../../../test/render';
 import type { AdsSpaceSectionRecord } from '../../api/homeApi';
 import { AdvertisingSpace } from './AdvertisingSpace';
-import { clearSectionCache } from './prepareSections';
+import { cachedSections, clearSectionCache } from './prepareSections';
 
 // Each product row's drawing, counted by its title: a section redrawn draws its row again.
 const rowRenders: Record<string, number> = {};
@@ -100,6 +100,37 @@ describe('redrawing', () => {
     view.rerender(<AdvertisingSpace ads_spaces={sections} />);
     await laidOut();
     expect(rowRenders).toEqual({ 'Row 1': 1, 'Row 2': 1, 'Row 2 again': 1 });
+  });
+});
+
+describe('an offer that ends', () => {
+  const timeLeft = () => screen.queryByText(/Left$/);
+
+  it.each([
+    [
+      'once its set has left the cache',
+      () => {
+        for (let id = 20; id < 30; id += 1) cachedSections([row(id)], 11);
+      },
+    ],
+    [
+      'in another zone',
+      () => ZoneStore.setState({ zone: { id: 12, name: 'Giza', outzone_alert: false } } as never),
+    ],
+  ])('loses its time left %s, though the record is the same', async (_name, move) => {
+    const ends = Date.now() + 60000;
+    // The query cache hands back the very record it held.
+    const offer = { ...row(1), expired_date: new Date(ends).toISOString() };
+    const view = renderWithProviders(<AdvertisingSpace ads_spaces={{ sections: [offer] }} />);
+    await laidOut();
+    expect(timeLeft()).toBeTruthy();
+    view.unmount();
+
+    jest.spyOn(Date, 'now').mockReturnValue(ends + 60000);
+    move();
+    await drawSpace([offer]);
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    expect(timeLeft()).toBeNull();
   });
 });
 
