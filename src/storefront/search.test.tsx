@@ -111,7 +111,34 @@ describe('the search header', () => {
     expect(events().map((e) => e.params?.query)).toEqual(['ب', 'بن']);
   });
 
-  it('takes a query set elsewhere only while the field is not focused', async () => {
+  it.each([
+    ['a filter-type switch', 'category', ''],
+    ['a query set elsewhere', 'type', 'vitamin'],
+  ])(
+    'a query changed by %s waits while the user types, and shows once the field loses focus',
+    async (_name, control, query) => {
+      renderInSearch(
+        <>
+          <SearchHeader />
+          <Controls />
+        </>,
+      );
+      const field = screen.getByLabelText('ابحث بـ “ اسم المنتج ”');
+      const focused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(true);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, 'زنك');
+      await screen.findByText('query:زنك');
+      fireEvent.press(screen.getByLabelText(control));
+      await screen.findByText(`query:${query}`);
+      expect(field.props.value).toBe('زنك');
+
+      focused.mockReturnValue(false);
+      fireEvent(field, 'blur');
+      await waitFor(() => expect(field.props.value).toBe(query));
+    },
+  );
+
+  it('a query set while the field is not focused shows at once', async () => {
     renderInSearch(
       <>
         <SearchHeader />
@@ -121,11 +148,5 @@ describe('the search header', () => {
     const field = screen.getByLabelText('ابحث بـ “ اسم المنتج ”');
     fireEvent.press(screen.getByLabelText('type'));
     await waitFor(() => expect(field.props.value).toBe('vitamin'));
-    // While the user types, a query set elsewhere leaves the typed text alone.
-    jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(true);
-    fireEvent.changeText(field, 'زنك');
-    fireEvent.press(screen.getByLabelText('category'));
-    await screen.findByText('query:');
-    expect(field.props.value).toBe('زنك');
   });
 });

@@ -24,13 +24,14 @@ export const SearchHeader = memo(function SearchHeader({
 }) {
   const sheet = useStyleHook(styleFactory);
   const { t } = useTranslationHook();
-  const { text, inputRef, onChangeText, onClear } = useSearchHeaderHook();
+  const { text, inputRef, onChangeText, onClear, onBlur } = useSearchHeaderHook();
   return (
     <View style={[sheet.bar, style]} testID="search-header">
       <AppInput
         AppInputRef={inputRef}
         value={text}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         placeholder={t('search.searchBy')}
         accessibilityLabel={t('search.searchBy')}
         StartIcon={ICONS.Search.SearchIcon}

@@ -9,15 +9,26 @@ export function useSearchHeaderHook() {
   const [text, setText] = useState(query);
   const inputRef = useRef<TextInput>(null);
 
-  // A query set elsewhere (a filter switch, a link) shows in the field, but never over typing.
+  // A query set elsewhere (a filter switch, a link) shows in the field, but never over typing:
+  // one that comes while the field has focus waits for the focus to leave.
+  const queryWaits = useRef(false);
   useEffect(() => {
-    if (query !== text && !inputRef.current?.isFocused()) setText(query);
+    if (query === text) queryWaits.current = false;
+    else if (inputRef.current?.isFocused()) queryWaits.current = true;
+    else setText(query);
     // Only a change of the query is taken; the field's own text is the user's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query]);
 
+  const onBlur = useCallback(() => {
+    if (!queryWaits.current) return;
+    queryWaits.current = false;
+    setText(query);
+  }, [query]);
+
   const onChangeText = useCallback(
     (value: string) => {
+      queryWaits.current = false;
       setText(value);
       refine(value);
     },
@@ -25,6 +36,7 @@ export function useSearchHeaderHook() {
   );
 
   const onClear = useCallback(() => {
+    queryWaits.current = false;
     setText('');
     refine('');
   }, [refine]);
@@ -36,5 +48,5 @@ export function useSearchHeaderHook() {
     logEvent(resolveAnalyticsEvent(EVENTS_GENERAL.GENERAL.SEARCH.search, { query: deferredText }));
   }, [deferredText]);
 
-  return { text, inputRef, onChangeText, onClear, query, setText };
+  return { text, inputRef, onChangeText, onClear, onBlur, query, setText };
 }
