@@ -87,6 +87,21 @@ describe('useSliderRangeHook over 37 to 412 in steps of 50', () => {
   });
 });
 
+describe('useSliderRangeHook without bounds', () => {
+  it('takes the values as the slider gives them', () => {
+    const { onChange, result } = renderSlider({
+      min: undefined,
+      max: undefined,
+      step: undefined,
+      initialFrom: 200,
+      initialTo: 900,
+    });
+    act(() => result.current.onChangeValues(250, 1000));
+    expect(result.current).toMatchObject({ from: 250, to: 1000 });
+    expect(onChange).toHaveBeenLastCalledWith({ from: 250, to: 1000 });
+  });
+});
+
 describe('SliderRange', () => {
   beforeEach(() => AppConfigStore.setState({ lang: 'en', isRTL: false }));
 

@@ -11,7 +11,10 @@ type Params = {
   onChange?: (values: SliderRangeValues) => void;
   isMinReset?: boolean;
   isMaxReset?: boolean;
-  /** The slider's bounds and step, so a thumb at an end reports that end exactly. */
+  /**
+   * The slider's bounds and step, so a thumb at an end reports that end exactly. Without both
+   * bounds there is nothing to snap to, and the values are taken as the slider gives them.
+   */
   min?: number;
   max?: number;
   step?: number;
@@ -38,8 +41,8 @@ export function useSliderRangeHook({
   onChange,
   isMinReset,
   isMaxReset,
-  min = 0,
-  max = 100,
+  min,
+  max,
   step = 1,
 }: Params) {
   const [from, setFrom] = useState(initialFrom ?? 0);
@@ -47,8 +50,10 @@ export function useSliderRangeHook({
 
   const onChangeValues = useCallback(
     (low: number, high: number) => {
-      setFrom(snapToSteps(Number(low), min, max, step));
-      setTo(snapToSteps(Number(high), min, max, step));
+      const snap = (value: number) =>
+        min === undefined || max === undefined ? value : snapToSteps(value, min, max, step);
+      setFrom(snap(Number(low)));
+      setTo(snap(Number(high)));
     },
     [min, max, step],
   );
