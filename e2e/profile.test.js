@@ -32,7 +32,7 @@ const ROADS = {
     save: 'Save',
     saved: 'Profile update successfully',
     code: 'Verification code',
-    phoneSaved: 'Your phone number has been updated',
+    phoneSaved: 'Your phone number has been updated successfully',
     wallet: 'Wallet',
     months: ['June 2026', 'May 2026'],
     cards: 'Saved Cards',

@@ -234,7 +234,7 @@ export const LOCALE_EN = {
     newPassword: 'New password',
     confirmNewPassword: 'Confirm new password',
     passwordUpdated: 'Your password has been updated',
-    phoneNumberUpdated: 'Your phone number has been updated',
+    phoneNumberUpdated: 'Your phone number has been updated successfully',
     deleteAccountMessage: 'Please, I want to delete my account.',
     cards: {
       noCards: 'You have no saved cards yet',

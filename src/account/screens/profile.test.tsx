@@ -223,7 +223,7 @@ describe('the phone confirmation', () => {
       ),
     ).toBeTruthy();
     fireEvent.changeText(field, '12345');
-    expect(await screen.findByText('Your phone number has been updated')).toBeTruthy();
+    expect(await screen.findByText('Your phone number has been updated successfully')).toBeTruthy();
     expect(bodies('profile/update-phone')).toEqual([
       { country_code: '+20', phone: '1099999999', code: '12345' },
     ]);
