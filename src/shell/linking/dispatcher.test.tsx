@@ -204,10 +204,16 @@ describe('links that move at once', () => {
       'IframeScreen',
       { url: 'https://example.com/a?b=1' },
     ],
+    [
+      '/page?url=https://example.com/a?b=1#top',
+      'IframeScreen',
+      { url: 'https://example.com/a?b=1#top' },
+    ],
     ['/eg-ar/now?products%5Bquery%5D=vitamin%20c&page=2', 'SearchScreen', undefined],
     // Matches nothing, or names an address the web view must not open: cleared, nothing moves.
     ['/profile/settings/', 'HomeScreen', undefined],
     ['/somewhere/else', 'HomeScreen', undefined],
+    ['/page?url=https://example.com/a?b=1&c=2', 'HomeScreen', undefined],
     ['/page?url=javascript%3Aalert(1)', 'HomeScreen', undefined],
     ['/page?url=data:text/html,hi', 'HomeScreen', undefined],
     ['/page?url=quvira%3A%2F%2Fcart', 'HomeScreen', undefined],

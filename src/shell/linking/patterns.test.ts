@@ -47,6 +47,18 @@ describe('link kinds', () => {
     ['/order?orderType=store&orderId=7', ['order', ['7', 'store']]],
     ['order?orderId=981', null],
     ['/page?url=https%3A%2F%2Fexample.com', ['url', ['https%3A%2F%2Fexample.com']]],
+    // The address is the whole query, its own "?", "=" and "#" included.
+    ['/page?url=https://example.com/a?b=1', ['url', ['https://example.com/a?b=1']]],
+    ['/page?url=https://example.com/a?b=1#top', ['url', ['https://example.com/a?b=1#top']]],
+    [
+      '/page?url=https%3A%2F%2Fe.com%2Fa%3Fb%3D1%26c%3D2',
+      ['url', ['https%3A%2F%2Fe.com%2Fa%3Fb%3D1%26c%3D2']],
+    ],
+    // An "&" may be the address's or the link's: no address is opened cut short.
+    ['/page?url=https://example.com/a?b=1&c=2', null],
+    ['/page?url=https://example.com&utm_source=sms', null],
+    ['/page?utm_source=sms&url=https://example.com', null],
+    ['/page#top?url=https://example.com', null],
     ['/?url=javascript:alert(1)', ['url', ['javascript:alert(1)']]],
     ['/page?url=', null],
     ['', null],

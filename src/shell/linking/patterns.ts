@@ -1,7 +1,8 @@
 // Link paths by kind. A link is matched on its path alone: the query and the fragment are split
 // off first, and each kind must fill the whole path, after an optional leading "/" (scheme links
 // come without one) and one optional locale segment ("ar", "eg-ar"). Values that travel in the
-// query (the reminder type, the order, the search text, the web address) are read from it.
+// query (the reminder type, the order, the search text) are read from it; a web address is the
+// link's whole query, taken to its end, since its own query would be split up with the link's.
 
 const LOCALE = '(?:[a-z]{2}(?:-[a-z]{2})?\\/)?';
 const SEGMENT = '([^/]+)';
@@ -13,6 +14,8 @@ export interface DeepLinkPattern {
   path: RegExp;
   /** Query values captured after the path's, in order; `required` ones must be present. */
   query?: readonly { name: string; required: boolean }[];
+  /** The one value the link's whole query holds, taken whole after "name=", captured last. */
+  whole?: string;
 }
 
 const optional = (name: string) => ({ name, required: false });
@@ -37,7 +40,7 @@ export const DEEP_LINK_PATTERNS = {
   sehet_masr_online_prescription: { path: whole('order-sehet-masr-online-prescription') },
   order: { path: whole('order'), query: [required('orderId'), required('orderType')] },
   // Any path: the address is all the link is about.
-  url: { path: /^/, query: [required('url')] },
+  url: { path: /^/, whole: 'url' },
 } as const satisfies Record<string, DeepLinkPattern>;
 
 export type DeepLinkKind = keyof typeof DEEP_LINK_PATTERNS;
@@ -76,6 +79,21 @@ export function splitLink(link: string): SplitLink {
 }
 
 /**
+ * The raw text after "?name=" to the link's end, "?", "=" and "#" included; undefined when the
+ * query doesn't start with that name or holds an "&", which could as well part the value's own
+ * query as start another value of the link: such a value can't be told whole.
+ */
+function wholeQueryValue(link: string, name: string): string | undefined {
+  const mark = link.indexOf('?');
+  const hash = link.indexOf('#');
+  if (mark === -1 || (hash !== -1 && hash < mark)) return undefined;
+  const query = link.slice(mark + 1);
+  if (!query.startsWith(`${name}=`)) return undefined;
+  const value = query.slice(name.length + 1);
+  return value && !value.includes('&') ? value : undefined;
+}
+
+/**
  * The raw captures of a kind, path groups first, then its query values (absent ones as
  * undefined); null when the link isn't of that kind.
  */
@@ -88,6 +106,11 @@ export function matchDeepLink(link: string, kind: DeepLinkKind): (string | undef
   for (const { name, required: needed } of pattern.query ?? []) {
     const value = query.get(name) || undefined;
     if (needed && value === undefined) return null;
+    captures.push(value);
+  }
+  if (pattern.whole !== undefined) {
+    const value = wholeQueryValue(link, pattern.whole);
+    if (value === undefined) return null;
     captures.push(value);
   }
   return captures;
