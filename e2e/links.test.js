@@ -2,7 +2,7 @@
 // then opens its place from the home tab. A link may also arrive while the page runs.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser } = require('./harness');
+const { setUpBrowser, SHOP_URL } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -159,6 +159,32 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await frame.getByRole('heading', { name: 'daily-tips' }).waitFor({ timeout: TIMEOUT });
       await app.screenshot(`links-6-blog-${lang}`);
       await app.checkAccessibility(`blog article from a link (${lang})`);
+      await page.getByRole('button', { name: r.back }).click();
+      await page.getByRole('tab', { name: r.home }).waitFor({ timeout: TIMEOUT });
+    });
+  });
+
+  // An address whose own query isn't encoded can't be told from the link's: it opens nothing,
+  // rather than a page cut short at its "&". Encoded, it opens whole.
+  test(`a page link opens its whole address, or nothing (${lang})`, async () => {
+    const address = `${SHOP_URL}/web/offers?b=1&c=2`;
+    const app = await openApp({ lang, route: `/page?url=${address}` });
+    await road(app, `links-page-${lang}`, async (page) => {
+      await arrive(app, r);
+      await page.waitForTimeout(1000);
+      assert.equal(
+        await page.getByRole('tab', { name: r.home }).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.equal(await page.locator('iframe[src]').count(), 0);
+
+      await followLink(page, `/page?url=${encodeURIComponent(address)}`);
+      const frame = page.locator('iframe[src]');
+      await frame.waitFor({ timeout: TIMEOUT });
+      assert.equal(await frame.getAttribute('src'), address);
+      await page.frameLocator('iframe[src]').getByText('offers').waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`links-7-page-${lang}`);
+      await app.checkAccessibility(`web page from a link (${lang})`);
       await page.getByRole('button', { name: r.back }).click();
       await page.getByRole('tab', { name: r.home }).waitFor({ timeout: TIMEOUT });
     });
