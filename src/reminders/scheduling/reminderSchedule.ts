@@ -190,8 +190,9 @@ async function refill(now: number): Promise<void> {
 }
 
 /**
- * Carries every reminder on to its horizon within the pending limit and cancels reminder
- * notifications that no stored dose names. Never asks for permission; failures are reported.
+ * Carries every reminder on to its horizon and brings the scheduler in line with the store: the
+ * soonest doses within the pending limit wait there, once each. Never asks for permission;
+ * failures are reported.
  */
 export function syncReminderSchedule(now: () => number = Date.now): Promise<void> {
   return runInReminderQueue(() => refillQuietly(now()));
