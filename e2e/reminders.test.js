@@ -217,6 +217,58 @@ for (const [lang, r] of Object.entries(ROADS)) {
   });
 }
 
+// Every notification the page shows, noted as it is made; the browser's own one still runs.
+function noteNotifications() {
+  const Real = window.Notification;
+  window.__shownNotifications = [];
+  class Noted extends Real {
+    constructor(title, options) {
+      window.__shownNotifications.push({ title, body: options?.body });
+      super(title, options);
+    }
+  }
+  window.Notification = Noted;
+}
+
+test('a dose planned before a page reload still rings at its time, once', async () => {
+  const r = ROADS.en;
+  const app = await openApp({
+    lang: 'en',
+    user: SARA,
+    permissions: ['notifications'],
+    timezoneId: 'Africa/Cairo',
+    prepare: async ({ context, page }) => {
+      await context.addInitScript(noteNotifications);
+      await page.clock.install({ time: NOW });
+      await page.clock.resume();
+    },
+  });
+  await road(app, 'reminders-reload', async (page) => {
+    await openTab(app, r);
+    await page.getByRole('button', { name: r.newReminder }).click();
+    await page.getByPlaceholder(r.name).fill('Panadol');
+    await pickTime(page, r, '20:00');
+    await pickTime(page, r, '08:00');
+    await page.getByRole('button', { name: r.save }).click();
+    await page.getByText(r.title).waitFor({ timeout: TIMEOUT });
+    for (const time of r.times) await page.getByText(time, { exact: true }).waitFor();
+
+    // The browser keeps its schedule in the page: a reload loses it, the app hands it back.
+    await page.reload();
+    await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
+    await tabOnTop(page, r);
+    for (const time of r.times) await page.getByText(time, { exact: true }).waitFor();
+    await page.clock.fastForward('02:00:00');
+    await page.waitForFunction(() => window.__shownNotifications.length > 0, null, {
+      timeout: TIMEOUT,
+    });
+    await page.clock.fastForward('00:10:00');
+    assert.deepEqual(await page.evaluate(() => window.__shownNotifications), [
+      { title: 'منبه كوفيرا 🔔', body: 'بنفكرك بموعد دوائك (Panadol)' },
+    ]);
+  });
+});
+
 const notifies = async () =>
   (await shopControl('GET', 'requests')).filter(
     (request) => request.path === 'profile/care-giver/notify',

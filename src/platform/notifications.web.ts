@@ -1,6 +1,7 @@
 // Local notifications in the browser. Browsers have no scheduler, so scheduled notifications
 // are kept in memory for the life of the page and shown through the Notification API when due,
-// if the user has granted it. Reminders can be tried this way; nothing survives a reload.
+// if the user has granted it. Nothing survives a reload: the app reads the empty list at start
+// and schedules its reminders again.
 import {
   addNotificationEventListener,
   dispatchNotificationEvent,

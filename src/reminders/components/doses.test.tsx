@@ -124,8 +124,11 @@ describe('taking a dose', () => {
       },
     });
     const [evening, night] = ReminderStore.getState().notificationsByDateIds[TODAY] ?? [];
+    const scheduledIdOf = (id?: string) =>
+      ReminderStore.getState().notificationsById[id as string]?.notificationId;
+    const eveningNotification = scheduledIdOf(evening);
     const pendingBefore = [...notificationState.scheduled.keys()];
-    expect(pendingBefore).toEqual(expect.arrayContaining([evening, night]));
+    expect(pendingBefore).toEqual([eveningNotification, scheduledIdOf(night)]);
     const renders = jest.spyOn(cardHook, 'useReminderCardHook');
     const events = analyticsEventsFor('take_medicine');
     renderList();
@@ -134,7 +137,7 @@ describe('taking a dose', () => {
     await act(async () => fireEvent.press(tickButtons()[0] as never));
     expect(ReminderStore.getState().notificationsById[evening as string]?.isCompleted).toBe(true);
     expect([...notificationState.scheduled.keys()]).toEqual(
-      pendingBefore.filter((id) => id !== evening),
+      pendingBefore.filter((id) => id !== eveningNotification),
     );
     expect(renders.mock.calls.map(([id]) => id)).toEqual([evening]);
     expect(events()).toEqual([

@@ -1,4 +1,6 @@
-import { dayjsInstance, ReminderStorageInstance } from '@core';
+import * as Notifications from 'expo-notifications';
+
+import { dayjsInstance, ReminderStorageInstance, scheduleNotification } from '@core';
 import * as crashReporter from '@platform/crashReporter';
 import {
   cancelMock,
@@ -38,6 +40,12 @@ const storedTimes = () =>
   Object.values(state().notificationsById)
     .map((dose) => local(dose.date))
     .sort();
+
+/** The scheduler ids the store has noted for its doses. */
+const scheduledIds = () =>
+  Object.values(state().notificationsById).flatMap((dose) =>
+    dose.notificationId ? [dose.notificationId] : [],
+  );
 
 function at(text: string) {
   jest.setSystemTime(new Date(text));
@@ -236,9 +244,9 @@ describe('saving', () => {
       ['2027-01-31 21:00:00', false],
     ]);
     expect(doses.every((dose) => dose?.reminderId === reminder?.id)).toBe(true);
+    // The taken dose to come rings no more.
     expect(pendingTimes(local)).toEqual([
       '2027-01-29 21:00:00',
-      '2027-01-30 08:00:00',
       '2027-01-30 21:00:00',
       '2027-01-31 08:00:00',
       '2027-01-31 21:00:00',
@@ -248,6 +256,44 @@ describe('saving', () => {
         local(state().notificationsById[id]?.date as Date),
       ),
     ).toEqual(['2027-01-30 08:00:00', '2027-01-30 21:00:00']);
+  });
+
+  it('an edit the scheduler fails half way gives the old reminder back, doses and all', async () => {
+    at('2027-01-28T07:00:00');
+    await saveReminderSchedule({
+      plan: plan({ timerRepeat: 'custom', dateRange: ['2027-01-28', '2027-01-31'] }),
+    });
+    const old = state().reminders[0];
+    const stored = storedTimes();
+    const report = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    const real = scheduleMock.getMockImplementation() as (...args: unknown[]) => Promise<string>;
+    scheduleMock.mockImplementationOnce(real).mockImplementationOnce(async () => {
+      throw new Error('scheduler down');
+    });
+
+    at('2027-01-28T12:00:00');
+    const before = pendingTimes(local);
+    const result = await saveReminderSchedule({
+      previousId: old?.id,
+      plan: plan({
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-28', '2027-01-31'],
+        intakeTimes: [timeOfDay('09:00')],
+      }),
+    });
+    expect(result.status).toBe('failed');
+    expect(state().reminders.map((reminder) => reminder.id)).toEqual([old?.id]);
+    expect(state().reminders[0]?.notificationsIds).toEqual(old?.notificationsIds);
+    expect(storedTimes()).toEqual(stored);
+    // The old doses ring again; nothing of the failed save is left with the scheduler.
+    expect(pendingTimes(local)).toEqual(before);
+    expect(scheduledIds().sort()).toEqual([...notificationState.scheduled.keys()].sort());
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Reminder could not be saved' }),
+      undefined,
+    );
   });
 
   it("a delete cancels only its own reminder's doses", async () => {
@@ -309,15 +355,12 @@ describe('rolling schedule', () => {
     }
     expect(REMINDER_PENDING_LIMIT).toBe(64);
     expect(notificationState.scheduled.size).toBe(64);
-    expect(Object.keys(state().notificationsById)).toHaveLength(64);
     const pending = pendingTimes(local);
     // 64 soonest of nine a day: seven whole days and one more dose.
     expect(pending.at(-1)).toBe('2027-01-12 08:00:00');
-    expect(
-      state()
-        .reminders.map((r) => r.notificationsIds.length)
-        .sort(),
-    ).toEqual([21, 21, 22]);
+    // Every reminder keeps all its doses to the month end; those past the limit wait for room.
+    expect(state().reminders.map((r) => r.notificationsIds.length)).toEqual([81, 81, 81]);
+    expect(scheduledIds().sort()).toEqual([...notificationState.scheduled.keys()].sort());
 
     at('2027-01-08T09:00:00');
     await syncReminderSchedule();
@@ -342,7 +385,7 @@ describe('rolling schedule', () => {
       .slice(0, 10);
     for (const dose of soonest) {
       state().completeReminder(dose.id);
-      notificationState.scheduled.delete(dose.id);
+      notificationState.scheduled.delete(dose.notificationId as string);
     }
     expect(pendingTimes(local)).toHaveLength(54);
 
@@ -354,8 +397,10 @@ describe('rolling schedule', () => {
     expect(soonest.map((dose) => state().notificationsById[dose.id]?.isCompleted)).toEqual(
       Array(10).fill(true),
     );
-    expect(Object.keys(state().notificationsById)).toHaveLength(74);
-    for (const dose of soonest) expect(notificationState.scheduled.has(dose.id)).toBe(false);
+    expect(Object.keys(state().notificationsById)).toHaveLength(81);
+    expect(soonest.map((dose) => state().notificationsById[dose.id]?.notificationId)).toEqual(
+      Array(10).fill(null),
+    );
   });
 
   it('cancels a reminder notification that no stored dose names, and leaves others alone', async () => {
@@ -371,7 +416,7 @@ describe('rolling schedule', () => {
     });
     await syncReminderSchedule();
     expect([...notificationState.scheduled.keys()].sort()).toEqual(
-      [...Object.keys(state().notificationsById), 'other'].sort(),
+      [...scheduledIds(), 'other'].sort(),
     );
   });
 
@@ -396,6 +441,183 @@ describe('rolling schedule', () => {
     // One dose, scheduled once: the refill saw the saved reminder and had nothing to add.
     expect(notificationState.scheduled.size).toBe(1);
     expect(Object.keys(state().notificationsById)).toHaveLength(1);
+  });
+});
+
+describe("the scheduler's own list", () => {
+  const threeADay = [timeOfDay('08:00'), timeOfDay('14:00'), timeOfDay('20:00')];
+  // 27 days of three doses: more than the 64 the scheduler may hold.
+  const fillTheLimit = () =>
+    saveReminderSchedule({
+      plan: plan({
+        name: 'Filler',
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-05', '2027-01-31'],
+        intakeTimes: threeADay,
+      }),
+    });
+  const timesOf = (name: string) =>
+    Object.values(state().notificationsById)
+      .filter((dose) => dose.title === name)
+      .map((dose) => local(dose.date))
+      .sort();
+  const pendingOf = (name: string) =>
+    Object.values(state().notificationsById)
+      .filter((dose) => dose.title === name && dose.notificationId)
+      .map((dose) => local(dose.date))
+      .sort();
+
+  /** Every scheduled reminder notification names one stored dose, and no dose is held twice. */
+  function expectHeldOnce() {
+    const ids = [...notificationState.scheduled.keys()];
+    expect(scheduledIds().sort()).toEqual(ids.sort());
+    expect(new Set(pendingTimes(local)).size).toBe(pendingTimes(local).length);
+  }
+
+  it.each([
+    ['a few doses', () => saveReminderSchedule({ plan: plan({ timerRepeat: 'everyday' }) }), 27],
+    ['the limit full', fillTheLimit, 64],
+  ])(
+    'lost behind the app back with %s, every dose within the limit is pending again, once',
+    async (_name, seed, count) => {
+      at('2027-01-05T07:00:00');
+      await seed();
+      const before = pendingTimes(local);
+      expect(before).toHaveLength(count);
+
+      notificationState.scheduled.clear();
+      await syncReminderSchedule();
+      expect(pendingTimes(local)).toEqual(before);
+      expectHeldOnce();
+
+      // A second refill finds nothing missing and schedules nothing.
+      const calls = scheduleMock.mock.calls.length;
+      await syncReminderSchedule();
+      expect(scheduleMock.mock.calls.length).toBe(calls);
+      expect(pendingTimes(local)).toEqual(before);
+    },
+  );
+
+  it('hands back only the doses the scheduler dropped', async () => {
+    at('2027-01-05T07:00:00');
+    await fillTheLimit();
+    const before = pendingTimes(local);
+    const dropped = [...notificationState.scheduled.keys()].filter((_, index) => index % 3 === 0);
+    for (const id of dropped) notificationState.scheduled.delete(id);
+    const calls = scheduleMock.mock.calls.length;
+
+    await syncReminderSchedule();
+    expect(scheduleMock.mock.calls.length - calls).toBe(dropped.length);
+    expect(pendingTimes(local)).toEqual(before);
+    expectHeldOnce();
+  });
+
+  it('schedules nothing when its list cannot be read, so no dose is held twice', async () => {
+    at('2027-01-05T07:00:00');
+    await saveReminderSchedule({ plan: plan({ timerRepeat: 'everyday' }) });
+    const report = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    const list = Notifications.getAllScheduledNotificationsAsync as jest.Mock;
+    list.mockRejectedValueOnce(new Error('busy'));
+    const calls = scheduleMock.mock.calls.length;
+    await syncReminderSchedule();
+    expect(scheduleMock.mock.calls.length).toBe(calls);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Reminder schedule could not be carried on' }),
+      undefined,
+    );
+    expectHeldOnce();
+  });
+
+  it('at the limit, a reminder saved past it shows on its days and is scheduled as earlier doses pass', async () => {
+    at('2027-01-05T07:00:00');
+    await fillTheLimit();
+    const result = await saveReminderSchedule({
+      plan: plan({
+        name: 'Later',
+        timerRepeat: 'custom',
+        dateRange: ['2027-02-01', '2027-02-02'],
+        intakeTimes: [timeOfDay('09:00')],
+      }),
+    });
+    expect(result.status).toBe('saved');
+    const later = state().reminders.find((reminder) => reminder.name === 'Later');
+    expect(later?.notificationsIds).toHaveLength(2);
+    for (const day of ['2027-02-01', '2027-02-02']) {
+      expect(
+        state().notificationsByDateIds[day]?.map((id) => state().notificationsById[id]?.reminderId),
+      ).toEqual([later?.id]);
+    }
+    expect(pendingOf('Later')).toEqual([]);
+    expect(pendingTimes(local)).toHaveLength(64);
+
+    // Days pass: by 30 January only eight doses are left to come, and all of them fit.
+    at('2027-01-30T00:00:00');
+    await syncReminderSchedule();
+    expect(pendingOf('Later')).toEqual(['2027-02-01 09:00:00', '2027-02-02 09:00:00']);
+    expect(pendingTimes(local)).toHaveLength(8);
+    expectHeldOnce();
+  });
+
+  it('a sooner reminder pushes out the farthest pending doses, which stay stored and come back', async () => {
+    at('2027-01-05T07:00:00');
+    await fillTheLimit();
+    const lastBefore = pendingTimes(local).at(-1);
+    const saved = await saveReminderSchedule({
+      plan: plan({ name: 'Soon', intakeTimes: [timeOfDay('09:00'), timeOfDay('10:00')] }),
+    });
+    expect(saved.status).toBe('saved');
+    expect(pendingOf('Soon')).toEqual(['2027-01-05 09:00:00', '2027-01-05 10:00:00']);
+    expect(pendingTimes(local)).toHaveLength(64);
+    const filler = pendingOf('Filler');
+    expect(filler.at(-1)).not.toBe(lastBefore);
+    expect(timesOf('Filler')).toHaveLength(81);
+    expectHeldOnce();
+
+    await deleteReminderSchedule(
+      state().reminders.find((reminder) => reminder.name === 'Soon')?.id as string,
+    );
+    expect(pendingTimes(local).at(-1)).toBe(lastBefore);
+    expect(pendingTimes(local)).toHaveLength(64);
+    expectHeldOnce();
+  });
+
+  it('takes over doses saved by an earlier version, whose id is the scheduler id, without scheduling them again', async () => {
+    at('2027-01-29T07:00:00');
+    const date = new Date('2027-01-30T08:00:00');
+    const scheduledId = (await scheduleNotification({
+      title: 'منبه كوفيرا 🔔',
+      body: 'بنفكرك بموعد دوائك (Panadol)',
+      date,
+      type: 'reminder',
+    })) as string;
+    state().addReminder({
+      reminder: { ...plan(), id: 'id@Panadol@today21', notificationsIds: [scheduledId] },
+      notificationsById: {
+        [scheduledId]: {
+          type: 'reminder',
+          id: scheduledId,
+          title: 'Panadol',
+          body: '',
+          date,
+          intake: 2,
+          reminderId: 'id@Panadol@today21',
+        },
+      },
+      notificationsByDateIds: { '2027-01-30': [scheduledId] },
+    });
+    const calls = scheduleMock.mock.calls.length;
+    await syncReminderSchedule();
+    expect(scheduleMock.mock.calls.length).toBe(calls);
+    expect([...notificationState.scheduled.keys()]).toEqual([scheduledId]);
+
+    // Lost later, it is scheduled again under a new id and stays under its own.
+    notificationState.scheduled.clear();
+    await syncReminderSchedule();
+    const dose = state().notificationsById[scheduledId];
+    expect([...notificationState.scheduled.keys()]).toEqual([dose?.notificationId]);
+    expect(pendingTimes(local)).toEqual(['2027-01-30 08:00:00']);
   });
 });
 

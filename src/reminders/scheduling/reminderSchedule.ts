@@ -12,6 +12,7 @@ import {
   type Reminder,
   type ReminderNotification,
   type ReminderState,
+  scheduledIdOf,
 } from '../stores/ReminderStore';
 import {
   createNotificationsRemindersData,
@@ -50,72 +51,30 @@ async function cancelEach(ids: readonly string[]): Promise<string[]> {
   return failed;
 }
 
-class ScheduleFailure extends Error {
-  constructor(
-    readonly scheduled: ReminderNotification[],
-    cause: unknown,
-  ) {
-    super('Reminder dose could not be scheduled', { cause });
-  }
-}
-
-/** Hands each dose to the scheduler, one after the other; a moment already past gets no id. */
-async function scheduleEach(
-  doses: readonly { dose: PlannedDose; reminderId: string; name: string }[],
-): Promise<ReminderNotification[]> {
-  const scheduled: ReminderNotification[] = [];
-  for (const { dose, reminderId, name } of doses) {
-    let id: string | undefined;
-    try {
-      id = await scheduleNotification({
-        title: REMINDER_NOTIFICATION_TITLE,
-        body: reminderNotificationBody(name),
-        date: dose.date,
-        type: REMINDER_NOTIFICATION_TYPE,
-      });
-    } catch (error) {
-      throw new ScheduleFailure(scheduled, error);
-    }
-    if (id) scheduled.push({ ...dose, id, reminderId });
-  }
-  return scheduled;
-}
-
-type Candidate<T> = { at: number; existing?: ReminderNotification; planned?: T };
-
-/**
- * Which doses may wait with the scheduler: the soonest untaken ones up to the limit. A taken dose
- * had its notification cancelled when it was ticked, so it holds no place. Gives the stored doses
- * pushed over (farthest first) and the planned ones that fit.
- */
-function fitWithinLimit<T extends { dose: PlannedDose }>(
-  state: Pick<ReminderState, 'notificationsById'>,
-  planned: readonly T[],
-  now: number,
-  leaving: ReadonlySet<string> = new Set(),
-): { pushedOver: string[]; accepted: Set<T> } {
-  const future = Object.values(state.notificationsById).filter(
-    (dose) => !leaving.has(dose.id) && at(dose) > now,
-  );
-  const slots = REMINDER_PENDING_LIMIT;
-  const pool: Candidate<T>[] = [
-    ...future.filter((dose) => !dose.isCompleted).map((dose) => ({ at: at(dose), existing: dose })),
-    ...planned.map((entry) => ({ at: entry.dose.date.getTime(), planned: entry })),
-  ];
-  // Stored doses win a tie, so a refill never trades one for its own copy.
-  pool.sort((a, b) => a.at - b.at || Number(Boolean(b.existing)) - Number(Boolean(a.existing)));
-  const kept = pool.slice(0, slots);
-  const over = pool.slice(slots);
-  return {
-    pushedOver: over.flatMap((entry) => (entry.existing ? [entry.existing.id] : [])).reverse(),
-    accepted: new Set(kept.flatMap((entry) => (entry.planned ? [entry.planned] : []))),
+/** A dose id of its own, made from its reminder and its moment; the scheduler's id may change. */
+function doseIdMaker(state: Pick<ReminderState, 'notificationsById'>) {
+  const taken = new Set(Object.keys(state.notificationsById));
+  return (reminderId: string, date: Date) => {
+    const base = `${reminderId}@${date.getTime()}`;
+    let id = base;
+    for (let n = 2; taken.has(id); n += 1) id = `${base}~${n}`;
+    taken.add(id);
+    return id;
   };
 }
 
-async function dropPushedOver(ids: string[]): Promise<void> {
-  if (ids.length === 0) return;
-  await cancelEach(ids);
-  ReminderStore.getState().removeNotifications(ids);
+/** Planned doses as store records, not yet handed to the scheduler. */
+function toRecords(
+  planned: readonly PlannedDose[],
+  reminderId: string,
+  makeId: ReturnType<typeof doseIdMaker>,
+): ReminderNotification[] {
+  return planned.map((dose) => ({
+    ...dose,
+    id: makeId(reminderId, dose.date),
+    reminderId,
+    notificationId: null,
+  }));
 }
 
 function dosesOf(reminder: Reminder, state: Pick<ReminderState, 'notificationsById'>) {
@@ -143,71 +102,97 @@ function missingDoses(reminder: Reminder, state: ReminderState, now: number): Pl
   );
 }
 
-// A "reminder" notification that no stored dose names belongs to nothing the user can see.
-async function cancelOrphans(): Promise<void> {
-  let waiting: Awaited<ReturnType<typeof getScheduledNotifications>>;
-  try {
-    waiting = await getScheduledNotifications();
-  } catch (error) {
-    report('Scheduled notifications could not be read', error);
-    return;
-  }
-  const known = ReminderStore.getState().notificationsById;
-  const orphans = waiting
-    .filter((entry) => entry.data.type === REMINDER_NOTIFICATION_TYPE && !(entry.id in known))
-    .map((entry) => entry.id);
-  await cancelEach(orphans);
-}
-
-async function refill(now: number): Promise<void> {
-  await cancelOrphans();
+/** Stores the doses each reminder lacks up to its horizon; the scheduler gets them after. */
+function extendReminders(now: number): void {
   const state = ReminderStore.getState();
-  const planned = state.reminders.flatMap((reminder) =>
-    missingDoses(reminder, state, now).map((dose) => ({
-      dose,
-      reminderId: reminder.id,
-      name: reminder.name,
-    })),
-  );
-  const { pushedOver, accepted } = fitWithinLimit(state, planned, now);
-  await dropPushedOver(pushedOver);
-  const due = planned
-    .filter((entry) => accepted.has(entry))
-    .sort((a, b) => a.dose.date.getTime() - b.dose.date.getTime());
-  if (due.length === 0) return;
-  let scheduled: ReminderNotification[];
-  try {
-    scheduled = await scheduleEach(due);
-  } catch (error) {
-    // What was scheduled before the failure is kept; the next refill tries the rest.
-    scheduled = error instanceof ScheduleFailure ? error.scheduled : [];
-    report('Reminder schedule could not be carried on', error);
-  }
-  const byReminder = new Map<string, AppendNotificationsInput>();
-  for (const dose of scheduled) {
+  const makeId = doseIdMaker(state);
+  const inputs: AppendNotificationsInput[] = state.reminders.flatMap((reminder) => {
+    const missing = missingDoses(reminder, state, now);
+    if (missing.length === 0) return [];
     const { notificationsById, notificationsByDateIds } = transformReminderData(
-      {
-        ...(state.reminders.find((r) => r.id === dose.reminderId) as Reminder),
-        id: dose.reminderId,
-      },
-      [dose],
+      reminder,
+      toRecords(missing, reminder.id, makeId),
     );
-    const entry = byReminder.get(dose.reminderId) ?? {
-      reminderId: dose.reminderId,
-      notificationsById: {},
-      notificationsByDateIds: {},
-    };
-    Object.assign(entry.notificationsById, notificationsById);
-    for (const [day, ids] of Object.entries(notificationsByDateIds))
-      (entry.notificationsByDateIds[day] ??= []).push(...ids);
-    byReminder.set(dose.reminderId, entry);
-  }
-  if (byReminder.size > 0) ReminderStore.getState().appendNotifications([...byReminder.values()]);
+    return [{ reminderId: reminder.id, notificationsById, notificationsByDateIds }];
+  });
+  if (inputs.length > 0) ReminderStore.getState().appendNotifications(inputs);
 }
 
 /**
- * Carries every reminder on to its horizon within the pending limit and cancels reminder
- * notifications that no stored dose names. Never asks for permission; failures are reported.
+ * The doses that should wait with the scheduler: the soonest untaken ones still to come, up to the
+ * limit, so the farthest of all reminders are the ones that wait for room.
+ */
+function pendingDoses(state: Pick<ReminderState, 'notificationsById'>, now: number) {
+  return Object.values(state.notificationsById)
+    .filter((dose) => !dose.isCompleted && at(dose) > now)
+    .sort((a, b) => at(a) - at(b) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+    .slice(0, REMINDER_PENDING_LIMIT);
+}
+
+/**
+ * Brings the scheduler in line with the store: cancels the reminder notifications that no pending
+ * dose names (a deleted reminder's, a taken dose's, one pushed past the limit) and hands the
+ * scheduler every pending dose it doesn't hold, once. The scheduler's own list is the truth: it
+ * may have lost doses behind the app's back (a page reload, a force-stop, a system update).
+ */
+async function reconcile(now: number): Promise<void> {
+  const waiting = await getScheduledNotifications();
+  const held = new Set(
+    waiting
+      .filter((entry) => entry.data.type === REMINDER_NOTIFICATION_TYPE)
+      .map((entry) => entry.id),
+  );
+  const state = ReminderStore.getState();
+  const pending = pendingDoses(state, now);
+  const pendingIds = new Set(pending.map((dose) => dose.id));
+  const owners = new Map<string, ReminderNotification>();
+  for (const dose of Object.values(state.notificationsById)) {
+    const scheduledId = scheduledIdOf(dose);
+    if (scheduledId) owners.set(scheduledId, dose);
+  }
+  // Room first: the platform may keep only the soonest. A dose whose moment has passed is left
+  // to the platform, so a notification on show stays.
+  const unwanted = [...held].filter((scheduledId) => {
+    const owner = owners.get(scheduledId);
+    return !owner || (!pendingIds.has(owner.id) && at(owner) > now);
+  });
+  const failed = new Set(await cancelEach(unwanted));
+  const cancelled = new Set(unwanted.filter((scheduledId) => !failed.has(scheduledId)));
+  const stillHeld = (scheduledId: string | null) =>
+    scheduledId !== null && held.has(scheduledId) && !cancelled.has(scheduledId);
+
+  const changes: Record<string, string | null> = {};
+  for (const dose of Object.values(state.notificationsById)) {
+    const scheduledId = scheduledIdOf(dose);
+    if (at(dose) > now && scheduledId !== null && !stillHeld(scheduledId)) changes[dose.id] = null;
+  }
+  const missing = pending.filter((dose) => !stillHeld(scheduledIdOf(dose)));
+  try {
+    for (const dose of missing) {
+      const scheduledId = await scheduleNotification({
+        title: REMINDER_NOTIFICATION_TITLE,
+        // A dose's title is its reminder's name.
+        body: reminderNotificationBody(dose.title),
+        date: toDate(dose.date),
+        type: REMINDER_NOTIFICATION_TYPE,
+      });
+      changes[dose.id] = scheduledId ?? null;
+    }
+  } finally {
+    // What was scheduled before a failure is kept; the next refill hands over the rest.
+    if (Object.keys(changes).length > 0) ReminderStore.getState().setNotificationIds(changes);
+  }
+}
+
+async function refill(now: number): Promise<void> {
+  extendReminders(now);
+  await reconcile(now);
+}
+
+/**
+ * Carries every reminder on to its horizon and brings the scheduler in line with the store: the
+ * soonest doses within the pending limit wait there, once each. Never asks for permission;
+ * failures are reported.
  */
 export function syncReminderSchedule(now: () => number = Date.now): Promise<void> {
   return runInReminderQueue(() => refillQuietly(now()));
@@ -224,6 +209,28 @@ export interface SaveReminderInput {
   previousId?: string;
 }
 
+/** Puts the store back as it was before a save that could not be carried through. */
+function undoSave(
+  id: string,
+  previous: Reminder | undefined,
+  previousDoses: ReminderNotification[],
+) {
+  if (!previous) {
+    ReminderStore.getState().deleteReminder(id);
+    return;
+  }
+  const { notificationsById, notificationsByDateIds } = transformReminderData(
+    previous,
+    previousDoses,
+  );
+  ReminderStore.getState().replaceReminder({
+    previousId: id,
+    reminder: previous,
+    notificationsById,
+    notificationsByDateIds,
+  });
+}
+
 async function save(
   { plan, previousId }: SaveReminderInput,
   now: number,
@@ -235,40 +242,33 @@ async function save(
   const previousDoses = previous ? dosesOf(previous, state) : [];
   // An edit hands over what has happened: past doses and the taken ones, marks and all.
   const kept = previousDoses.filter((dose) => at(dose) <= now || dose.isCompleted);
-  const leaving = previousDoses.filter((dose) => !kept.includes(dose)).map((dose) => dose.id);
   const held = new Set(kept.map(at));
 
   const id = createReminderId(plan, now);
   const today = dayjsInstance(now).format(DAY_FORMAT);
   const startDay = getPlanStartDay(plan, { today });
-  const planned = createNotificationsRemindersData(plan, { startDay, today })
-    .filter((dose) => dose.date.getTime() > now && !held.has(dose.date.getTime()))
-    .map((dose) => ({ dose, reminderId: id, name: plan.name }));
+  const planned = createNotificationsRemindersData(plan, { startDay, today }).filter(
+    (dose) => dose.date.getTime() > now && !held.has(dose.date.getTime()),
+  );
   if (planned.length === 0) return { status: 'noUpcomingDose' };
 
-  const { pushedOver, accepted } = fitWithinLimit(state, planned, now, new Set(leaving));
-  // Room first: the platform may keep only the soonest.
-  await cancelEach(leaving);
-  await dropPushedOver(pushedOver);
-  let scheduled: ReminderNotification[];
-  try {
-    scheduled = await scheduleEach(planned.filter((entry) => accepted.has(entry)));
-  } catch (error) {
-    await cancelEach(
-      error instanceof ScheduleFailure ? error.scheduled.map((dose) => dose.id) : [],
-    );
-    // The edited reminder's doses are gone from the scheduler; the refill plans them again.
-    if (leaving.length > 0) ReminderStore.getState().removeNotifications(leaving);
-    report('Reminder could not be saved', error);
-    return { status: 'failed', error };
-  }
-
+  // Every dose is stored, whether or not the scheduler has room for it now: the reconcile hands
+  // over those that fit and the rest as sooner ones pass.
   const records = transformReminderData({ ...plan, id, startDay }, [
     ...kept.map((dose) => ({ ...dose, reminderId: id })),
-    ...scheduled,
+    ...toRecords(planned, id, doseIdMaker(state)),
   ]);
   if (previous) ReminderStore.getState().replaceReminder({ previousId: previous.id, ...records });
   else ReminderStore.getState().addReminder(records);
+  try {
+    await refill(now);
+  } catch (error) {
+    report('Reminder could not be saved', error);
+    undoSave(id, previous, previousDoses);
+    // Cancels what the save had scheduled and gives the old doses back to the scheduler.
+    await refillQuietly(now);
+    return { status: 'failed', error };
+  }
   return { status: 'saved', reminder: records.reminder };
 }
 
@@ -278,15 +278,12 @@ export function saveReminderSchedule(
   now: () => number = Date.now,
 ): Promise<SaveReminderResult> {
   return runInReminderQueue(async () => {
-    let result: SaveReminderResult;
     try {
-      result = await save(input, now());
+      return await save(input, now());
     } catch (error) {
       report('Reminder could not be saved', error);
-      result = { status: 'failed', error };
+      return { status: 'failed', error };
     }
-    await refillQuietly(now());
-    return result;
   });
 }
 
@@ -304,9 +301,30 @@ export function deleteReminderSchedule(
   now: () => number = Date.now,
 ): Promise<void> {
   return runInReminderQueue(async () => {
-    const reminder = ReminderStore.getState().reminders.find((entry) => entry.id === reminderId);
-    if (reminder) await cancelEach([...reminder.notificationsIds]);
+    const state = ReminderStore.getState();
+    const reminder = state.reminders.find((entry) => entry.id === reminderId);
+    if (reminder) await cancelEach(scheduledIdsOf(dosesOf(reminder, state)));
     ReminderStore.getState().deleteReminder(reminderId);
     await refillQuietly(now());
+  });
+}
+
+const scheduledIdsOf = (doses: readonly ReminderNotification[]) =>
+  doses.flatMap((dose) => {
+    const scheduledId = scheduledIdOf(dose);
+    return scheduledId ? [scheduledId] : [];
+  });
+
+/**
+ * A dose taken early should not ring at its time. A cancel that fails is reported and the refill
+ * tries again; the mark stays, so the user sees the dose as taken either way.
+ */
+export function cancelTakenDose(doseId: string): Promise<void> {
+  return runInReminderQueue(async () => {
+    const dose = ReminderStore.getState().notificationsById[doseId];
+    const [scheduledId] = dose ? scheduledIdsOf([dose]) : [];
+    if (!scheduledId) return;
+    // The store is left as it is: the next refill sees the notification gone and notes it.
+    await cancelEach([scheduledId]);
   });
 }

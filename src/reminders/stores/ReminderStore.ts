@@ -27,7 +27,14 @@ export interface Reminder {
 
 export interface ReminderNotification {
   type: 'reminder';
+  /** The dose's own id, also its key in `notificationsById`. */
   id: string;
+  /**
+   * The scheduler's id while the dose waits with it; null while it waits for room or has been
+   * dropped by the platform. Doses saved by earlier versions lack the field: their id is the
+   * scheduler's.
+   */
+  notificationId?: string | null;
   title: string;
   body: string;
   date: ReminderDate;
@@ -74,8 +81,8 @@ export interface ReminderState {
   replaceReminder: (input: ReplaceReminderInput) => void;
   /** Doses planned later for a reminder already stored, under its own id. */
   appendNotifications: (inputs: AppendNotificationsInput[]) => void;
-  /** Drops doses whose notifications were cancelled with the scheduler. */
-  removeNotifications: (ids: string[]) => void;
+  /** Records which doses the scheduler holds now, by dose id; unknown doses are skipped. */
+  setNotificationIds: (changes: Record<string, string | null>) => void;
   deleteReminder: (id: string) => void;
   deleteAllReminders: () => void;
   completeReminder: (id: string) => void;
@@ -84,6 +91,11 @@ export interface ReminderState {
 }
 
 export const REMINDER_STORE_NAME = 'bound-store-Reminder';
+
+/** The id under which the scheduler holds a dose, if it was handed one. */
+export function scheduledIdOf(dose: Pick<ReminderNotification, 'id' | 'notificationId'>) {
+  return dose.notificationId === undefined ? dose.id : dose.notificationId;
+}
 
 /** A saved or restored date as a Date. */
 export function toDate(value: ReminderDate): Date {
@@ -183,7 +195,13 @@ export const createReminderSlice: SliceCreator<ReminderState> = (set) => ({
         );
       }
     }),
-  removeNotifications: (ids) => set((draft) => dropNotifications(draft, ids)),
+  setNotificationIds: (changes) =>
+    set((draft) => {
+      for (const [id, notificationId] of Object.entries(changes)) {
+        const dose = draft.notificationsById[id];
+        if (dose) dose.notificationId = notificationId;
+      }
+    }),
   deleteReminder: (id) =>
     set((draft) => {
       const reminder = draft.reminders.find((entry) => entry.id === id);

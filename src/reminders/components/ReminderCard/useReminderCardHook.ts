@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { cancelNotification, logEvent, resolveAnalyticsEvent } from '@core';
-import { captureException } from '@platform/crashReporter';
+import { logEvent, resolveAnalyticsEvent } from '@core';
 import { SCREEN_KEYS_REMINDER, STACK_KEYS, useNavigationHook } from '@shell';
 import { onHapticFeedback } from '@ui-kit';
 import { EVENTS_REMINDER } from '../../events';
-import { runInReminderQueue } from '../../scheduling/queue';
+import { cancelTakenDose } from '../../scheduling/reminderSchedule';
 import {
   ReminderStore,
   useReminderStoreHook,
@@ -13,19 +12,6 @@ import {
 } from '../../stores/ReminderStore';
 
 const NO_DOSE: Partial<ReminderNotification> = {};
-
-// A dose taken early should not ring again at its time. A cancel that fails is reported; the
-// mark stays, so the user sees the dose as taken either way.
-function cancelTakenDose(id: string): void {
-  runInReminderQueue(() => cancelNotification(id)).catch((error: unknown) => {
-    captureException(
-      new Error('Taken dose notification could not be cancelled', { cause: error }),
-      {
-        extra: { id },
-      },
-    );
-  });
-}
 
 export function useReminderCardHook(id: string) {
   const navigation = useNavigationHook();
@@ -36,7 +22,8 @@ export function useReminderCardHook(id: string) {
     onHapticFeedback();
     ReminderStore.getState().completeReminder(id);
     logEvent(resolveAnalyticsEvent(EVENTS_REMINDER.REMINDER.TAKE_MEDICINE));
-    cancelTakenDose(id);
+    // The mark stays whatever the scheduler answers; a failed cancel is reported and retried.
+    void cancelTakenDose(id);
   }, [id]);
 
   const onPress = useCallback(() => {

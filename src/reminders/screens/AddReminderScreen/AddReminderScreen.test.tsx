@@ -172,6 +172,37 @@ describe('AddReminderScreen', () => {
     expect(screen.getByText('Add new remainder')).toBeTruthy();
   });
 
+  it('with the pending limit full of sooner doses, a save keeps its dose on its day and leaves as saved', async () => {
+    // 64 doses this morning, one a minute from 08:00.
+    await saveReminderSchedule({
+      plan: {
+        name: 'Filler',
+        note: '',
+        intake: 1,
+        intakeTimes: Array.from({ length: 64 }, (_, minute) =>
+          timeOfDay(`${8 + Math.floor(minute / 60)}:${minute % 60}`),
+        ),
+        timerRepeat: 'today',
+        dateRange: [],
+      },
+    });
+    expect(notificationState.scheduled.size).toBe(64);
+    await renderScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Product name'), 'Panadol');
+    await pickTime('20:00');
+    await save();
+    await waitFor(left);
+
+    const reminder = state().reminders.find((entry) => entry.name === 'Panadol');
+    expect(reminder?.notificationsIds).toHaveLength(1);
+    const [doseId] = reminder?.notificationsIds ?? [];
+    expect(state().notificationsByDateIds['2027-01-30']?.at(-1)).toBe(doseId);
+    const dose = state().notificationsById[doseId as string];
+    expect(local(dose?.date as Date)).toBe('2027-01-30 20:00');
+    // It waits for room, which the morning's doses give as they pass.
+    expect(dose?.notificationId).toBeNull();
+  });
+
   it('edits a stored reminder and deletes it with its doses', async () => {
     await saveReminderSchedule({
       plan: {
