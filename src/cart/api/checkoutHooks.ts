@@ -15,7 +15,7 @@ import {
   prescriptionCouponApi,
   setCardAsMainApi,
 } from './checkoutApi';
-import type { PlacedOrderResponse } from './checkoutTypes';
+import type { CheckoutQuestionsResponse, PlacedOrderResponse } from './checkoutTypes';
 import {
   cartSummaryQueryKey,
   ORDERS_LIST_QUERY_KEY,
@@ -25,14 +25,20 @@ import {
 
 const FIVE_MINUTES = 300000;
 
+export const checkoutQuestionsQuery = () => ({
+  queryKey: [API_ROUTES.checkout.questions],
+  queryFn: getCheckoutQuestionsApi,
+  staleTime: FIVE_MINUTES,
+  gcTime: FIVE_MINUTES,
+});
+
 export function useGetCheckoutQuestionsApiHook() {
-  return useQuery({
-    queryKey: [API_ROUTES.checkout.questions],
-    queryFn: getCheckoutQuestionsApi,
-    staleTime: FIVE_MINUTES,
-    gcTime: FIVE_MINUTES,
-  });
+  return useQuery(checkoutQuestionsQuery());
 }
+
+/** How many questions an answer of the questions query holds (what the checkout shows). */
+export const checkoutQuestionCount = (answer: CheckoutQuestionsResponse | undefined) =>
+  Array.isArray(answer?.data) ? answer.data.length : 0;
 
 export function useGetCheckoutDeliveryTimeApiHook({ deliveryOption }: { deliveryOption?: string }) {
   return useQuery({

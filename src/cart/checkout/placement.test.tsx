@@ -52,7 +52,7 @@ const card = (userCardId: number, isMain: number): PaymentSelection => ({
 });
 
 // What the screen would hand the hook; a test changes it before opening the checkout.
-let setup = { questionsShown: 2, total: 120, walletUsedPrescription: 0 };
+let setup = { total: 120, walletUsedPrescription: 0 };
 let checkout: ReturnType<typeof useCheckoutScreenHook>;
 const scrollToNotes = jest.fn();
 let renders = 0;
@@ -63,7 +63,6 @@ function CheckoutHarness() {
     walletUsedCart: 0,
     walletUsedPrescription: setup.walletUsedPrescription,
     total: setup.total,
-    questionsShown: setup.questionsShown,
   });
   useEffect(() => {
     checkout = hook;
@@ -85,7 +84,7 @@ function Landing({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 beforeEach(async () => {
-  setup = { questionsShown: 2, total: 120, walletUsedPrescription: 0 };
+  setup = { total: 120, walletUsedPrescription: 0 };
   renders = 0;
   hideToast();
   AppConfigStore.setState({
@@ -300,8 +299,17 @@ describe('the questions rule', () => {
     expect(placements()).toHaveLength(0);
   });
 
+  it('a press while the questions still load waits for them, then scrolls to them and sends nothing', async () => {
+    shop.fail({ path: '/api/:country/checkout/questions', mode: 'delay', delayMs: 1000 });
+    await openCheckout();
+    expect(queryClient.getQueryState(['checkout/questions'])?.status).toBe('pending');
+    await choose(CASH, []);
+    await press();
+    expect(scrollToNotes).toHaveBeenCalledTimes(1);
+    expect(placements()).toHaveLength(0);
+  });
+
   it('with no question shown, the press goes on', async () => {
-    setup.questionsShown = 0;
     shop.state.checkout = { noQuestions: true };
     const view = await openCheckout();
     await choose(CASH, []);

@@ -24,8 +24,6 @@ export interface CheckoutScreenHookInput {
   walletUsedCart: number;
   walletUsedPrescription: number;
   total: number;
-  // How many checkout questions the screen shows.
-  questionsShown: number;
 }
 
 export function useCheckoutScreenHook({
@@ -33,7 +31,6 @@ export function useCheckoutScreenHook({
   walletUsedCart,
   walletUsedPrescription,
   total,
-  questionsShown,
 }: CheckoutScreenHookInput) {
   const navigation = useNavigationHook();
   const params = (useRouteHook<CheckoutRouteParams>().params ?? {}) as Partial<CheckoutRouteParams>;
@@ -80,7 +77,6 @@ export function useCheckoutScreenHook({
     onCreateOrder,
     onOpenOnlinePaymentModal,
     scrollToNotes,
-    questionsShown,
   });
 
   const orderType = params.orderType;

@@ -132,7 +132,6 @@ export function CheckoutScreen() {
     walletUsedCart: Number(shipmentInfo?.wallet_used ?? 0),
     walletUsedPrescription: wallet.walletUsed,
     total: Number(shipmentInfo?.final_total ?? 0),
-    questionsShown: questions.length,
   });
 
   const onSelectContact = useCallback(
