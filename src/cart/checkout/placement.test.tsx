@@ -335,6 +335,74 @@ describe('the questions rule', () => {
   });
 });
 
+describe('an answer that never comes', () => {
+  const ORDER_PATH = '/api/:country/v1/store-orders/store';
+  const keysSent = () =>
+    requestsTo('v1/store-orders/store').map((r) => r.headers['idempotency-key']);
+
+  it('the order the shop placed is looked up in its newest orders and opened, with no failure shown', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'lose-answer', times: 1 });
+    const ordersBefore = shop.state.orders.length;
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts.count).toBe(0);
+    const orderId = await placedAndLanded(view, 'store');
+    expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+    expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+    expect(keysSent()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  });
+
+  it('an order the shop does not list yet is not shown as failed; the retry resends under the same key and the shop keeps one order', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'lose-answer', times: 1 });
+    // A shop whose list lags behind its placements.
+    shop.fail({
+      path: '/api/:country/profile/orders',
+      status: 200,
+      body: { data: { orders: [] }, success: true },
+    });
+    const ordersBefore = shop.state.orders.length;
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts.count).toBe(0);
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    expect(routeNames(view)).toEqual(['HomeScreen', 'CheckoutScreen']);
+
+    await press();
+    const orderId = await placedAndLanded(view, 'store');
+    const [first, second] = keysSent();
+    expect(second).toBe(first);
+    expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+    expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+  });
+
+  it('a dropped placement the shop never received: unconfirmed, and the next press places one order', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'drop', times: 1 });
+    const ordersBefore = shop.state.orders.length;
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts.count).toBe(0);
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    await press();
+    await placedAndLanded(view, 'store');
+    expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+  });
+
+  it('a shop that can’t list the orders before the press gets nothing sent, and the press says it failed', async () => {
+    shop.fail({ path: '/api/:country/profile/orders', status: 500, times: 1 });
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts).toEqual({ count: 1, text: 'Order Failed Try Again' });
+    expect(placements()).toHaveLength(0);
+    expect(checkout.isOrderUnconfirmed).toBe(false);
+    await press();
+    await placedAndLanded(view, 'store');
+  });
+});
+
 describe('the payment methods', () => {
   it('a press while they load does nothing', async () => {
     shop.fail({ path: '/api/:country/payments/methods', mode: 'delay', delayMs: 2000 });
