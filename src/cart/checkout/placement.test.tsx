@@ -377,6 +377,25 @@ describe('an answer that never comes', () => {
     expect(shop.state.orders).toHaveLength(ordersBefore + 1);
   });
 
+  it('the next press finds the order the shop has listed since, and opens it without sending again', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'lose-answer', times: 1 });
+    // The list lags for the look before the press and the one after the lost answer.
+    shop.fail({
+      path: '/api/:country/profile/orders',
+      status: 200,
+      body: { data: { orders: [] }, success: true },
+      times: 2,
+    });
+    const view = await openCheckout();
+    await choose(CASH);
+    await press();
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    await press();
+    const orderId = await placedAndLanded(view, 'store');
+    expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+    expect(placements()).toHaveLength(1);
+  });
+
   it('a dropped placement the shop never received: unconfirmed, and the next press places one order', async () => {
     shop.fail({ path: ORDER_PATH, mode: 'drop', times: 1 });
     const ordersBefore = shop.state.orders.length;
