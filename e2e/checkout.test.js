@@ -1,9 +1,10 @@
 // The checkout road, in Arabic then in English, for the signed-in fixture customer at her saved
 // home address: a cash order placed from the cart lands on its details; then an online one,
-// declined on the gateway's page (the failed sheet, back to checkout) and paid on a new page.
+// declined on the gateway's page (the failed sheet, back to checkout) and paid on a new page;
+// and a cash order whose answer comes after the app stopped waiting.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, SHOP_URL } = require('./harness');
 const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
 
 const openApp = setUpBrowser({ before, after });
@@ -127,4 +128,60 @@ for (const [name, r] of Object.entries(ROADS)) {
       await app.close();
     }
   });
+}
+
+test('a placement answered after the app stops waiting lands on the one order, never on a failure', async () => {
+  const r = ROADS.en;
+  const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+  const { page } = app;
+  try {
+    await chooseCountry(page, r.country);
+    await toCheckout(app, r, 101);
+    const ordersBefore = await shopOrders();
+    // Every text the page ever shows is noted, so a toast that came and went is seen too.
+    await page.evaluate(() => {
+      window.__textsSeen = [];
+      new MutationObserver(() => window.__textsSeen.push(document.body.innerText)).observe(
+        document.body,
+        { childList: true, subtree: true, characterData: true },
+      );
+    });
+    // The shop holds the placement past the app's 10 s wait, then places it.
+    await shopControl('POST', 'fail', {
+      path: '/api/eg/v1/store-orders/store',
+      method: 'POST',
+      mode: 'delay',
+      delayMs: 14000,
+      times: 1,
+    });
+    const pressed = Date.now();
+    await page.getByRole('button', { name: r.placeOrder }).click();
+    await page.getByText(/couldn’t confirm your order yet/).waitFor({ timeout: TIMEOUT });
+    await app.screenshot('checkout-5-unconfirmed-en');
+    await page.getByRole('button', { name: r.placeOrder }).click();
+    await landed(page, r, 1);
+    await app.screenshot('checkout-6-late-order-en');
+
+    // Once the held placement has reached the shop too, it still holds one new order.
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, pressed + 16000 - Date.now())));
+    const tries = await placements();
+    assert.equal(tries.length, 2);
+    assert.equal(tries[0].headers['idempotency-key'], tries[1].headers['idempotency-key']);
+    assert.equal((await shopOrders()).length, ordersBefore.length + 1);
+    const seen = await page.evaluate(() => window.__textsSeen.join('\n'));
+    assert.ok(!seen.includes('Order Failed Try Again'), 'no failure was shown');
+  } catch (error) {
+    await app.screenshot('failed-checkout-late-en');
+    throw error;
+  } finally {
+    await app.close();
+  }
+});
+
+// The fixture customer's orders, as the shop lists them.
+async function shopOrders() {
+  const res = await fetch(`${SHOP_URL}/api/eg/profile/orders?per_page=100`, {
+    headers: { Authorization: `Bearer ${CUSTOMER.token}` },
+  });
+  return (await res.json()).data.orders;
 }

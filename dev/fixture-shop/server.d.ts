@@ -5,9 +5,10 @@ export interface FixtureFailure {
   method?: string;
   /**
    * "status" (the default) answers `status` (500); "non-json" an HTML page (502); "drop" closes
-   * the connection; "delay" waits `delayMs`, then answers as usual.
+   * the connection; "delay" waits `delayMs`, then answers as usual; "lose-answer" handles the
+   * request as usual and closes the connection instead of answering.
    */
-  mode?: 'status' | 'non-json' | 'drop' | 'delay';
+  mode?: 'status' | 'non-json' | 'drop' | 'delay' | 'lose-answer';
   /** Waited before the failure is answered. */
   delayMs?: number;
   status?: number;

@@ -137,6 +137,10 @@ function uploadOf(state, pathname) {
 }
 
 function send(res, status, body, headers = {}) {
+  if (res.loseAnswer) {
+    res.socket?.destroy();
+    return;
+  }
   const isBuffer = Buffer.isBuffer(body);
   const payload = isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
@@ -161,10 +165,11 @@ function corsHeaders(req) {
 //   { status, body? }        that status, with the body given (the shop's envelope on /api/);
 //   { mode: 'non-json' }     an HTML error page (502 unless told), as a proxy in front would send;
 //   { mode: 'drop' }         the connection closed without an answer;
-//   { mode: 'delay' }        held for `delayMs`, then answered as usual.
+//   { mode: 'delay' }        held for `delayMs`, then answered as usual;
+//   { mode: 'lose-answer' }  handled as usual, then the connection closed instead of the answer.
 // Optional: method, delayMs (waited first), times (the next n requests only; every one when absent).
 // The first switch that matches wins.
-const FAILURE_MODES = ['status', 'non-json', 'drop', 'delay'];
+const FAILURE_MODES = ['status', 'non-json', 'drop', 'delay', 'lose-answer'];
 
 function checkFailure(input) {
   if (!input || typeof input !== 'object' || typeof input.path !== 'string' || !input.path.startsWith('/')) {
@@ -232,6 +237,10 @@ function createFixtureShop() {
     if (failure.times !== undefined && (failure.times -= 1) <= 0) shop.failures.splice(shop.failures.indexOf(failure), 1);
     if (failure.delayMs > 0) await wait(failure.delayMs);
     if (failure.mode === 'delay') return false;
+    if (failure.mode === 'lose-answer') {
+      res.loseAnswer = true;
+      return false;
+    }
     if (failure.mode === 'drop') req.socket.destroy();
     else if (failure.mode === 'non-json') send(res, failure.status ?? 502, '<html><body>Bad gateway</body></html>', cors);
     else if (failure.body !== undefined || !pathname.startsWith('/api/')) send(res, failure.status ?? 500, failure.body ?? { error: 'Fixture failure' }, cors);

@@ -190,6 +190,56 @@ describe('failure switches', () => {
   });
 });
 
+describe('order placements under an idempotency key', () => {
+  const SARA = 'Bearer fixture-token-sara';
+  const place = (key: string | null) =>
+    fetch(`${shop.url}/api/eg/v1/store-orders/store`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        Authorization: SARA,
+        ...(key ? { 'Idempotency-Key': key } : {}),
+      },
+      body: JSON.stringify({
+        contact_type: 'support',
+        payment_type: 1,
+        address_id: 101,
+        wallet_status: 0,
+        order_details: '',
+        order_type: 1,
+        payment_method: 'cash',
+        questions: [{ id: 7, answer_id: 71 }],
+        order_payment_method: 'cash',
+        payment_method_id: 1,
+      }),
+    });
+  const fill = () =>
+    fetch(`${shop.url}/api/eg/cart`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: SARA },
+      body: JSON.stringify({ product_id: 101, quantity: 1 }),
+    });
+
+  it('places once per key, and a lost answer still places', async () => {
+    const orders = () => shop.state.orders.length;
+    const before = orders();
+    await fill();
+    shop.fail({ path: '/api/eg/v1/store-orders/store', mode: 'lose-answer', times: 1 });
+    await expect(place('key-1')).rejects.toThrow();
+    expect(orders()).toBe(before + 1);
+    const again = await (await place('key-1')).json();
+    expect(again.data.id).toBe(shop.state.orders.at(-1).id);
+    expect(orders()).toBe(before + 1);
+
+    // Another key, or none, is another order.
+    await fill();
+    expect((await place('key-2')).status).toBe(200);
+    await fill();
+    expect((await place(null)).status).toBe(200);
+    expect(orders()).toBe(before + 3);
+  });
+});
+
 describe('the home record’s pending-orders line', () => {
   const home = async (lang: string, token?: string) => {
     const res = await fetch(`${shop.url}/api/eg/store/home-page`, {

@@ -9,6 +9,9 @@
 //   noIframe           the payment session answer carries no page address;
 //   cardMainFalse      card-as-main answers success false;
 //   failNextPlacement  the next order placement answers 500, then the switch turns itself off.
+//
+// A placement that carries an Idempotency-Key is placed once per user, path and key: a repeat
+// gets the answer of the order it placed (state.placementsByKey).
 const { randomBytes } = require('node:crypto');
 const { savedCards } = require('../cards');
 const { ok, fail } = require('../envelope');
@@ -465,5 +468,29 @@ const routes = {
     return ok({ id: order.id, delivery_fees: 0 });
   }),
 };
+
+// The first placement of a key that went through is the answer to every later one.
+function idempotent(handler) {
+  return (ctx) => {
+    const key = ctx.headers['idempotency-key'];
+    const user = signedInUser(ctx);
+    if (typeof key !== 'string' || key === '' || !user) return handler(ctx);
+    ctx.state.placementsByKey ??= {};
+    const id = `${user.id}:${ctx.country}:${ctx.path}:${key}`;
+    const earlier = ctx.state.placementsByKey[id];
+    if (earlier) return earlier;
+    const answer = handler(ctx);
+    if (answer.status === 200) ctx.state.placementsByKey[id] = answer;
+    return answer;
+  };
+}
+
+for (const key of [
+  'POST v1/store-orders/store',
+  'POST one-time-orders/store',
+  'POST monthly/ampleo/create',
+]) {
+  routes[key] = idempotent(routes[key]);
+}
 
 module.exports = routes;

@@ -499,6 +499,8 @@ export const LOCALE_EN = {
     orderAcceptedSehetMasr: 'The order is fully covered with free delivery.',
     card: 'Card ending in ####',
     orderFailed: 'Order Failed Try Again',
+    orderUnconfirmed:
+      'We couldn’t confirm your order yet. Press Place order: we look for it before sending it again.',
   },
   orderDetails: {
     orderInformation: 'Order information',

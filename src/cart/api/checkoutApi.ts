@@ -13,6 +13,12 @@ import type {
   SetCardAsMainResponse,
 } from './checkoutTypes';
 import { buildAmpleoOrderForm, buildRxOrderForm, buildWasfatyOrderForm } from './multipart';
+import { sendPlacement } from './placementOutcome';
+
+/** Each try of one press carries the same key, so a shop that honours it places one order. */
+export interface PlacementOptions {
+  idempotencyKey?: string;
+}
 
 const ROUTES = API_ROUTES.checkout;
 
@@ -55,43 +61,57 @@ export function checkoutOrderBody(fields: CheckoutOrderBody): CheckoutOrderBody 
   return body as CheckoutOrderBody;
 }
 
-export function checkoutApi(body: CheckoutOrderBody): Promise<PlacedOrderResponse> {
-  return API.request(ROUTES.storeOrder, { method: 'POST', body: checkoutOrderBody(body) });
+export function checkoutApi(
+  body: CheckoutOrderBody,
+  { idempotencyKey }: PlacementOptions = {},
+): Promise<PlacedOrderResponse> {
+  return sendPlacement(
+    ROUTES.storeOrder,
+    { method: 'POST', body: checkoutOrderBody(body) },
+    idempotencyKey,
+  );
 }
 
 export async function checkoutPrescriptionRxApi(
   fields: PrescriptionRxOrderForm,
+  { idempotencyKey }: PlacementOptions = {},
 ): Promise<PlacedOrderResponse> {
   const body = await buildRxOrderForm(fields);
-  return API.request(ROUTES.storeOneTimeOrder, {
-    method: 'POST',
-    body,
-    timeout: MULTIPART_ORDER_TIMEOUT,
-  });
+  return sendPlacement(
+    ROUTES.storeOneTimeOrder,
+    { method: 'POST', body, timeout: MULTIPART_ORDER_TIMEOUT },
+    idempotencyKey,
+  );
 }
 
 export async function checkoutPrescriptionAmpleoApi(
   fields: PrescriptionAmpleoOrderForm,
+  { idempotencyKey }: PlacementOptions = {},
 ): Promise<PlacedOrderResponse> {
   const body = await buildAmpleoOrderForm(fields);
-  return API.request(ROUTES.ampleoOrder, {
-    method: 'POST',
-    body,
-    timeout: MULTIPART_ORDER_TIMEOUT,
-    // The client drops it for a form, so the transport writes the type with its boundary.
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  return sendPlacement(
+    ROUTES.ampleoOrder,
+    {
+      method: 'POST',
+      body,
+      timeout: MULTIPART_ORDER_TIMEOUT,
+      // The client drops it for a form, so the transport writes the type with its boundary.
+      headers: { 'Content-Type': 'multipart/form-data' },
+    },
+    idempotencyKey,
+  );
 }
 
 export async function checkoutPrescriptionWasfatyApi(
   fields: PrescriptionWasfatyOrderForm,
+  { idempotencyKey }: PlacementOptions = {},
 ): Promise<PlacedOrderResponse> {
   const body = await buildWasfatyOrderForm(fields);
-  return API.request(ROUTES.storeOneTimeOrder, {
-    method: 'POST',
-    body,
-    timeout: MULTIPART_ORDER_TIMEOUT,
-  });
+  return sendPlacement(
+    ROUTES.storeOneTimeOrder,
+    { method: 'POST', body, timeout: MULTIPART_ORDER_TIMEOUT },
+    idempotencyKey,
+  );
 }
 
 export function prescriptionCouponApi(promo_code: string): Promise<CouponCheckResponse> {

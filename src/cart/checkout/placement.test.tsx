@@ -52,7 +52,7 @@ const card = (userCardId: number, isMain: number): PaymentSelection => ({
 });
 
 // What the screen would hand the hook; a test changes it before opening the checkout.
-let setup = { questionsShown: 2, total: 120, walletUsedPrescription: 0 };
+let setup = { total: 120, walletUsedPrescription: 0 };
 let checkout: ReturnType<typeof useCheckoutScreenHook>;
 const scrollToNotes = jest.fn();
 let renders = 0;
@@ -63,7 +63,6 @@ function CheckoutHarness() {
     walletUsedCart: 0,
     walletUsedPrescription: setup.walletUsedPrescription,
     total: setup.total,
-    questionsShown: setup.questionsShown,
   });
   useEffect(() => {
     checkout = hook;
@@ -85,7 +84,7 @@ function Landing({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 beforeEach(async () => {
-  setup = { questionsShown: 2, total: 120, walletUsedPrescription: 0 };
+  setup = { total: 120, walletUsedPrescription: 0 };
   renders = 0;
   hideToast();
   AppConfigStore.setState({
@@ -300,8 +299,17 @@ describe('the questions rule', () => {
     expect(placements()).toHaveLength(0);
   });
 
+  it('a press while the questions still load waits for them, then scrolls to them and sends nothing', async () => {
+    shop.fail({ path: '/api/:country/checkout/questions', mode: 'delay', delayMs: 1000 });
+    await openCheckout();
+    expect(queryClient.getQueryState(['checkout/questions'])?.status).toBe('pending');
+    await choose(CASH, []);
+    await press();
+    expect(scrollToNotes).toHaveBeenCalledTimes(1);
+    expect(placements()).toHaveLength(0);
+  });
+
   it('with no question shown, the press goes on', async () => {
-    setup.questionsShown = 0;
     shop.state.checkout = { noQuestions: true };
     const view = await openCheckout();
     await choose(CASH, []);
@@ -324,6 +332,93 @@ describe('the questions rule', () => {
       { id: 7, answer_id: 72 },
       { id: 3, answer_id: 32 },
     ]);
+  });
+});
+
+describe('an answer that never comes', () => {
+  const ORDER_PATH = '/api/:country/v1/store-orders/store';
+  const keysSent = () =>
+    requestsTo('v1/store-orders/store').map((r) => r.headers['idempotency-key']);
+
+  it('the order the shop placed is looked up in its newest orders and opened, with no failure shown', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'lose-answer', times: 1 });
+    const ordersBefore = shop.state.orders.length;
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts.count).toBe(0);
+    const orderId = await placedAndLanded(view, 'store');
+    expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+    expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+    expect(keysSent()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  });
+
+  it('an order the shop does not list yet is not shown as failed; the retry resends under the same key and the shop keeps one order', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'lose-answer', times: 1 });
+    // A shop whose list lags behind its placements.
+    shop.fail({
+      path: '/api/:country/profile/orders',
+      status: 200,
+      body: { data: { orders: [] }, success: true },
+    });
+    const ordersBefore = shop.state.orders.length;
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts.count).toBe(0);
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    expect(routeNames(view)).toEqual(['HomeScreen', 'CheckoutScreen']);
+
+    await press();
+    const orderId = await placedAndLanded(view, 'store');
+    const [first, second] = keysSent();
+    expect(second).toBe(first);
+    expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+    expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+  });
+
+  it('the next press finds the order the shop has listed since, and opens it without sending again', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'lose-answer', times: 1 });
+    // The list lags for the look before the press and the one after the lost answer.
+    shop.fail({
+      path: '/api/:country/profile/orders',
+      status: 200,
+      body: { data: { orders: [] }, success: true },
+      times: 2,
+    });
+    const view = await openCheckout();
+    await choose(CASH);
+    await press();
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    await press();
+    const orderId = await placedAndLanded(view, 'store');
+    expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+    expect(placements()).toHaveLength(1);
+  });
+
+  it('a dropped placement the shop never received: unconfirmed, and the next press places one order', async () => {
+    shop.fail({ path: ORDER_PATH, mode: 'drop', times: 1 });
+    const ordersBefore = shop.state.orders.length;
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts.count).toBe(0);
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    await press();
+    await placedAndLanded(view, 'store');
+    expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+  });
+
+  it('a shop that can’t list the orders before the press gets nothing sent, and the press says it failed', async () => {
+    shop.fail({ path: '/api/:country/profile/orders', status: 500, times: 1 });
+    const view = await openCheckout();
+    await choose(CASH);
+    const toasts = await toastsDuring(press);
+    expect(toasts).toEqual({ count: 1, text: 'Order Failed Try Again' });
+    expect(placements()).toHaveLength(0);
+    expect(checkout.isOrderUnconfirmed).toBe(false);
+    await press();
+    await placedAndLanded(view, 'store');
   });
 });
 

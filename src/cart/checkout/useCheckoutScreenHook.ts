@@ -24,8 +24,6 @@ export interface CheckoutScreenHookInput {
   walletUsedCart: number;
   walletUsedPrescription: number;
   total: number;
-  // How many checkout questions the screen shows.
-  questionsShown: number;
 }
 
 export function useCheckoutScreenHook({
@@ -33,7 +31,6 @@ export function useCheckoutScreenHook({
   walletUsedCart,
   walletUsedPrescription,
   total,
-  questionsShown,
 }: CheckoutScreenHookInput) {
   const navigation = useNavigationHook();
   const params = (useRouteHook<CheckoutRouteParams>().params ?? {}) as Partial<CheckoutRouteParams>;
@@ -43,18 +40,14 @@ export function useCheckoutScreenHook({
   // change in place, so a payment sheet that reports later places what the form holds then.
   const checkoutDataRef = useRef<CheckoutFormState>(initialCheckoutForm());
 
-  const { onCreateCartOrder, isPending: cartPending } = useCreateCartOrderHook({
-    walletUsed: walletUsedCart,
-  });
-  const { onCreateRxPrescriptionOrder, isPending: rxPending } = useCreateRxPrescriptionOrderHook({
-    walletUsed: walletUsedPrescription,
-  });
-  const { onCreateAmpleoOrder, isPending: ampleoPending } = useCreateAmpleoPrescriptionOrderHook();
-  const {
-    onCreateWasfatyPrescriptionOrder,
-    onCreateSehetMasrPrescriptionOrder,
-    isPending: wasfatyPending,
-  } = useCreateWasfatyPrescriptionOrderHook({ walletUsed: walletUsedPrescription });
+  const cart = useCreateCartOrderHook({ walletUsed: walletUsedCart });
+  const rx = useCreateRxPrescriptionOrderHook({ walletUsed: walletUsedPrescription });
+  const ampleo = useCreateAmpleoPrescriptionOrderHook();
+  const wasfaty = useCreateWasfatyPrescriptionOrderHook({ walletUsed: walletUsedPrescription });
+  const { onCreateCartOrder } = cart;
+  const { onCreateRxPrescriptionOrder } = rx;
+  const { onCreateAmpleoOrder } = ampleo;
+  const { onCreateWasfatyPrescriptionOrder, onCreateSehetMasrPrescriptionOrder } = wasfaty;
 
   const type = params.type;
   const onCreateOrder = useCallback(
@@ -80,7 +73,6 @@ export function useCheckoutScreenHook({
     onCreateOrder,
     onOpenOnlinePaymentModal,
     scrollToNotes,
-    questionsShown,
   });
 
   const orderType = params.orderType;
@@ -128,7 +120,11 @@ export function useCheckoutScreenHook({
     onSelectQuestion,
     onApplyCouponCode,
     onSubmit,
-    isPending: cartPending || rxPending || ampleoPending || wasfatyPending || paymentPending,
+    isPending:
+      cart.isPending || rx.isPending || ampleo.isPending || wasfaty.isPending || paymentPending,
+    // The last placement's answer never came and the shop doesn't list the order (yet).
+    isOrderUnconfirmed:
+      cart.isUnconfirmed || rx.isUnconfirmed || ampleo.isUnconfirmed || wasfaty.isUnconfirmed,
     checkoutDataRef,
   };
 }

@@ -10,7 +10,8 @@ import {
   usePlaceOneTimeOrderWasfatyApiHook,
   usePlaceOrderApiHook,
 } from '../api/checkoutHooks';
-import type { PlacedOrder, PlacedOrderResponse } from '../api/checkoutTypes';
+import type { PlacementResult } from '../api/checkoutHooks';
+import type { PlacedOrder } from '../api/checkoutTypes';
 import { logCartPurchase, logPrescriptionPurchase } from './purchaseEvent';
 import type { CheckoutFormState, CheckoutRouteParams, OrderRouteType } from './types';
 
@@ -48,15 +49,12 @@ function useRouteParams(): Partial<CheckoutRouteParams> {
 function useOnPlaced() {
   const navigation = useNavigationHook();
   return useCallback(
-    (
-      answer: PlacedOrderResponse,
-      type: OrderRouteType,
-      logPurchase: (order: PlacedOrder) => void,
-    ) => {
+    (answer: PlacementResult, type: OrderRouteType, logPurchase: (order: PlacedOrder) => void) => {
       const orderId = placedOrderId(answer);
       if (orderId === undefined || !answer.data) return;
       onHapticFeedback();
-      logPurchase(answer.data);
+      // An order found in the shop's list after a lost answer comes without its totals.
+      if (!answer.recovered) logPurchase(answer.data);
       navigation.popToTop();
       navigation.navigate(STACK_KEYS.AccountStack, {
         screen: SCREEN_KEYS_ACCOUNT.OrderDetailsScreen,
@@ -79,7 +77,7 @@ export function useCreateCartOrderHook({ walletUsed }: { walletUsed: number }) {
   const addressId = useAddressId();
   const isRTL = useRTL();
   const onPlaced = useOnPlaced();
-  const { mutateAsync, isPending } = usePlaceOrderApiHook();
+  const { mutateAsync, isPending, isUnconfirmed } = usePlaceOrderApiHook();
   const onCreateCartOrder = useCallback(
     (form: CheckoutFormState) =>
       settle(
@@ -94,14 +92,14 @@ export function useCreateCartOrderHook({ walletUsed }: { walletUsed: number }) {
       ),
     [mutateAsync, addressId, walletUsed, onPlaced, params.orderType, isRTL],
   );
-  return { onCreateCartOrder, isPending };
+  return { onCreateCartOrder, isPending, isUnconfirmed };
 }
 
 export function useCreateRxPrescriptionOrderHook({ walletUsed }: { walletUsed: number }) {
   const params = useRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
-  const { mutateAsync, isPending } = usePlaceOneTimeOrderRxApiHook();
+  const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderRxApiHook();
   const onCreateRxPrescriptionOrder = useCallback(
     (form: CheckoutFormState) =>
       settle(
@@ -119,14 +117,14 @@ export function useCreateRxPrescriptionOrderHook({ walletUsed }: { walletUsed: n
       ),
     [mutateAsync, addressId, params.prescriptionNote, params.images, walletUsed, onPlaced],
   );
-  return { onCreateRxPrescriptionOrder, isPending };
+  return { onCreateRxPrescriptionOrder, isPending, isUnconfirmed };
 }
 
 export function useCreateAmpleoPrescriptionOrderHook() {
   const params = useRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
-  const { mutateAsync, isPending } = usePlaceOneTimeOrderAmpleoApiHook();
+  const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderAmpleoApiHook();
   const onCreateAmpleoOrder = useCallback(
     (form: CheckoutFormState) =>
       settle(
@@ -141,7 +139,7 @@ export function useCreateAmpleoPrescriptionOrderHook() {
       ),
     [mutateAsync, addressId, params.images, onPlaced],
   );
-  return { onCreateAmpleoOrder, isPending };
+  return { onCreateAmpleoOrder, isPending, isUnconfirmed };
 }
 
 // The e-prescription programmes identify the patient by national id and phone: without them the
@@ -152,7 +150,7 @@ export function useCreateWasfatyPrescriptionOrderHook({ walletUsed }: { walletUs
   const params = useRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
-  const { mutateAsync, isPending } = usePlaceOneTimeOrderWasfatyApiHook();
+  const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderWasfatyApiHook();
 
   const place = useCallback(
     (form: CheckoutFormState, provider: 'wasfaty' | 'sehet_masr') => {
@@ -205,5 +203,10 @@ export function useCreateWasfatyPrescriptionOrderHook({ walletUsed }: { walletUs
     (form: CheckoutFormState) => place(form, 'sehet_masr'),
     [place],
   );
-  return { onCreateWasfatyPrescriptionOrder, onCreateSehetMasrPrescriptionOrder, isPending };
+  return {
+    onCreateWasfatyPrescriptionOrder,
+    onCreateSehetMasrPrescriptionOrder,
+    isPending,
+    isUnconfirmed,
+  };
 }

@@ -4,6 +4,9 @@ import { useCallback, useRef } from 'react';
 import { useTranslationHook } from '@core';
 import { onHapticFeedback, useToastMessageHook } from '@ui-kit';
 import {
+  checkoutQuestionCount,
+  checkoutQuestionsQuery,
+  useGetCheckoutQuestionsApiHook,
   useGetOnlinePaymentMethodsApiHooks,
   useGetOnlinePaymentUrlApiHooks,
   useSetCardAsMainApiHook,
@@ -18,8 +21,6 @@ export interface SubmitOrderHookInput {
   onCreateOrder: (form: CheckoutFormState) => Promise<void>;
   onOpenOnlinePaymentModal: (input: { url: string; onSuccess: () => void }) => void;
   scrollToNotes: () => void;
-  // How many checkout questions the screen shows: an answer is asked for only when there is one.
-  questionsShown: number;
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -28,13 +29,13 @@ export function useSubmitOrderHook({
   onCreateOrder,
   onOpenOnlinePaymentModal,
   scrollToNotes,
-  questionsShown,
 }: SubmitOrderHookInput) {
   const client = useQueryClient();
   const { t } = useTranslationHook();
   const { showToastMessage } = useToastMessageHook();
   const { isFetching: methodsLoading, refetch: refetchMethods } =
     useGetOnlinePaymentMethodsApiHooks();
+  const { data: questionsAnswer, isPending: questionsLoading } = useGetCheckoutQuestionsApiHook();
   const { mutateAsync: makeCardMain, isPending: makingCardMain } = useSetCardAsMainApiHook();
   const { mutateAsync: requestPaymentUrl, isPending: requestingPaymentUrl } =
     useGetOnlinePaymentUrlApiHooks();
@@ -66,6 +67,18 @@ export function useSubmitOrderHook({
     async (form: CheckoutFormState) => {
       if (busy.current) return;
       onHapticFeedback();
+      // An answer is asked for only while the shop asks questions. Before their first answer
+      // the press waits for it: the count on screen is 0 only because they are still loading.
+      let questionsShown = checkoutQuestionCount(questionsAnswer);
+      if (questionsLoading) {
+        busy.current = true;
+        try {
+          const answer = await client.fetchQuery(checkoutQuestionsQuery()).catch(() => undefined);
+          questionsShown = checkoutQuestionCount(answer);
+        } finally {
+          busy.current = false;
+        }
+      }
       if (questionsShown > 0 && form.questionAnswers.length === 0) {
         scrollToNotes();
         return;
@@ -123,7 +136,8 @@ export function useSubmitOrderHook({
       }
     },
     [
-      questionsShown,
+      questionsAnswer,
+      questionsLoading,
       scrollToNotes,
       methodsLoading,
       refetchMethods,

@@ -96,6 +96,8 @@ export function CouponField({
             placeholder={t('cart.couponCodePlaceholder')}
             value={couponCode}
             onChangeText={onChangeCouponCode}
+            // Locked while the shop checks it: what shows then is the code that was sent.
+            editable={!isLoading}
             hintMessage={couponErrorMessage}
             isError={couponErrorMessage !== ''}
             containerStyle={[sheet.input, { maxWidth: sw(inputWidth) }]}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logEvent, resolveAnalyticsEvent } from '@core';
 import { useApplyCouponCartApiHook } from '../../api/cartHooks';
@@ -14,16 +14,25 @@ export function usePromoCodeHook(initialCouponCode?: string | null) {
   const [couponErrorMessage, setCouponErrorMessage] = useState('');
   const [isCouponCodeApplied, setIsCouponCodeApplied] = useState(Boolean(initialCouponCode));
   const { mutate, isPending } = useApplyCouponCartApiHook();
+  // One call at a time: a second press before the button turns disabled sends nothing.
+  const sending = useRef(false);
 
   const send = useCallback(
-    (code: string) =>
+    (code: string) => {
+      if (sending.current) return;
+      sending.current = true;
       mutate(code, {
+        onSettled: () => {
+          sending.current = false;
+        },
         // A coupon counts as applied only when the shop's answer names one.
         onSuccess: (answer: CartResponse) => {
           const shipment = answer?.data?.shipments?.[0];
           if (!shipment || code === '') return;
           const applied = Boolean(shipment.shipment_info?.coupon);
           setIsCouponCodeApplied(applied);
+          // The box names the code the shop checked.
+          if (applied) setCouponCode(code);
           setCouponErrorMessage('');
         },
         onError: (error) => {
@@ -39,7 +48,8 @@ export function usePromoCodeHook(initialCouponCode?: string | null) {
             );
           }
         },
-      }),
+      });
+    },
     [mutate],
   );
 

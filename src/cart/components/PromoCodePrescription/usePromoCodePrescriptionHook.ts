@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logEvent, resolveAnalyticsEvent } from '@core';
 import { usePrescriptionCouponApiHook } from '../../api/checkoutHooks';
@@ -14,13 +14,22 @@ export function usePromoCodePrescriptionHook({ onApply }: { onApply: (couponId: 
   const { mutate, isPending } = usePrescriptionCouponApiHook();
 
   const onChangeCouponCode = useCallback((text: string) => setCouponCode(text), []);
+  // One check at a time: a second press before the button turns disabled sends nothing.
+  const checking = useRef(false);
   const onApplyCouponCode = useCallback(
-    (code: string) =>
+    (code: string) => {
+      if (checking.current) return;
+      checking.current = true;
       // Sent exactly as typed.
       mutate(code, {
+        onSettled: () => {
+          checking.current = false;
+        },
         onSuccess: (answer) => {
           const id = answer?.data?.id;
           if (id !== undefined && id !== null && String(id) !== '') {
+            // The chip names the code whose id the order will carry.
+            setCouponCode(code);
             setIsCouponCodeApplied(true);
             onApply(String(id));
           }
@@ -31,7 +40,8 @@ export function usePromoCodePrescriptionHook({ onApply }: { onApply: (couponId: 
           if (error instanceof Error && error.message) setCouponErrorMessage(error.message);
           logCoupon(code, 'not_valid');
         },
-      }),
+      });
+    },
     [mutate, onApply],
   );
   const onClearCouponCode = useCallback(() => {

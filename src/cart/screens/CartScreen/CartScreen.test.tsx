@@ -338,6 +338,27 @@ describe('coupons at the shop', () => {
     expect(cartReads().at(-1)!.query).toEqual({ delivery_option_id: '1', wallet_used: '0' });
   });
 
+  it('while a code is being checked the field is locked and Apply sends once; the box names the checked code', async () => {
+    await openWithOption();
+    shop.fail({ path: '/api/:country/cart', method: 'GET', mode: 'delay', delayMs: 300, times: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'WELCOME10');
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.press(apply);
+    fireEvent.press(apply);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState?.disabled).toBe(
+        true,
+      ),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'SOMETHING');
+    expect(screen.getByPlaceholderText('Enter coupon code').props.value).toBe('WELCOME10');
+    expect(await screen.findByLabelText('Close')).toBeTruthy();
+    await loaded();
+    expect(screen.getByText('WELCOME10')).toBeTruthy();
+    expect(screen.queryByText('SOMETHING')).toBeNull();
+    expect(cartReads().filter((r) => r.query.coupon !== undefined)).toHaveLength(1);
+  });
+
   it('clearing sends "", and a 2xx that names no coupon leaves the input', async () => {
     await openWithOption();
     shop.fail({

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppConfigStore, UserStore } from '@core';
 import { ZoneStore } from '@location';
@@ -149,4 +150,51 @@ describe('the sections of each kind', () => {
       expect(screen.getByText('Payment summary')).toBeTruthy();
     },
   );
+});
+
+describe('the prescription coupon', () => {
+  it('is locked while the shop checks it; the chip names the checked code and the order carries its id', async () => {
+    const Landing = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+    const view = renderWithProviders(<Text>Home</Text>, {
+      navigation: { name: 'HomeScreen', screens: { CheckoutScreen, AccountStack: Landing } },
+    });
+    await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
+    act(() =>
+      view.navigationRef.navigate('CheckoutScreen', {
+        deliveryOption: 'instant',
+        orderType: 'prescription_rx',
+        type: 'rx',
+        prescriptionNote: 'Two boxes',
+        images: [{ uri: `${shop.url}/cdn/uploads/rx.PNG`, type: 'image/png' }],
+      }),
+    );
+    await screen.findByText('Select payment option');
+    await waitFor(() => expect(screen.queryAllByTestId('ripple-ring')).toHaveLength(0), {
+      timeout: 15000,
+    });
+    shop.fail({ path: '/api/:country/coupons/check', mode: 'delay', delayMs: 300, times: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'RX20');
+    const apply = screen.getByRole('button', { name: 'Apply' });
+    fireEvent.press(apply);
+    fireEvent.press(apply);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Apply' }).props.accessibilityState?.disabled).toBe(
+        true,
+      ),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'WELCOME10');
+    expect(await screen.findByText('RX20')).toBeTruthy();
+    expect(screen.queryByText('WELCOME10')).toBeNull();
+    expect(shop.requests.filter((r) => r.path === 'coupons/check')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Replace it with a similar one' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await waitFor(() =>
+      expect(shop.requests.some((r) => r.path === 'one-time-orders/store')).toBe(true),
+    );
+    const order = shop.requests.find((r) => r.path === 'one-time-orders/store')!;
+    // RX20 is coupon 31 at the fixture shop.
+    expect(order.body.coupon_id).toBe('31');
+    expect(await screen.findByText('AccountStack')).toBeTruthy();
+  });
 });

@@ -54,6 +54,13 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
       elevation: 5,
     },
     ripple: { position: 'absolute', top: sh(150), left: 0, right: 0 },
+    unconfirmed: {
+      ...FONTS.body5,
+      color: COLORS.info._700,
+      backgroundColor: COLORS.info._50,
+      padding: sw(SPACING._8),
+      marginBottom: sh(SPACING._8),
+    },
   });
 
 // Each question's list, drawn again only when its own question changes.
@@ -126,13 +133,13 @@ export function CheckoutScreen() {
     onApplyCouponCode,
     onSubmit,
     isPending,
+    isOrderUnconfirmed,
     checkoutDataRef,
   } = useCheckoutScreenHook({
     scrollToNotes,
     walletUsedCart: Number(shipmentInfo?.wallet_used ?? 0),
     walletUsedPrescription: wallet.walletUsed,
     total: Number(shipmentInfo?.final_total ?? 0),
-    questionsShown: questions.length,
   });
 
   const onSelectContact = useCallback(
@@ -242,6 +249,11 @@ export function CheckoutScreen() {
         ) : null}
       </ScrollView>
       <View style={[sheet.footer, { paddingBottom: Math.max(bottom, sh(35)) }]}>
+        {isOrderUnconfirmed ? (
+          <AppText style={sheet.unconfirmed} accessibilityRole="alert">
+            {t('checkout.orderUnconfirmed')}
+          </AppText>
+        ) : null}
         <AppButton
           type="large"
           title={t('checkout.placeOrder')}
