@@ -251,6 +251,13 @@ describe('ReminderStore', () => {
         {
           ...base,
           reminders: [good.reminder, { id: 'x' }],
+          notificationsByDateIds: { '2027-01-30': ['a1', 'x'], '2027-01-31': ['a2'] },
+        },
+      ],
+      [
+        'a dose with only an id',
+        {
+          ...base,
           notificationsById: { ...good.notificationsById, x: { id: 'x' } },
           notificationsByDateIds: { '2027-01-30': ['a1', 'x'], '2027-01-31': ['a2'] },
         },
