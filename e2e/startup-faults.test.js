@@ -1,4 +1,5 @@
-// Start-up roads off the happy path: a change of country, a shop that fails, a start offline.
+// Start-up roads off the happy path: a change of country, a shop that fails, a start offline,
+// a gateway's page for an answer, a saved entry that holds a malformed reminder.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
@@ -146,4 +147,115 @@ test('a start without a connection shows the banner over the splash; the app goe
   await banner.waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.deepEqual(unexpected(app.errors), []);
   await app.close();
+});
+
+test('a gateway’s error page for a request shows the app’s own failure text, not the page or the parser', async () => {
+  const app = await openApp({ lang: 'en' });
+  const { page } = app;
+  try {
+    await shopControl('POST', 'fail', {
+      path: '/api/:country/users/check',
+      method: 'POST',
+      mode: 'non-json',
+      status: 502,
+    });
+    await page.getByRole('button', { name: 'Egypt' }).click({ timeout: TIMEOUT });
+    await page.getByRole('tab', { name: 'Reminder' }).click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'New reminder' }).click({ timeout: TIMEOUT });
+    await page.locator('input[type="tel"]').fill('01012345678', { timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Request failed', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const body = await page.locator('body').innerText();
+    assert.doesNotMatch(body, /Unexpected token|JSON|Bad gateway/);
+    await app.screenshot('faults-4-gateway-page');
+    await app.checkAccessibility('phone sign-in, gateway page (en)');
+    assert.deepEqual(unexpected(app.errors), []);
+  } catch (error) {
+    await app.screenshot('failed-faults-gateway-page');
+    throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+  } finally {
+    await app.close();
+  }
+});
+
+// 07:00 in Cairo on 30 January 2027, and a dose of Panadol at 08:00 that morning.
+const NOW = new Date('2027-01-30T07:00:00+02:00');
+const PANADOL = 'id@Panadol@today11801000000';
+const REMINDER_ENTRY = 'Reminder\\bound-store-Reminder';
+const MALFORMED_REMINDERS = JSON.stringify({
+  state: {
+    reminders: [
+      {
+        id: PANADOL,
+        name: 'Panadol',
+        note: '',
+        intake: 1,
+        intakeTimes: ['2027-01-30T06:00:00.000Z'],
+        timerRepeat: 'today',
+        dateRange: [],
+        notificationsIds: ['dose-1'],
+      },
+      { id: 'broken' },
+    ],
+    notificationsById: {
+      'dose-1': {
+        type: 'reminder',
+        id: 'dose-1',
+        title: 'Panadol',
+        body: '',
+        date: '2027-01-30T06:00:00.000Z',
+        intake: 1,
+        reminderId: PANADOL,
+      },
+    },
+    notificationsByDateIds: { '2027-01-30': ['dose-1', 'broken'] },
+    caregivers: [],
+    isCaregiverCardShown: false,
+  },
+  version: 0,
+});
+
+test('a malformed reminder in the saved entry: the app starts, signed in, with the good reminder on its day', async () => {
+  const app = await openApp({
+    lang: 'en',
+    user: { id: 7, name: 'Sara', phone: '01012345678', token: 'fixture-token-sara' },
+    permissions: ['notifications'],
+    timezoneId: 'Africa/Cairo',
+    prepare: async ({ context, page }) => {
+      await context.addInitScript(
+        ({ key, value }) => {
+          if (window.origin === 'null') return;
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+        },
+        { key: REMINDER_ENTRY, value: MALFORMED_REMINDERS },
+      );
+      await page.clock.install({ time: NOW });
+      await page.clock.resume();
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByRole('button', { name: 'Egypt' }).click({ timeout: TIMEOUT });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('tab', { name: 'Reminder' }).click({ timeout: TIMEOUT });
+    await page.getByText('Panadol').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('08:00 am', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText('Sorry, something went wrong').count(), 0);
+    await app.screenshot('faults-5-malformed-reminder');
+    await app.checkAccessibility('reminder tab after a malformed entry (en)');
+
+    const stored = await page.evaluate(
+      (keys) => keys.map((key) => window.localStorage.getItem(key)),
+      [REMINDER_ENTRY + '.unreadable', 'User\\bound-store-User'],
+    );
+    // The whole entry waits beside the store; the customer is still signed in.
+    assert.equal(stored[0], MALFORMED_REMINDERS);
+    assert.equal(JSON.parse(stored[1]).state.isLogin, true);
+    assert.deepEqual(unexpected(app.errors), []);
+  } catch (error) {
+    await app.screenshot('failed-faults-malformed-reminder');
+    throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+  } finally {
+    await app.close();
+  }
 });

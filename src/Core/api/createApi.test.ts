@@ -217,10 +217,11 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a 2xx answer that is empty', 200, ''],
-    ['a 2xx answer that is not JSON', 200, '<html>ok</html>'],
-    ['an error answer that is not JSON', 502, '<html>Bad gateway</html>'],
-  ])('passes the parser error through for %s', async (_label, status, text) => {
+    ['a 2xx answer that is empty', 200, '', undefined],
+    ['a 2xx answer that is not JSON', 200, '<html>ok</html>', undefined],
+    ['an error answer that is not JSON', 502, '<html><body>Bad gateway</body></html>', 502],
+    ['an empty error answer', 404, '', 404],
+  ])('gives our own failure text for %s, never the parser error', async (_l, status, text, code) => {
     reply = (_req, res) => {
       res.writeHead(status, { 'Content-Type': 'text/html' });
       res.end(text);
@@ -228,10 +229,12 @@ describe('failures', () => {
     const error = await createApi({ baseUrl })
       .request('x')
       .catch((e) => e);
-    // Node's own fetch answers from the outer realm, so the error is matched by name.
-    expect(error.name).toBe('SyntaxError');
-    expect(error.status).toBeUndefined();
+    expect(error).toBeInstanceOf(Error);
+    expect(error.message).toBe('Request failed');
+    expect(error.status).toBe(code);
     expect(error.data).toBeUndefined();
+    // An error answer stays an ApiError, so callers still read its status.
+    expect(error instanceof ApiError).toBe(code !== undefined);
   });
 
   it('raises the forced-logout flag on a 401 while signed in, even with a body that is not JSON', async () => {
@@ -249,7 +252,8 @@ describe('failures', () => {
       res.end('nope');
     };
     await expect(createApi({ baseUrl }).request('profile')).rejects.toMatchObject({
-      name: 'SyntaxError',
+      status: 401,
+      message: 'Request failed',
     });
     expect(AppConfigStore.getState().shouldLogOut).toBe(true);
   });

@@ -60,6 +60,25 @@ function renameAbortError(error: unknown): Error {
   return replacement;
 }
 
+// A body that is not JSON (a proxy's or a gateway's page, an empty answer) says nothing the app
+// can use: it reads as our own failure text, never the parser's words.
+const NOT_JSON = Symbol('not JSON');
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+function notJsonError(): Error {
+  const error = new Error(REQUEST_FAILED_MESSAGE);
+  error.name = 'ResponseNotJsonError';
+  return error;
+}
+
 export function createApi({
   baseUrl,
   defaultHeaders = {},
@@ -128,11 +147,16 @@ export function createApi({
       });
       const isLogin = UserStore.getState().isLogin;
 
-      if (response.ok) return (await response.json()) as ApiResponse<TData>;
+      if (response.ok) {
+        const answer = await readJson(response);
+        if (answer === NOT_JSON) throw notJsonError();
+        return answer as ApiResponse<TData>;
+      }
 
       if (response.status === 401 && isLogin) AppConfigStore.getState().setShouldLogOut(true);
-      const errorBody: unknown = await response.json();
-      throw new ApiError(response.status, errorBody);
+      const errorBody = await readJson(response);
+      // The status still tells callers what kind of refusal it was; there is no body to hand on.
+      throw new ApiError(response.status, errorBody === NOT_JSON ? undefined : errorBody);
     } catch (error) {
       if (timedOut && !(error instanceof ApiError)) throw renameAbortError(error);
       throw error;

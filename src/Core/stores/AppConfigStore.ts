@@ -1,4 +1,5 @@
 import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
+import { isAnyRecord, isBool, isText, oneOf, whole } from './restore';
 import { AppConfigStorage } from './storage';
 
 export type AppLanguage = 'ar' | 'en';
@@ -98,9 +99,25 @@ export const createAppConfigSlice: SliceCreator<AppConfigState> = (set) => ({
     }),
 });
 
+const isCountryKey = oneOf('eg', 'sa');
+
 export const AppConfigStore = createPersistedStore(createAppConfigSlice, {
   name: 'bound-store-AppConfig',
   storage: AppConfigStorage,
+  // The country's details and search settings are the shop's own words, copied as sent.
+  fields: {
+    lang: whole(oneOf('ar', 'en')),
+    isRTL: whole(isBool),
+    mode: whole(oneOf('light', 'dark', 'system')),
+    currentSelectedCountryKey: whole(isCountryKey),
+    countryCode: whole(isCountryKey),
+    countryDetails: whole(isAnyRecord),
+    meiliSearchConfig: whole(isAnyRecord),
+    currency: whole(isText),
+    isFirstTime: whole(isBool),
+    customAppBaseUrl: whole(isText),
+    shouldLogOut: whole(isBool),
+  },
 });
 
 export const useAppConfigStoreHook = createSelectorHook(AppConfigStore);

@@ -1,4 +1,5 @@
 import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
+import { isText, itemsOf, oneOf, shape } from './restore';
 import { NotificationsStorage } from './storage';
 
 export interface SavedNotification {
@@ -23,9 +24,18 @@ export const createNotificationsSlice: SliceCreator<NotificationsState> = (set) 
 });
 
 // Installed apps keep their list under this name, in an instance of its own.
+const isSavedNotification = shape({
+  source: oneOf('reminder', 'webengage'),
+  id: isText,
+  title: isText,
+  subtitle: isText,
+  link: isText,
+});
+
 export const NotificationsStore = createPersistedStore(createNotificationsSlice, {
   name: 'bound-store-AppConfig',
   storage: NotificationsStorage,
+  fields: { notifications: itemsOf(isSavedNotification) },
 });
 
 export const useNotificationsStoreHook = createSelectorHook(NotificationsStore);

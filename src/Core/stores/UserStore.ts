@@ -1,6 +1,7 @@
 // Type only: erased at build, so Core loads nothing of the account code.
 import type { UserInfo } from './userTypes';
 import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
+import { isBool, isText, nullable, optional, shape, whole, type Restored } from './restore';
 import { UserStorage } from './storage';
 
 export interface UserState {
@@ -11,6 +12,9 @@ export interface UserState {
   setGuestId: (id: string) => void;
 }
 
+const hasToken = (user: unknown) =>
+  typeof (user as UserInfo | null)?.token === 'string' && (user as UserInfo).token !== '';
+
 export const createUserSlice: SliceCreator<UserState> = (set) => ({
   user: null,
   isLogin: false,
@@ -18,7 +22,7 @@ export const createUserSlice: SliceCreator<UserState> = (set) => ({
   setUser: (user) =>
     set((state) => {
       state.user = user;
-      state.isLogin = Boolean(user && typeof user.token === 'string' && user.token !== '');
+      state.isLogin = hasToken(user);
     }),
   setGuestId: (id) =>
     set((state) => {
@@ -26,9 +30,22 @@ export const createUserSlice: SliceCreator<UserState> = (set) => ({
     }),
 });
 
+// The signed-in state follows the restored record, as it follows every `setUser`.
+function followUser({ fields, setAside }: Restored): Restored {
+  if (!('user' in fields) && !('isLogin' in fields)) return { fields, setAside };
+  return { fields: { ...fields, isLogin: hasToken(fields.user ?? null) }, setAside };
+}
+
 export const UserStore = createPersistedStore(createUserSlice, {
   name: 'bound-store-User',
   storage: UserStorage,
+  // The record is the shop's as sent; only its token decides anything here.
+  fields: {
+    user: whole(nullable(shape({ token: optional(isText) }))),
+    isLogin: whole(isBool),
+    guestId: whole(nullable(isText)),
+  },
+  repair: followUser,
 });
 
 export const useUserStoreHook = createSelectorHook(UserStore);

@@ -5,6 +5,7 @@ import { immer } from 'zustand/middleware/immer';
 import { useShallow } from 'zustand/react/shallow';
 
 import { captureException } from '@platform/crashReporter';
+import { isRecord, restoreFields, type Restored, type RestoreRules } from './restore';
 import type { StringStorage } from './storage';
 
 // A setter hands `set` a change written against a working copy of the state.
@@ -14,38 +15,62 @@ export type SliceCreator<T> = (set: StoreSet<T>, get: StoreGet<T>) => T;
 
 export type AppStore<T> = UseBoundStore<StoreApi<T>>;
 
-export interface PersistedStoreOptions {
+export interface PersistedStoreOptions<T> {
   // The entry name, as "bound-store-User".
   name: string;
   storage: StringStorage;
+  /** How each saved field is checked as the store is restored. */
+  fields: RestoreRules<T>;
+  /** Mends what the checked fields say about each other (an index naming items left out). */
+  repair?: (restored: Restored) => Restored;
 }
 
 const PERSIST_VERSION = 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Where an entry that can't be parsed is kept, so the next save can't destroy what is left of it.
+// Where an entry that can't be read whole is kept, so the next save can't destroy what is left of it.
 export const UNREADABLE_SUFFIX = '.unreadable';
 
-// Only the name and the size go to the report: the text may hold the user's own data.
-function setAsideUnreadable(storage: StringStorage, name: string, text: string): void {
+// An earlier text set aside is never written over: a later one goes beside it.
+function keepText(storage: StringStorage, name: string, text: string): void {
   try {
-    storage.setItem(name + UNREADABLE_SUFFIX, text);
+    const key = name + UNREADABLE_SUFFIX;
+    const kept = storage.getItem(key);
+    if (kept === text) return;
+    storage.setItem(kept === null ? key : `${key}.${Date.now()}`, text);
   } catch (error) {
     if (__DEV__) console.warn(`Saved entry "${name}" could not be set aside`, error);
   }
+}
+
+// Only the name and the size go to the report: the text may hold the user's own data.
+function setAsideUnreadable(storage: StringStorage, name: string, text: string): void {
+  keepText(storage, name, text);
   captureException(new Error('Saved entry is not readable JSON'), {
     extra: { entry: name, length: text.length },
   });
 }
 
+// The same for an entry that parsed but holds fields or items the store can't use; the report
+// names the fields, never their contents.
+function setAsideMisfits(storage: StringStorage, name: string, text: string, fields: string[]) {
+  if (__DEV__)
+    console.warn(`Saved entry "${name}" holds data that doesn't fit in: ${fields.join(', ')}`);
+  keepText(storage, name, text);
+  captureException(new Error('Saved entry holds data that does not fit'), {
+    extra: { entry: name, fields: fields.join(','), length: text.length },
+  });
+}
+
 // JSON over a string adapter. An entry that can't be parsed reads as none, so the
 // store starts from its initial values instead of taking the app down; its text is set aside first.
+// A parsed entry is checked field by field: what doesn't fit is left out (the whole text set
+// aside once), and everything else is restored.
 // An entry whose read failed is left alone for the rest of the run: the store works from its
 // initial values in memory, and no save can overwrite what may still be sound on disk.
-function jsonStorage<T>(storage: StringStorage): PersistStorage<T> {
+function jsonStorage<T>(
+  storage: StringStorage,
+  restore: (saved: Record<string, unknown>) => Restored,
+): PersistStorage<T> {
   const unread = new Set<string>();
   return {
     getItem: (name) => {
@@ -61,11 +86,16 @@ function jsonStorage<T>(storage: StringStorage): PersistStorage<T> {
       }
       unread.delete(name);
       if (text === null) return null;
+      let parsed: unknown;
       try {
-        const parsed: unknown = JSON.parse(text);
-        if (isRecord(parsed)) return parsed as unknown as StorageValue<T>;
+        parsed = JSON.parse(text);
       } catch {
-        // Set aside below.
+        parsed = undefined;
+      }
+      if (isRecord(parsed) && isRecord(parsed.state)) {
+        const { fields, setAside } = restore(parsed.state);
+        if (setAside.length > 0) setAsideMisfits(storage, name, text, setAside);
+        return { ...parsed, state: fields } as unknown as StorageValue<T>;
       }
       if (__DEV__) console.warn(`Saved entry "${name}" is not readable JSON; starting afresh`);
       setAsideUnreadable(storage, name, text);
@@ -111,13 +141,16 @@ export function createStore<T extends object>(slice: SliceCreator<T>): AppStore<
 // Restored synchronously as it is made, and saved whole after every change.
 export function createPersistedStore<T extends object>(
   slice: SliceCreator<T>,
-  { name, storage }: PersistedStoreOptions,
+  { name, storage, fields, repair }: PersistedStoreOptions<T>,
 ): AppStore<T> {
+  const check = restoreFields(fields);
+  const restore = (saved: Record<string, unknown>) =>
+    repair ? repair(check(saved)) : check(saved);
   return create<T>()(
     persist(immerSlice(slice), {
       name,
       version: PERSIST_VERSION,
-      storage: jsonStorage<T>(storage),
+      storage: jsonStorage<T>(storage, restore),
       partialize: (state) => dataFields(state) as T,
       merge: mergeSaved,
     }),

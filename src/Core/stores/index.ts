@@ -9,6 +9,25 @@ export {
   type PersistedStoreOptions,
 } from './createStore';
 export {
+  either,
+  entriesOf,
+  isBool,
+  isDate,
+  isNumber,
+  isText,
+  itemsOf,
+  listOf,
+  nullable,
+  oneOf,
+  optional,
+  shape,
+  whole,
+  type Check,
+  type FieldRestore,
+  type Restored,
+  type RestoreRules,
+} from './restore';
+export {
   createStringStorage,
   AppConfigStorageInstance,
   UserStorageInstance,

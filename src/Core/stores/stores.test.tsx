@@ -215,7 +215,7 @@ describe('persistence across a restart', () => {
     const make = () =>
       createPersistedStore<Pref>(
         (set) => ({ mode: 'light', setMode: (mode) => set((d) => void (d.mode = mode)) }),
-        { name: 'bound-store-Pref', storage },
+        { name: 'bound-store-Pref', storage, fields: { mode: (value) => ({ value, dropped: 0 }) } },
       );
 
     const first = make();
@@ -231,6 +231,87 @@ describe('persistence across a restart', () => {
     second.getState().setMode('sepia');
     expect(JSON.parse(disk.get('bound-store-Pref') ?? '').state.mode).toBe('sepia');
     warn.mockRestore();
+  });
+});
+
+describe("restoring entries whose fields or items don't fit", () => {
+  const save = (instance: typeof AppConfigStorageInstance, name: string, state: object) => {
+    const text = JSON.stringify({ state, version: 0 });
+    instance.set(name, text);
+    return text;
+  };
+  let warn: jest.SpyInstance;
+  beforeEach(() => (warn = jest.spyOn(console, 'warn').mockImplementation(() => {})));
+  afterEach(() => warn.mockRestore());
+
+  it('keeps the initial value of each settings field that does not fit, and every other field', () => {
+    const text = save(AppConfigStorageInstance, 'bound-store-AppConfig', {
+      lang: 'fr',
+      isRTL: false,
+      mode: 5,
+      currentSelectedCountryKey: 'sa',
+      countryCode: ['eg'],
+      countryDetails: 'Egypt',
+      isFirstTime: false,
+      shouldLogOut: 'yes',
+    });
+    const { AppConfigStore } = restart();
+    expect(AppConfigStore.getState()).toMatchObject({
+      lang: 'ar',
+      isRTL: false,
+      mode: 'light',
+      currentSelectedCountryKey: 'sa',
+      countryCode: 'eg',
+      countryDetails: {},
+      isFirstTime: false,
+      shouldLogOut: false,
+    });
+    expect(AppConfigStorageInstance.getString('bound-store-AppConfig.unreadable')).toBe(text);
+  });
+
+  it('keeps the notifications that fit, in their order', () => {
+    const entry = (id: string) => ({ source: 'reminder', id, title: 't', subtitle: '', link: '' });
+    save(NotificationsStorageInstance, 'bound-store-AppConfig', {
+      notifications: [
+        entry('n1'),
+        { id: 'n2' },
+        null,
+        { ...entry('n3'), source: 'sms' },
+        entry('n4'),
+      ],
+    });
+    const { NotificationsStore } = restart();
+    expect(NotificationsStore.getState().notifications.map((n) => n.id)).toEqual(['n1', 'n4']);
+    // Settings live in another instance under the same name and are not touched.
+    expect(AppConfigStorageInstance.getString('bound-store-AppConfig.unreadable')).toBeUndefined();
+    expect(NotificationsStorageInstance.getString('bound-store-AppConfig.unreadable')).toBeTruthy();
+  });
+
+  it.each([
+    ['a user record that is not a record', { user: 'mona', isLogin: true, guestId: 'g-1' }, null],
+    [
+      'a token that is not text',
+      { user: { id: 1, token: 42 }, isLogin: true, guestId: 'g-1' },
+      null,
+    ],
+    [
+      'a sign-in flag without a token',
+      { user: { id: 1 }, isLogin: true, guestId: 'g-1' },
+      { id: 1 },
+    ],
+  ])('signs nobody in from %s, and keeps the guest id', (_label, state, user) => {
+    save(UserStorageInstance, 'bound-store-User', state);
+    const { UserStore } = restart();
+    expect(UserStore.getState()).toMatchObject({ user, isLogin: false, guestId: 'g-1' });
+  });
+
+  it('keeps a signed-in record as the shop sent it', () => {
+    const user = { id: 7, token: 'secret-token', name: null, subscriber: { is_subscribed: 1 } };
+    save(UserStorageInstance, 'bound-store-User', { user, isLogin: true, guestId: 'g-1' });
+    const { UserStore } = restart();
+    expect(UserStore.getState()).toMatchObject({ user, isLogin: true, guestId: 'g-1' });
+    expect(UserStorageInstance.getString('bound-store-User.unreadable')).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

@@ -138,10 +138,12 @@ describe('the favourite toggle', () => {
       ['106', 'remove'],
       ['101', 'add'],
     ] as const) {
+      const before = queryClient.getQueryData(favoritesQueryKey);
       await act(async () => {
         await probe.value.toggle.mutateAsync({ product_id: id, type }).catch(() => {});
       });
-      expect(queryClient.getQueryData(favoritesQueryKey)).toBe(cached);
+      expect(queryClient.getQueryData(favoritesQueryKey)).toEqual(cached);
+      if (type === 'add') expect(queryClient.getQueryData(favoritesQueryKey)).toBe(before);
     }
     expect(probe.value.list.data.map((p) => p.id)).toEqual([106]);
   });

@@ -128,6 +128,18 @@ describe('the phone screen', () => {
     expect(AppConfigStore.getState().currentSelectedCountryKey).toBe('eg');
   });
 
+  it.each([
+    ['an error page', 502],
+    ['a page sent as a success', 200],
+  ])('shows our own failure text when a gateway answers with %s', async (_, status) => {
+    shop.fail({ path: '/api/eg/users/check', mode: 'non-json', status, times: 1 });
+    await openSignIn();
+    await typePhone('01012345678');
+    expect(await screen.findByText('Request failed')).toBeTruthy();
+    expect(screen.queryByText(/Unexpected token|JSON/)).toBeNull();
+    expect(screen.getByText('Let’s start with your phone number.')).toBeTruthy();
+  });
+
   it('moves nowhere on an answer other than 100', async () => {
     shop.fail({
       path: '/api/eg/users/check',

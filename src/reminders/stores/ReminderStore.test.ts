@@ -226,4 +226,126 @@ describe('ReminderStore', () => {
     store.ReminderStore.getState().setIsCaregiverCardShown();
     expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBe(broken);
   });
+
+  describe("an entry holding records that don't fit", () => {
+    const good = records('a', [
+      dose('a1', 'a', '2027-01-30T08:00:00.000Z'),
+      dose('a2', 'a', '2027-01-31T08:00:00.000Z'),
+    ]);
+    const save = (state: Record<string, unknown>) => {
+      const text = JSON.stringify({ state, version: 0 });
+      ReminderStorageInstance.set('bound-store-Reminder', text);
+      return text;
+    };
+    const base = {
+      reminders: [good.reminder],
+      notificationsById: good.notificationsById,
+      notificationsByDateIds: good.notificationsByDateIds,
+      caregivers: [{ id: '4', name: 'Mona', phone: '1012345678' }],
+      isCaregiverCardShown: true,
+    };
+
+    it.each([
+      [
+        'a reminder with only an id, listed under a day',
+        {
+          ...base,
+          reminders: [good.reminder, { id: 'x' }],
+          notificationsByDateIds: { '2027-01-30': ['a1', 'x'], '2027-01-31': ['a2'] },
+        },
+      ],
+      [
+        'a dose with only an id',
+        {
+          ...base,
+          notificationsById: { ...good.notificationsById, x: { id: 'x' } },
+          notificationsByDateIds: { '2027-01-30': ['a1', 'x'], '2027-01-31': ['a2'] },
+        },
+      ],
+      [
+        'a dose whose date is unreadable and one under another id',
+        {
+          ...base,
+          notificationsById: {
+            ...good.notificationsById,
+            b1: { ...dose('b1', 'a', '2027-01-30T09:00:00.000Z'), date: 'soon' },
+            c1: dose('c9', 'a', '2027-01-30T10:00:00.000Z'),
+          },
+          notificationsByDateIds: { '2027-01-30': ['a1', 'b1', 'c1'], '2027-01-31': ['a2'] },
+        },
+      ],
+      [
+        'doses of a reminder that is gone, on a day of their own',
+        {
+          ...base,
+          notificationsById: {
+            ...good.notificationsById,
+            g1: dose('g1', 'gone', '2027-02-05T09:00:00.000Z'),
+          },
+          notificationsByDateIds: { ...good.notificationsByDateIds, '2027-02-05': ['g1'] },
+        },
+      ],
+      [
+        'a reminder naming a dose that is not there, and a day list that is not a list',
+        {
+          ...base,
+          reminders: [{ ...good.reminder, notificationsIds: ['a1', 'zz', 'a2'] }],
+          notificationsByDateIds: { ...good.notificationsByDateIds, '2027-02-09': 'a1' },
+        },
+      ],
+    ])('starts with the good records around %s, the entry set aside', (_label, state) => {
+      const text = save(state);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store, report } = restart();
+      const restored = store.ReminderStore.getState();
+      expect(data(restored)).toEqual({
+        reminders: [['a', ['a1', 'a2']]],
+        days: { '2027-01-30': ['a1'], '2027-01-31': ['a2'] },
+        doses: ['a1', 'a2'],
+      });
+      expect(restored.caregivers).toHaveLength(1);
+      expect(restored.isCaregiverCardShown).toBe(true);
+      // Nothing is lost: the whole text waits beside the entry, and the report names no data.
+      expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBe(text);
+      expect(report).toHaveBeenCalledTimes(1);
+      const [, context] = report.mock.calls[0] as [Error, { extra: Record<string, unknown> }];
+      expect(context.extra.entry).toBe('bound-store-Reminder');
+      expect(JSON.stringify(report.mock.calls)).not.toMatch(/Mona|a1|2027/);
+      warn.mockRestore();
+
+      // The good records go on working: a dose is ticked and the entry saved without the misfits.
+      restored.completeReminder('a1');
+      const saved = JSON.parse(ReminderStorageInstance.getString('bound-store-Reminder') ?? '');
+      expect(Object.keys(saved.state.notificationsById)).toEqual(['a1', 'a2']);
+      expect(saved.state.notificationsById.a1.isCompleted).toBe(true);
+    });
+
+    it('leaves a sound entry as it is, reporting nothing', () => {
+      save(base);
+      const { store, report } = restart();
+      expect(data(store.ReminderStore.getState())).toEqual({
+        reminders: [['a', ['a1', 'a2']]],
+        days: { '2027-01-30': ['a1'], '2027-01-31': ['a2'] },
+        doses: ['a1', 'a2'],
+      });
+      expect(report).not.toHaveBeenCalled();
+      expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBeUndefined();
+    });
+
+    it('never writes over an entry set aside earlier', () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      ReminderStorageInstance.set('bound-store-Reminder.unreadable', 'older text');
+      const text = save({ ...base, caregivers: [{ id: 4 }] });
+      const { store } = restart();
+      expect(store.ReminderStore.getState().caregivers).toEqual([]);
+      expect(ReminderStorageInstance.getString('bound-store-Reminder.unreadable')).toBe(
+        'older text',
+      );
+      const beside = ReminderStorageInstance.getAllKeys().filter((key) =>
+        key.startsWith('bound-store-Reminder.unreadable.'),
+      );
+      expect(beside.map((key) => ReminderStorageInstance.getString(key))).toEqual([text]);
+      warn.mockRestore();
+    });
+  });
 });

@@ -5,6 +5,7 @@ import {
   ReminderStorage,
   type SliceCreator,
 } from '@core';
+import { REMINDER_RESTORE_RULES, repairReminderRecords } from './restoreReminders';
 
 export type ReminderRepeatType = 'today' | 'everyday' | 'custom';
 
@@ -234,6 +235,8 @@ export const createReminderSlice: SliceCreator<ReminderState> = (set) => ({
 export const ReminderStore = createPersistedStore(createReminderSlice, {
   name: REMINDER_STORE_NAME,
   storage: ReminderStorage,
+  fields: REMINDER_RESTORE_RULES,
+  repair: repairReminderRecords,
 });
 
 export const useReminderStoreHook = createSelectorHook(ReminderStore);

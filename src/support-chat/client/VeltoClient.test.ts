@@ -114,6 +114,11 @@ describe('init', () => {
       'Server error: 502',
     ],
     [
+      'a gateway page sent as a success',
+      () => (fail({ path: widget('config'), mode: 'non-json', status: 200 }), init()),
+      'Unreadable server answer',
+    ],
+    [
       'an answer without a token',
       () => (
         fail({
@@ -362,6 +367,10 @@ describe('after init', () => {
       );
       fail({ path: widget(path), mode: 'drop', times: 1 });
       await expect(run()).rejects.toThrow();
+      // A page sent as a success fails in our words, never the parser's; these two read text.
+      if (name === 'resolveConversation' || name === 'sendInteractiveResponse') return;
+      fail({ path: widget(path), mode: 'non-json', status: 200, times: 1 });
+      await expect(run()).rejects.toThrow('Unreadable server answer');
     },
   );
 

@@ -55,6 +55,18 @@ async function refusal(response: Response, fallback?: string): Promise<VeltoRequ
   );
 }
 
+const UNREADABLE_ANSWER = 'Unreadable server answer';
+
+// A body that is not JSON (a gateway's page on a 200) fails with our words, not the parser's.
+async function answerJson<T>(response: Response): Promise<T> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new VeltoRequestError(UNREADABLE_ANSWER, response.status);
+  }
+}
+
 // The one client of the chat service's widget API.
 export class VeltoClientInstance {
   websiteToken: string | null = null;
@@ -103,7 +115,7 @@ export class VeltoClientInstance {
       },
       fallback,
     );
-    return (await response.json()) as T;
+    return answerJson<T>(response);
   }
 
   async init({ websiteToken, baseUrl, contact }: InitOptions): Promise<ChatInboxConfig> {
@@ -138,11 +150,11 @@ export class VeltoClientInstance {
       body: JSON.stringify(body),
     });
     if (!response.ok) throw await refusal(response);
-    const answer = (await response.json()) as {
+    const answer = await answerJson<{
       website_channel_config?: ChatInboxConfig;
       global_config?: ChatInboxConfig['global_config'];
       contact?: ChatContact;
-    };
+    }>(response);
     veltoLog.info('Velto SDK: Config fetched', answer);
     const config: ChatInboxConfig = {
       ...answer.website_channel_config,
@@ -187,7 +199,7 @@ export class VeltoClientInstance {
       headers: { 'X-Auth-Token': authToken },
     });
     if (!response.ok) throw await refusal(response);
-    return (await response.json()) as { payload?: ChatMessage[] };
+    return answerJson<{ payload?: ChatMessage[] }>(response);
   }
 
   async sendMessage(
@@ -211,7 +223,7 @@ export class VeltoClientInstance {
     }
     for (const file of files) await appendFilePart(form, 'message[attachments][]', file);
     const response = await this.send('messages', { method: 'POST', body: form });
-    return (await response.json()) as ChatMessage;
+    return answerJson<ChatMessage>(response);
   }
 
   async updateMessage(messageId: string | number, body: unknown): Promise<unknown> {
@@ -240,7 +252,7 @@ export class VeltoClientInstance {
       throw error;
     }
     if ((response.headers.get('content-type') ?? '').includes('application/json')) {
-      return response.json();
+      return answerJson<unknown>(response);
     }
     return response.text();
   }

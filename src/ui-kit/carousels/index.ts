@@ -4,5 +4,5 @@ export { ReanimatedSlider, type ReanimatedSliderProps } from './ReanimatedSlider
 export { useSliderBannersAnimationHook } from './useSliderBannersAnimationHook';
 export { useSliderBannersHook } from './useSliderBannersHook';
 export { useReanimatedSliderHook } from './useReanimatedSliderHook';
-export { registerLinkOpener, openContentLink } from './linkOpener';
+export { registerLinkOpener, openContentLink, openHtmlLink } from './linkOpener';
 export type { SliderImage, SliderBannerEvent } from './types';

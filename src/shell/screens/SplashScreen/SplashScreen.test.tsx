@@ -123,6 +123,20 @@ it('goes on with the running bundle when the restart into an installed update fa
   expect(service.reloadAsync).toHaveBeenCalledTimes(1);
 });
 
+it('stays once the restart into an installed update is accepted, however long the restart takes', async () => {
+  service.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
+  service.fetchUpdateAsync.mockResolvedValue({ isNew: true } as never);
+  // The configuration is already cached: nothing but the restart holds the splash.
+  queryClient.setQueryData(['country/details', 'eg'], { data: { id: 1 } });
+  jest.useFakeTimers();
+  renderSplash();
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(service.reloadAsync).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(UPDATE_WAIT_MS * 3));
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(screen.queryByText('tabs at HomeScreen')).toBeNull();
+});
+
 it('stops waiting for an update check that never answers, and never restarts for it later', async () => {
   const check = deferred<{ isAvailable: boolean }>();
   service.checkForUpdateAsync.mockReturnValue(check.promise as never);

@@ -94,6 +94,9 @@ describe('useCodePushHook', () => {
     await waitFor(() => expect(result.current.status.hasUpdate).toBe(true));
     expect(result.current.status.isDownloading).toBe(false);
     expect(service.reloadAsync).toHaveBeenCalledTimes(1);
+    // The restart went through: the check never settles, so no caller goes on ahead of it.
+    await waitFor(() => expect(result.current.isRestarting).toBe(true));
+    expect(result.current.isSettled).toBe(false);
   });
 
   it('records a failed restart of an installed update and settles, so the caller can go on', async () => {
@@ -107,6 +110,7 @@ describe('useCodePushHook', () => {
       isError: true,
       error: 'reload refused',
     });
+    expect(result.current.isRestarting).toBe(false);
   });
 
   it('keeps an update that arrives after the screen has gone for the next start', async () => {

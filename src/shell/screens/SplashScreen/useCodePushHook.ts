@@ -81,13 +81,15 @@ const DEFAULT_OPTIONS: CodePushOptions = {
 
 /**
  * The update check as a screen sees it. Beside the status it says whether the last check has
- * settled (ended without a restart on the way), so a caller can go on whatever the outcome.
+ * settled (ended without a restart on the way), so a caller can go on whatever the outcome, and
+ * whether a restart into a new bundle is on its way, which no caller may run ahead of.
  */
 export function useCodePushHook(options?: CodePushOptions) {
   const { checkOnMount = false, autoInstall = false, installMode } = options ?? DEFAULT_OPTIONS;
   const [status, setStatus] = useState<CodePushStatus>(IDLE);
   const [progress, setProgress] = useState<CodePushProgress | undefined>(undefined);
   const [isSettled, setIsSettled] = useState(false);
+  const [isRestarting, setIsRestarting] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -128,6 +130,7 @@ export function useCodePushHook(options?: CodePushOptions) {
   }, [update, fail]);
 
   const checkAndInstall = useCallback(async (): Promise<void> => {
+    let restarting = false;
     setIsSettled(false);
     update((previous) => ({ ...previous, isChecking: true, isError: false }));
     try {
@@ -151,13 +154,22 @@ export function useCodePushHook(options?: CodePushOptions) {
         },
       });
       // A failed restart is a failure like any other: the caller goes on with the running bundle.
+      // One that was accepted never settles: this start ends in the new bundle.
       if (synced === 'updateInstalled' && installMode === 'immediate' && mounted.current) {
-        await restartApp();
+        restarting = true;
+        setIsRestarting(true);
+        try {
+          await restartApp();
+        } catch (error) {
+          restarting = false;
+          if (mounted.current) setIsRestarting(false);
+          throw error;
+        }
       }
     } catch (error) {
       fail(error);
     } finally {
-      if (mounted.current) setIsSettled(true);
+      if (mounted.current && !restarting) setIsSettled(true);
     }
   }, [installMode, update, fail]);
 
@@ -169,5 +181,5 @@ export function useCodePushHook(options?: CodePushOptions) {
     else void checkForUpdate();
   }, [checkOnMount, autoInstall, checkAndInstall, checkForUpdate]);
 
-  return { status, progress, checkAndInstall, checkForUpdate, isSettled };
+  return { status, progress, checkAndInstall, checkForUpdate, isSettled, isRestarting };
 }

@@ -32,7 +32,7 @@ function startAttributionWhenIdle() {
 
 export function useSplashScreenHook() {
   const navigation = useNavigationHook();
-  const { status, progress, isSettled } = useCodePushHook();
+  const { status, progress, isSettled, isRestarting } = useCodePushHook();
   const countryConfig = useGetCountryConfigApiHook();
   const {
     isSuccess: configLoaded,
@@ -73,14 +73,16 @@ export function useSplashScreenHook() {
   const [updateWaitOver, setUpdateWaitOver] = useState(false);
   const percentage = progress?.percentage;
   useEffect(() => {
-    if (isSettled) return undefined;
+    if (isSettled || isRestarting) return undefined;
     const timer = setTimeout(() => setUpdateWaitOver(true), UPDATE_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [isSettled, status, percentage]);
+  }, [isSettled, isRestarting, status, percentage]);
 
   // Up to date, or a check that ended any other way (failed, offline, ignored, an install whose
-  // restart failed), or one that stalled: the installed bundle goes on. An install restarts first.
-  const updateCheckDone = status.isUpToDate || isSettled || updateWaitOver;
+  // restart failed), or one that stalled: the installed bundle goes on. Once a restart into the
+  // new bundle is accepted, the splash stays until it comes: nothing of this start runs ahead.
+  const updateCheckDone =
+    !isRestarting && (status.isUpToDate || isSettled || updateWaitOver);
 
   useEffect(() => {
     resetCache();

@@ -1,12 +1,17 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { useTranslationHook } from '@core';
-import { AppText, useFonts, useRTL, useStyleHook } from '@ui-kit';
+import { AppText, openHtmlLink, useFonts, useRTL, useStyleHook } from '@ui-kit';
 import { productDetailsStyles } from './styles';
 
 const STYLED_TAGS = ['body', 'div', 'p', 'ul', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'span'];
+
+// The renderer's own press hands any address to the platform; ours goes through the app's opener.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openHtmlLink(href) },
+};
 
 export interface OverviewTabProps {
   highlights: string;
@@ -40,6 +45,7 @@ export function OverviewTab({ highlights, description }: OverviewTabProps) {
         contentWidth={width}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
+        renderersProps={RENDERERS_PROPS}
       />
       <AppText style={[sheet.title, sheet.secondTitle]}>{t('generic.description')}</AppText>
       <RenderHtml
@@ -47,6 +53,7 @@ export function OverviewTab({ highlights, description }: OverviewTabProps) {
         contentWidth={width}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
+        renderersProps={RENDERERS_PROPS}
       />
     </View>
   );
