@@ -228,9 +228,10 @@ describe('ReminderStore', () => {
   });
 
   describe("an entry holding records that don't fit", () => {
+    // One dose held by the scheduler, one waiting for room.
     const good = records('a', [
-      dose('a1', 'a', '2027-01-30T08:00:00.000Z'),
-      dose('a2', 'a', '2027-01-31T08:00:00.000Z'),
+      dose('a1', 'a', '2027-01-30T08:00:00.000Z', { notificationId: 'scheduled-1' }),
+      dose('a2', 'a', '2027-01-31T08:00:00.000Z', { notificationId: null }),
     ]);
     const save = (state: Record<string, unknown>) => {
       const text = JSON.stringify({ state, version: 0 });
@@ -272,6 +273,17 @@ describe('ReminderStore', () => {
             c1: dose('c9', 'a', '2027-01-30T10:00:00.000Z'),
           },
           notificationsByDateIds: { '2027-01-30': ['a1', 'b1', 'c1'], '2027-01-31': ['a2'] },
+        },
+      ],
+      [
+        'a dose whose scheduler id is not a text',
+        {
+          ...base,
+          notificationsById: {
+            ...good.notificationsById,
+            n1: { ...dose('n1', 'a', '2027-01-30T09:00:00.000Z'), notificationId: 7 },
+          },
+          notificationsByDateIds: { '2027-01-30': ['a1', 'n1'], '2027-01-31': ['a2'] },
         },
       ],
       [

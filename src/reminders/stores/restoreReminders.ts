@@ -6,6 +6,7 @@ import {
   isText,
   itemsOf,
   listOf,
+  nullable,
   oneOf,
   optional,
   shape,
@@ -38,6 +39,7 @@ const isDose = shape({
   intake: isNumber,
   reminderId: isText,
   isCompleted: optional(isBool),
+  notificationId: optional(nullable(isText)),
 });
 
 export const REMINDER_RESTORE_RULES: RestoreRules<ReminderState> = {
