@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 
 import { COLORS, sw } from '@ui-kit';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
+import { ioUntil } from '../../../test/io';
 import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import {
@@ -110,6 +111,21 @@ describe('the saved cards', () => {
     );
     await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(card('4242') !== null).toBe(kept);
+    expect(card('5100')).toBeTruthy();
+  });
+
+  it('sends one delete for a double tap while the first is on its way, and shows no error', async () => {
+    shop.fail({ path: '/api/eg/user/delete/card', mode: 'delay', delayMs: 200 });
+    renderCards();
+    await screen.findByText('Card ending in 4242');
+    const [first] = screen.getAllByRole('button', { name: 'Delete' });
+    fireEvent.press(first!);
+    fireEvent.press(first!);
+    // The list's refetch after the delete, waited for outside act: the spinner's frames slow act down.
+    await ioUntil(() => shop.requests.filter((r) => r.path === 'user/get/saved/cards').length === 2);
+    await waitFor(() => expect(card('4242')).toBeNull());
+    expect(shop.requests.filter((r) => r.path === 'user/delete/card')).toHaveLength(1);
+    expect(screen.queryByText('The selected card is invalid.')).toBeNull();
     expect(card('5100')).toBeTruthy();
   });
 
