@@ -122,7 +122,9 @@ describe('the saved cards', () => {
     fireEvent.press(first!);
     fireEvent.press(first!);
     // The list's refetch after the delete, waited for outside act: the spinner's frames slow act down.
-    await ioUntil(() => shop.requests.filter((r) => r.path === 'user/get/saved/cards').length === 2);
+    await ioUntil(
+      () => shop.requests.filter((r) => r.path === 'user/get/saved/cards').length === 2,
+    );
     await waitFor(() => expect(card('4242')).toBeNull());
     expect(shop.requests.filter((r) => r.path === 'user/delete/card')).toHaveLength(1);
     expect(screen.queryByText('The selected card is invalid.')).toBeNull();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ChatIcon } from '../../icons';
@@ -33,11 +33,23 @@ export const ChatHeader = memo(function ChatHeader({
     !!conversation &&
     conversation.status !== 'resolved';
 
+  // The service toggles the status, so a second request would open the conversation again; the
+  // ref drops a tap that lands before the disabled button is drawn.
+  const endingRef = useRef(false);
+  const [ending, setEnding] = useState(false);
   const onEnd = () => {
-    // The provider has logged a refusal; the button stays for another try.
-    resolveConversation().catch((failure: unknown) =>
-      veltoLog.warn('Velto SDK: End of conversation not taken', failure),
-    );
+    if (endingRef.current) return;
+    endingRef.current = true;
+    setEnding(true);
+    resolveConversation()
+      // The provider has logged a refusal; the button stays for another try.
+      .catch((failure: unknown) =>
+        veltoLog.warn('Velto SDK: End of conversation not taken', failure),
+      )
+      .finally(() => {
+        endingRef.current = false;
+        setEnding(false);
+      });
   };
 
   return (
@@ -82,6 +94,8 @@ export const ChatHeader = memo(function ChatHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.end_conversation}
+            accessibilityState={{ disabled: ending }}
+            disabled={ending}
             onPress={onEnd}
             style={styles.endButton}
           >
