@@ -6,7 +6,6 @@ import { Image } from 'expo-image';
 
 import { COLORS, sw } from '@ui-kit';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
-import { ioUntil } from '../../../test/io';
 import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import {
@@ -121,11 +120,11 @@ describe('the saved cards', () => {
     const [first] = screen.getAllByRole('button', { name: 'Delete' });
     fireEvent.press(first!);
     fireEvent.press(first!);
-    // The list's refetch after the delete, waited for outside act: the spinner's frames slow act down.
-    await ioUntil(
-      () => shop.requests.filter((r) => r.path === 'user/get/saved/cards').length === 2,
-    );
-    await waitFor(() => expect(card('4242')).toBeNull());
+    // Waited in steps rather than by waitFor, whose checks the spinner's frames slow down.
+    for (let step = 0; step < 50 && card('4242'); step += 1) {
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+    }
+    expect(card('4242')).toBeNull();
     expect(shop.requests.filter((r) => r.path === 'user/delete/card')).toHaveLength(1);
     expect(screen.queryByText('The selected card is invalid.')).toBeNull();
     expect(card('5100')).toBeTruthy();

@@ -19,7 +19,7 @@ import type { FormDefinition, FormInput, FormValues } from './types';
 export type FormProps = {
   data: FormDefinition;
   /** A submit that answers a promise keeps the button busy until it settles. */
-  onSubmit: (values: FormValues) => void | Promise<unknown>;
+  onSubmit: (values: FormValues) => unknown;
   initialValues?: FormValues;
   buttonTitle?: string;
   isLoading?: boolean;
