@@ -172,6 +172,19 @@ describe('AddReminderScreen', () => {
     expect(screen.getByText('Add new remainder')).toBeTruthy();
   });
 
+  it('stores one reminder for a double tap on save while the first save runs', async () => {
+    await renderScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Product name'), 'Panadol');
+    await pickTime('20:00');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add new remainder'));
+      fireEvent.press(screen.getByText('Add new remainder'));
+    });
+    await waitFor(left);
+    expect(state().reminders.map((reminder) => reminder.name)).toEqual(['Panadol']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('edits a stored reminder and deletes it with its doses', async () => {
     await saveReminderSchedule({
       plan: {
