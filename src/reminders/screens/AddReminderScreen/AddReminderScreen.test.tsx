@@ -172,17 +172,29 @@ describe('AddReminderScreen', () => {
     expect(screen.getByText('Add new remainder')).toBeTruthy();
   });
 
-  it('stores one reminder for a double tap on save while the first save runs', async () => {
-    await renderScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Product name'), 'Panadol');
-    await pickTime('20:00');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Add new remainder'));
-      fireEvent.press(screen.getByText('Add new remainder'));
+  it('leaves once for a double tap on the delete sheet while the delete runs', async () => {
+    await saveReminderSchedule({
+      plan: {
+        name: 'Panadol',
+        note: '',
+        intake: 1,
+        intakeTimes: [timeOfDay('20:00')],
+        timerRepeat: 'today',
+        dateRange: [],
+      },
     });
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderScreen(state().reminders[0]?.id as string);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    const confirm = (await screen.findAllByText('Delete')).at(-1) as never;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(left);
-    expect(state().reminders.map((reminder) => reminder.name)).toEqual(['Panadol']);
-    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Reminder tab')).toBeTruthy();
+    expect(state().reminders).toEqual([]);
+    // A second delete would go back once more, past the tab.
+    expect(unhandled.mock.calls.flat().join(' ')).not.toMatch(/GO_BACK/);
   });
 
   it('edits a stored reminder and deletes it with its doses', async () => {

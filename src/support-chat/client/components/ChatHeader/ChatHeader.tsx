@@ -1,10 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ChatIcon } from '../../icons';
 import { chatAssetUrl } from '../../links';
 import { veltoLog } from '../../log';
 import { DEFAULT_WIDGET_COLOR, useChat } from '../../useChat';
+import { useOneAtATime } from '../../useOneAtATime';
 import { getReplyTimeText } from '../../workingHours';
 import { styles } from './styles';
 
@@ -33,24 +34,15 @@ export const ChatHeader = memo(function ChatHeader({
     !!conversation &&
     conversation.status !== 'resolved';
 
-  // The service toggles the status, so a second request would open the conversation again; the
-  // ref drops a tap that lands before the disabled button is drawn.
-  const endingRef = useRef(false);
-  const [ending, setEnding] = useState(false);
-  const onEnd = () => {
-    if (endingRef.current) return;
-    endingRef.current = true;
-    setEnding(true);
-    resolveConversation()
+  // The service toggles the status, so a second request would open the conversation again.
+  const { busy: ending, run } = useOneAtATime();
+  const onEnd = () =>
+    void run(() =>
       // The provider has logged a refusal; the button stays for another try.
-      .catch((failure: unknown) =>
+      resolveConversation().catch((failure: unknown) =>
         veltoLog.warn('Velto SDK: End of conversation not taken', failure),
-      )
-      .finally(() => {
-        endingRef.current = false;
-        setEnding(false);
-      });
-  };
+      ),
+    );
 
   return (
     <View style={styles.bar}>
