@@ -19,12 +19,7 @@ export function AppVideo({ width, height, source }: AppVideoProps) {
   });
   return (
     <View style={{ width, height }}>
-      <VideoView
-        player={player as ComponentProps<typeof VideoView>['player']}
-        style={{ width: '100%', height: '100%' }}
-        contentFit="contain"
-        nativeControls={false}
-      />
+      <VideoView player={player as ComponentProps<typeof VideoView>['player']} style={{ width: '100%', height: '100%' }} contentFit="contain" nativeControls={false} />
     </View>
   );
 }

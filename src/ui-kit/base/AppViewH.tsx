@@ -2,8 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useStyleHook, type ThemeContextValue } from '../theme';
 
-const styleFactory = ({ styles }: ThemeContextValue) =>
-  StyleSheet.create({ row: { ...styles.flexDirectionStyle } });
+const styleFactory = ({ styles }: ThemeContextValue) => StyleSheet.create({ row: { ...styles.flexDirectionStyle } });
 
 /** A row in reading order: right to left in Arabic. */
 export function AppViewH({ style, ...rest }: ViewProps) {

@@ -18,14 +18,7 @@ const pixels = (size: number | undefined, quality: number) => Math.round((size ?
  * value so its own query can't add parameters to the proxy's request.
  */
 export function getImageUrl(
-  {
-    url,
-    width,
-    height,
-    conversionQuality = 1,
-    localImage = false,
-    enableResize = false,
-  }: ImageUrlRequest,
+  { url, width, height, conversionQuality = 1, localImage = false, enableResize = false }: ImageUrlRequest,
   settings: { cdnOrigin: string; resizeProxyUrl: string } = IMAGE_SETTINGS,
 ): string {
   if (localImage || !enableResize) return url;

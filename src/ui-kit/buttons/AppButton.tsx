@@ -89,26 +89,11 @@ export function AppButton({
     return (
       <>
         {StartIcon && !hideStartIcon ? icon(StartIcon) : null}
-        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>
-          {title}
-        </AppText>
+        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>{title}</AppText>
         {EndIcon && !hideEndIcon ? icon(EndIcon) : null}
       </>
     );
-  }, [
-    loading,
-    sheet,
-    iconSize,
-    colorOfIcons,
-    StartIcon,
-    hideStartIcon,
-    EndIcon,
-    hideEndIcon,
-    textStyles,
-    textColor,
-    titleStyle,
-    title,
-  ]);
+  }, [loading, sheet, iconSize, colorOfIcons, StartIcon, hideStartIcon, EndIcon, hideEndIcon, textStyles, textColor, titleStyle, title]);
 
   const { run } = press;
   const onPressGuarded = useCallback(

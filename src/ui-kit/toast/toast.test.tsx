@@ -21,12 +21,7 @@ describe('showToastMessage', () => {
     const { showToastMessage } = useToast();
     act(() => showToastMessage(input));
     const toast = getShownToast()!;
-    expect(toast).toMatchObject({
-      type: 'ToastMessage',
-      position: 'top',
-      topOffset: sh(92),
-      visibilityTime: time,
-    });
+    expect(toast).toMatchObject({ type: 'ToastMessage', position: 'top', topOffset: sh(92), visibilityTime: time });
     expect(toast.props).toMatchObject({
       text: input.text,
       Icon: status === 'error' ? ICONS.Info.Info : ICONS.Checks.CheckCircleFill,
@@ -79,25 +74,9 @@ describe('toast host', () => {
 
   it('a newer toast replaces the one on show and keeps its own time', () => {
     renderWithProviders(<Text>screen</Text>);
-    act(() =>
-      showToast({
-        type: 'ToastMessage',
-        position: 'top',
-        props: { text: 'first' },
-        topOffset: 0,
-        visibilityTime: 1000,
-      }),
-    );
+    act(() => showToast({ type: 'ToastMessage', position: 'top', props: { text: 'first' }, topOffset: 0, visibilityTime: 1000 }));
     act(() => jest.advanceTimersByTime(800));
-    act(() =>
-      showToast({
-        type: 'ToastMessage',
-        position: 'top',
-        props: { text: 'second' },
-        topOffset: 0,
-        visibilityTime: 1000,
-      }),
-    );
+    act(() => showToast({ type: 'ToastMessage', position: 'top', props: { text: 'second' }, topOffset: 0, visibilityTime: 1000 }));
     expect(screen.queryByText('first')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('second')).toBeTruthy();
