@@ -19,3 +19,9 @@ export {
 } from './dates';
 export { appLog } from './devLog';
 export { isPrescriptionType, PRESCRIPTION_TYPES, type PrescriptionType } from './prescriptionType';
+export {
+  useSingleFlightHook,
+  whenSettled,
+  type SingleFlight,
+  type SingleFlightKey,
+} from './useSingleFlightHook';

@@ -202,14 +202,17 @@ describe('the password screen', () => {
     expect(sent('auth/login')).toHaveLength(0);
   });
 
-  it('asks for a reset code on every press of the forgotten-password link', async () => {
+  it('asks for a reset code on each press of the forgotten-password link once the last is back', async () => {
     await toPassword();
     // The green link and the terms' links are read on the screen's white.
     for (const link of [screen.getByText('Forgot Password'), ...screen.getAllByRole('link')]) {
       expect(textContrast(link)).toBeGreaterThanOrEqual(4.5);
     }
     fireEvent.press(screen.getByText('Forgot Password'));
-    fireEvent.press(screen.getByText('Forgot Password'));
+    await waitFor(() => expect(sent('reset-passwords/email')).toHaveLength(1));
+    // Its answer is back: the link takes the next press.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    fireEvent.press(screen.getAllByText('Forgot Password')[0]!);
     await waitFor(() => expect(sent('reset-passwords/email')).toHaveLength(2));
     expect(sent('reset-passwords/email')[0]?.body).toEqual({
       country_code: '+20',

@@ -113,6 +113,23 @@ describe('the saved cards', () => {
     expect(card('5100')).toBeTruthy();
   });
 
+  it('sends one delete for a double tap while the first is on its way, and shows no error', async () => {
+    shop.fail({ path: '/api/eg/user/delete/card', mode: 'delay', delayMs: 200 });
+    renderCards();
+    await screen.findByText('Card ending in 4242');
+    const [first] = screen.getAllByRole('button', { name: 'Delete' });
+    fireEvent.press(first!);
+    fireEvent.press(first!);
+    // Waited in steps rather than by waitFor, whose checks the spinner's frames slow down.
+    for (let step = 0; step < 50 && card('4242'); step += 1) {
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+    }
+    expect(card('4242')).toBeNull();
+    expect(shop.requests.filter((r) => r.path === 'user/delete/card')).toHaveLength(1);
+    expect(screen.queryByText('The selected card is invalid.')).toBeNull();
+    expect(card('5100')).toBeTruthy();
+  });
+
   it('draws each card’s icon in a frame of its own size', async () => {
     renderCards();
     await screen.findByText('Card ending in 4242');

@@ -152,6 +152,9 @@ describe('the out-of-area sheets', () => {
     await waitFor(() => expect(voteButton().props.accessibilityState.disabled).toBe(true));
     // Failed: the vote is offered again, without a word.
     await waitFor(() => expect(voteButton().props.accessibilityState.disabled).toBe(false));
+    shop.fail({ path: '/api/eg/request/new/zone', mode: 'delay', delayMs: 150, times: 1 });
+    // A double tap while the vote is on its way counts once.
+    fireEvent.press(voteButton());
     fireEvent.press(voteButton());
     const voted = await screen.findByRole('button', { name: 'Voted' });
     expect(voted.props.accessibilityState.disabled).toBe(true);

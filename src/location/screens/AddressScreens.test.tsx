@@ -149,6 +149,29 @@ describe('AddAddressScreen', () => {
     });
   });
 
+  it('sends one new address for a double tap on Save while the first is on its way', async () => {
+    signIn();
+    await open('AddAddressScreen', {
+      coordinates: { latitude: 30.06, longitude: 31.25 },
+      address: 'x',
+    });
+    await screen.findByRole('button', { name: 'Save' });
+    fill('Ex: 260 Street, New Maadi', 'شارع التحرير');
+    fill('Ex: 12', '9');
+    fill('Ex: 3', '4');
+    fill('Ex: 5', '7');
+    fill('Ex: Next to the pharmacy', 'أمام المسجد');
+    fireEvent.press(await screen.findByRole('button', { name: 'Work' }));
+    shop.fail({ path: '/api/eg/user_addresses', method: 'POST', mode: 'delay', delayMs: 150 });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('Book-params')).toBeTruthy();
+    expect(
+      shop.requests.filter((r) => r.method === 'POST' && r.path === 'user_addresses'),
+    ).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('editing starts from the cached address, keeps a lower-case type, and sends every field again', async () => {
     signIn();
     shop.state.addresses.find((a: { id: number }) => a.id === 102).title = 'work';

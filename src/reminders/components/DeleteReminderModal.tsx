@@ -2,7 +2,7 @@ import { useTranslationHook } from '@core';
 import { AppBottomSheet } from '@ui-kit';
 
 export interface DeleteReminderModalProps {
-  onDelete: () => void;
+  onDelete: () => unknown;
   onClose: () => void;
 }
 

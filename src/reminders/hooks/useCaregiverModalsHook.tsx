@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logEvent, resolveAnalyticsEvent, useUserStoreHook } from '@core';
+import { logEvent, resolveAnalyticsEvent, useUserStoreHook, whenSettled } from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
 import { onHapticFeedback, useModal } from '@ui-kit';
 import { useCreateCaregiverApiHook, useDeleteCaregiverApiHook } from '../api/caregiverHooks';
@@ -16,24 +16,27 @@ export function useCaregiverModalsHook() {
   const navigation = useNavigationHook();
   const isLogin = useUserStoreHook((state) => state.isLogin);
   const { showModal, hideModal } = useModal();
-  const { mutate: create, isPending: isCreating } = useCreateCaregiverApiHook();
-  const { mutate: remove, isPending: isDeleting } = useDeleteCaregiverApiHook();
+  const { mutateAsync: create, isPending: isCreating } = useCreateCaregiverApiHook();
+  const { mutateAsync: remove, isPending: isDeleting } = useDeleteCaregiverApiHook();
 
-  // Each sheet closes as its request starts; the outcome shows as a toast and in the store.
+  // Each sheet closes as its request starts; the outcome shows as a toast and in the store. The
+  // request's promise goes back to the sheet's button, which takes no second tap while it closes.
   const onSubmitFirst = useCallback(
     ({ name, phone }: CaregiverFormSubmit) => {
       onHapticFeedback();
-      create({ name, mobile_number: phone });
+      const saving = create({ name, mobile_number: phone });
       logEvent(resolveAnalyticsEvent(EVENTS_REMINDER.REMINDER.ADD_CAREGIVER));
       hideModal();
+      return whenSettled(saving);
     },
     [create, hideModal],
   );
 
   const onSubmitEdit = useCallback(
     ({ name, phone }: CaregiverFormSubmit) => {
-      create({ name, mobile_number: phone });
+      const saving = create({ name, mobile_number: phone });
       hideModal();
+      return whenSettled(saving);
     },
     [create, hideModal],
   );
@@ -44,8 +47,9 @@ export function useCaregiverModalsHook() {
   );
 
   const onDelete = useCallback(() => {
-    remove();
+    const removing = remove();
     hideModal();
+    return whenSettled(removing);
   }, [remove, hideModal]);
 
   const onAddCaregiver = useCallback(

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSingleFlightHook } from '@core';
+
 import { AppText } from '../base';
 import { RippleCircle } from '../loading';
 import { sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
@@ -16,7 +18,8 @@ import { useButtonStylesHook, type ButtonVariant, type SizeName } from './useBut
 
 export interface AppButtonProps {
   title: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A press that answers a promise keeps the button busy until it settles; taps meanwhile drop. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   disabled?: boolean;
   loading?: boolean;
   type?: SizeName;
@@ -63,8 +66,9 @@ export function AppButton({
   accessibilityLabel,
 }: AppButtonProps) {
   const sheet = useStyleHook(styleFactory);
+  const press = useSingleFlightHook();
   const { buttonStyles, textColor, isDisabled, textStyles } = useButtonStylesHook({
-    disabled,
+    disabled: disabled || press.busy,
     loading,
     type,
     transparent,
@@ -91,10 +95,18 @@ export function AppButton({
     );
   }, [loading, sheet, iconSize, colorOfIcons, StartIcon, hideStartIcon, EndIcon, hideEndIcon, textStyles, textColor, titleStyle, title]);
 
+  const { run } = press;
+  const onPressGuarded = useCallback(
+    (event: GestureResponderEvent) => {
+      if (onPress) void run(() => onPress(event));
+    },
+    [onPress, run],
+  );
+
   return (
     <TouchableOpacity
       style={buttonStyles}
-      onPress={onPress}
+      onPress={onPress ? onPressGuarded : undefined}
       disabled={isDisabled}
       activeOpacity={activeOpacity}
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
@@ -42,6 +42,36 @@ describe('AppButton', () => {
     if (background !== 'transparent' && !('disabled' in props)) {
       expect(textContrast(screen.getByText('Go'))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('holds further taps while its press is on its way, and takes them again once it settles', async () => {
+    let settle: (ok: boolean) => void = () => undefined;
+    const onPress = jest.fn(
+      () => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject()))),
+    );
+    renderWithProviders(
+      <AppButton title="Send" onPress={() => onPress().catch(() => undefined)} />,
+    );
+    const button = () => screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    // A failed press frees the button for another try.
+    await act(async () => settle(false));
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => settle(true));
+  });
+
+  it('never holds a press that answers at once', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<AppButton title="Add" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a hidden start icon out entirely and labels itself with its title', () => {

@@ -18,7 +18,8 @@ import type { FormDefinition, FormInput, FormValues } from './types';
 
 export type FormProps = {
   data: FormDefinition;
-  onSubmit: (values: FormValues) => void;
+  /** A submit that answers a promise keeps the button busy until it settles. */
+  onSubmit: (values: FormValues) => unknown;
   initialValues?: FormValues;
   buttonTitle?: string;
   isLoading?: boolean;
@@ -111,9 +112,14 @@ function FormComponent({
     [isLoading, onInputFocus, onInputBlur],
   );
 
-  const onPress = useCallback(() => {
-    void handleSubmit((values) => onSubmit(values))();
-  }, [handleSubmit, onSubmit]);
+  // Answered to the button, which holds further presses until the check and the submit are done.
+  const onPress = useCallback(
+    () =>
+      handleSubmit(async (values) => {
+        await onSubmit(values);
+      })(),
+    [handleSubmit, onSubmit],
+  );
 
   const button = (
     <AppButton

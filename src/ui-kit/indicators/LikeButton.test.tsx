@@ -42,6 +42,24 @@ describe('LikeButton', () => {
     expect(result.current.liked.value).toBeCloseTo(1);
   });
 
+  it('drops a second tap while the toggle is on its way, and takes the next one after', async () => {
+    let done: () => void = () => {};
+    const onLike = jest.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    const { result } = renderHook(() => useLikeButtonHook({ onLike, isLiked: false, id: 1 }));
+    act(() => {
+      result.current.onPress();
+      result.current.onPress();
+    });
+    settle();
+    expect(onLike).toHaveBeenCalledTimes(1);
+    expect(result.current.liked.value).toBeCloseTo(1);
+    await act(async () => done());
+    act(() => result.current.onPress());
+    settle();
+    expect(onLike).toHaveBeenCalledTimes(2);
+    await act(async () => done());
+  });
+
   it('takes a reused cell’s state at once, without animation', () => {
     const { result, rerender } = renderHook(
       (props: { isLiked: boolean; id: number }) => useLikeButtonHook(props),

@@ -7,6 +7,8 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
+import { useSingleFlightHook } from '@core';
+
 import { onHapticFeedback } from '../buttons';
 
 type Params = {
@@ -25,10 +27,18 @@ export function useLikeButtonHook({ onLike, isLiked = false, id }: Params) {
     liked.set(isLiked ? 1 : 0);
   }, [id, isLiked, liked]);
 
+  // The shop toggles, so a second tap while the first is on its way would undo it unseen.
+  const { run } = useSingleFlightHook();
+
   const onPress = useCallback(() => {
     const before = liked.get() === 0 ? 0 : 1;
     const pressedId = id;
-    const result = onLike?.();
+    let taken = false;
+    const result = run(() => {
+      taken = true;
+      return onLike?.();
+    }, id ?? '');
+    if (!taken) return;
     onHapticFeedback();
     liked.set(withSpring(before === 0 ? 1 : 0));
     // A failed toggle puts the previous look back, unless the button already shows another item.
@@ -37,7 +47,7 @@ export function useLikeButtonHook({ onLike, isLiked = false, id }: Params) {
         if (currentId.current === pressedId) liked.set(withSpring(before));
       });
     }
-  }, [liked, onLike, id]);
+  }, [liked, onLike, id, run]);
 
   const outlineStyle = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(liked.get(), [0, 1], [1, 0], Extrapolation.CLAMP) }],

@@ -7,11 +7,11 @@ import type { KitTheme } from './themeTypes';
 
 export type ActionButtonsProps = {
   firstButtonTitle?: string;
-  onFirstButtonPress?: () => void;
+  onFirstButtonPress?: () => unknown;
   secondButtonTitle?: string;
-  onSecondButtonPress?: () => void;
+  onSecondButtonPress?: () => unknown;
   thirdButtonTitle?: string;
-  onThirdButtonPress?: () => void;
+  onThirdButtonPress?: () => unknown;
   thirdButtonContainerStyle?: StyleProp<ViewStyle>;
   thirdButtonTitleStyle?: StyleProp<TextStyle>;
 };

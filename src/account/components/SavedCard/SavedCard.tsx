@@ -14,7 +14,7 @@ import {
 export interface SavedCardProps {
   icon?: string;
   last_4_digits?: number | string;
-  onDelete?: () => void;
+  onDelete?: () => void | Promise<unknown>;
 }
 
 const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, styles }: ThemeContextValue) =>

@@ -13,8 +13,8 @@ import { AppButton, AppText, sh, sw, useStyleHook, type ThemeContextValue } from
 export interface VerificationCodeProps {
   /** Cells to fill; 4 unless given. */
   CELL_COUNT?: number;
-  /** Called with the whole code, in Latin digits. */
-  onEnd?: (code: string) => void;
+  /** Called with the whole code, in Latin digits; a promise keeps the button busy meanwhile. */
+  onEnd?: (code: string) => unknown;
   loading?: boolean;
   isError?: boolean;
 }

@@ -11,6 +11,7 @@ import {
   useTranslationHook,
   useUserStoreHook,
   type CountryKey,
+  whenSettled,
 } from '@core';
 import { SCREEN_KEYS_ACCOUNT, STACK_KEYS, useNavigationHook } from '@shell';
 import { sendMessageVeltoAI } from '@support-chat';
@@ -81,20 +82,22 @@ export function useAccountSettingsScreenHook() {
     )
       ? typed
       : null;
-    update.mutate(values, {
-      onSuccess: () => {
-        const phone = phoneToConfirm.current;
-        if (phone) {
-          navigation.navigate(STACK_KEYS.AccountStack, {
-            screen: SCREEN_KEYS_ACCOUNT.VerifyCodeUpdatePhoneScreen,
-            params: { phone },
-          });
-        } else {
-          showToastMessage({ status: 'success', text: t('account.profileUpdateSuccess') });
-        }
-        logEvent(resolveAnalyticsEvent(EVENTS_PROFILE.PROFILE.EDIT_PROFILE));
-      },
-    });
+    return whenSettled(
+      update.mutateAsync(values, {
+        onSuccess: () => {
+          const phone = phoneToConfirm.current;
+          if (phone) {
+            navigation.navigate(STACK_KEYS.AccountStack, {
+              screen: SCREEN_KEYS_ACCOUNT.VerifyCodeUpdatePhoneScreen,
+              params: { phone },
+            });
+          } else {
+            showToastMessage({ status: 'success', text: t('account.profileUpdateSuccess') });
+          }
+          logEvent(resolveAnalyticsEvent(EVENTS_PROFILE.PROFILE.EDIT_PROFILE));
+        },
+      }),
+    );
   };
 
   const onPressChangePassword = () =>

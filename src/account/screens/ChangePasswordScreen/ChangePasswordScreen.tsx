@@ -1,4 +1,4 @@
-import { useTranslationHook } from '@core';
+import { useTranslationHook, whenSettled } from '@core';
 import { useNavigationHook } from '@shell';
 import { Form, ScreenContainer, type FormDefinition, type FormValues } from '@ui-kit';
 import { useChangePasswordApiHook } from '../../api/profileHooks';
@@ -47,16 +47,18 @@ export function useChangePasswordScreenHook() {
   const navigation = useNavigationHook();
   const change = useChangePasswordApiHook();
   const onSubmit = (values: FormValues) =>
-    change.mutate(
-      {
-        old_password: String(values.currentPassword ?? ''),
-        password: String(values.newPassword ?? ''),
-      },
-      {
-        onSuccess: (answer) => {
-          if (answer?.data?.id) navigation.goBack();
+    whenSettled(
+      change.mutateAsync(
+        {
+          old_password: String(values.currentPassword ?? ''),
+          password: String(values.newPassword ?? ''),
         },
-      },
+        {
+          onSuccess: (answer) => {
+            if (answer?.data?.id) navigation.goBack();
+          },
+        },
+      ),
     );
   return { onSubmit, isChangePasswordPending: change.isPending };
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logEvent, resolveAnalyticsEvent } from '@core';
+import { logEvent, resolveAnalyticsEvent, whenSettled } from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
 import type { FormValues } from '@ui-kit';
 import { hasUserId, useRegisterApiHook } from '../../api/authHooks';
@@ -22,28 +22,30 @@ export function useCreateAccountScreenHook() {
   }, []);
 
   const onSubmit = (values: FormValues) => {
-    register.mutate(
-      {
-        phone,
-        name: String(values.name ?? ''),
-        email: String(values.email ?? ''),
-        password: String(values.password ?? ''),
-        gender: String(values.gender ?? ''),
-        code: params?.code ?? '',
-      },
-      {
-        // The hook has stored the user by now, so the event carries the new id.
-        onSuccess: (answer) => {
-          if (!hasUserId(answer)) return;
-          logEvent(
-            resolveAnalyticsEvent(EVENTS_AUTH.AUTH.SIGN_UP, {
-              gender: genderParam(answer.data?.gender),
-            }),
-          );
-          // The only screen of the sign-in stack: going back leaves it.
-          navigation.goBack();
+    return whenSettled(
+      register.mutateAsync(
+        {
+          phone,
+          name: String(values.name ?? ''),
+          email: String(values.email ?? ''),
+          password: String(values.password ?? ''),
+          gender: String(values.gender ?? ''),
+          code: params?.code ?? '',
         },
-      },
+        {
+          // The hook has stored the user by now, so the event carries the new id.
+          onSuccess: (answer) => {
+            if (!hasUserId(answer)) return;
+            logEvent(
+              resolveAnalyticsEvent(EVENTS_AUTH.AUTH.SIGN_UP, {
+                gender: genderParam(answer.data?.gender),
+              }),
+            );
+            // The only screen of the sign-in stack: going back leaves it.
+            navigation.goBack();
+          },
+        },
+      ),
     );
   };
 

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { getPhoneNumber, logEvent, resolveAnalyticsEvent, useCountryPhoneConfigHook } from '@core';
+import {
+  getPhoneNumber,
+  logEvent,
+  resolveAnalyticsEvent,
+  useCountryPhoneConfigHook,
+  whenSettled,
+} from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
 import type { FormValues } from '@ui-kit';
 import { useCheckExistPhoneApiHook } from '../../api/authHooks';
@@ -24,23 +30,26 @@ export function useLoginMobileScreenHook() {
   const onSubmit = (values: FormValues) => {
     const phone = getPhoneNumber(String(values.phone ?? ''), config.code).phone ?? '';
     sentPhone.current = phone;
-    check.mutate(
-      { phone },
-      {
-        onSuccess: (answer) => {
-          if (answer?.code === PHONE_KNOWN) {
-            navigation.navigate(STACK_KEYS.AuthStack, {
-              screen: SCREEN_KEYS_AUTH.LoginPasswordScreen,
-              params: { phone: sentPhone.current },
-            });
-          } else if (answer?.code === PHONE_NEW) {
-            navigation.navigate(STACK_KEYS.AuthStack, {
-              screen: SCREEN_KEYS_AUTH.VerifyCodeScreen,
-              params: { phone: sentPhone.current, type: 'add' },
-            });
-          }
+    // Answered to the form, whose button holds further taps until the check is back.
+    return whenSettled(
+      check.mutateAsync(
+        { phone },
+        {
+          onSuccess: (answer) => {
+            if (answer?.code === PHONE_KNOWN) {
+              navigation.navigate(STACK_KEYS.AuthStack, {
+                screen: SCREEN_KEYS_AUTH.LoginPasswordScreen,
+                params: { phone: sentPhone.current },
+              });
+            } else if (answer?.code === PHONE_NEW) {
+              navigation.navigate(STACK_KEYS.AuthStack, {
+                screen: SCREEN_KEYS_AUTH.VerifyCodeScreen,
+                params: { phone: sentPhone.current, type: 'add' },
+              });
+            }
+          },
         },
-      },
+      ),
     );
   };
 

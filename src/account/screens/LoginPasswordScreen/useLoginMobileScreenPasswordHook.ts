@@ -3,6 +3,8 @@ import {
   logEvent,
   resolveAnalyticsEvent,
   useCountryPhoneConfigHook,
+  useSingleFlightHook,
+  whenSettled,
 } from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook, useRouteHook } from '@shell';
 import type { FormValues } from '@ui-kit';
@@ -26,37 +28,45 @@ export function useLoginMobileScreenPasswordHook() {
   const getPhoneNumberFull = formatPhoneNumberForDisplay(config.code, phone);
 
   const onSubmit = (values: FormValues) => {
-    login.mutate(
-      { phone, password: String(values.password ?? '') },
-      {
-        // The hook has stored the user by now, so the event carries the new id.
-        onSuccess: (answer) => {
-          if (!hasUserId(answer)) return;
-          logEvent(
-            resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGIN_SUCCESS, {
-              gender: genderParam(answer.data?.gender),
-            }),
-          );
-          // Leaves the whole sign-in stack for the screen that opened it.
-          (navigation.getParent() ?? navigation).goBack();
+    return whenSettled(
+      login.mutateAsync(
+        { phone, password: String(values.password ?? '') },
+        {
+          // The hook has stored the user by now, so the event carries the new id.
+          onSuccess: (answer) => {
+            if (!hasUserId(answer)) return;
+            logEvent(
+              resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGIN_SUCCESS, {
+                gender: genderParam(answer.data?.gender),
+              }),
+            );
+            // Leaves the whole sign-in stack for the screen that opened it.
+            (navigation.getParent() ?? navigation).goBack();
+          },
         },
-      },
+      ),
     );
   };
 
+  // A link, not a kit button: one code request per tap until the answer is back.
+  const resetFlight = useSingleFlightHook();
   const onForgetPasswordPress = () => {
-    reset.mutate(
-      { phone },
-      {
-        onSuccess: (answer) => {
-          if (answer?.code === RESET_CODE_SENT) {
-            navigation.navigate(STACK_KEYS.AuthStack, {
-              screen: SCREEN_KEYS_AUTH.VerifyCodeScreen,
-              params: { phone, type: 'reset' },
-            });
-          }
-        },
-      },
+    void resetFlight.run(() =>
+      whenSettled(
+        reset.mutateAsync(
+          { phone },
+          {
+            onSuccess: (answer) => {
+              if (answer?.code === RESET_CODE_SENT) {
+                navigation.navigate(STACK_KEYS.AuthStack, {
+                  screen: SCREEN_KEYS_AUTH.VerifyCodeScreen,
+                  params: { phone, type: 'reset' },
+                });
+              }
+            },
+          },
+        ),
+      ),
     );
   };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, whenSettled } from '@core';
 import { useNavigationHook } from '@shell';
 import {
   Form,
@@ -37,12 +37,14 @@ export function useMedicalProfileFormScreenHook() {
     const diseases = options.isSuccess
       ? chosen.map((option) => Number(option.id))
       : (healthProfileData?.chronic_diseases ?? []).map(Number);
-    update.mutate({
-      weight: Number(values.weight),
-      height: Number(values.height),
-      blood_type_id: Number(values.bloodType),
-      chronic_diseases: diseases,
-    });
+    return whenSettled(
+      update.mutateAsync({
+        weight: Number(values.weight),
+        height: Number(values.height),
+        blood_type_id: Number(values.bloodType),
+        chronic_diseases: diseases,
+      }),
+    );
   };
 
   return {

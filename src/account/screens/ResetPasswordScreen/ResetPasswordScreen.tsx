@@ -1,4 +1,4 @@
-import { useTranslationHook } from '@core';
+import { useTranslationHook, whenSettled } from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
 import { Form, ScreenContainer, type FormValues } from '@ui-kit';
 import { hasUserId, useResetPasswordApiHook } from '../../api/authHooks';
@@ -18,18 +18,20 @@ export function useResetPasswordScreenHook() {
   const reset = useResetPasswordApiHook();
   const onSubmit = (values: FormValues) => {
     // The confirmation stays on the phone.
-    reset.mutate(
-      {
-        phone: params?.phone ?? '',
-        code: params?.code ?? '',
-        password: String(values.password ?? ''),
-      },
-      {
-        // Signed in by the hook; the only screen of the sign-in stack, so going back leaves it.
-        onSuccess: (answer) => {
-          if (hasUserId(answer)) navigation.goBack();
+    return whenSettled(
+      reset.mutateAsync(
+        {
+          phone: params?.phone ?? '',
+          code: params?.code ?? '',
+          password: String(values.password ?? ''),
         },
-      },
+        {
+          // Signed in by the hook; the only screen of the sign-in stack, so going back leaves it.
+          onSuccess: (answer) => {
+            if (hasUserId(answer)) navigation.goBack();
+          },
+        },
+      ),
     );
   };
   return { onSubmit, isResetPasswordPending: reset.isPending };

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, whenSettled } from '@core';
 import {
   EmptyView,
   RippleCircle,
@@ -23,7 +23,8 @@ export function useSavedCardsScreenHook() {
     data: cards.data,
     refetch: cards.refetch,
     isRefetching: cards.isRefetching,
-    deleteSavedCard: remove.mutate,
+    // The press waits for the delete and the list's refetch, so a second tap can't send another.
+    deleteSavedCard: (variables: { card_id: number }) => whenSettled(remove.mutateAsync(variables)),
     isLoading: cards.isFetching || remove.isPending,
   };
 }

@@ -5,6 +5,8 @@ import {
   logEvent,
   resolveAnalyticsEvent,
   useCountryPhoneConfigHook,
+  useSingleFlightHook,
+  whenSettled,
   type ApiResponse,
 } from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
@@ -51,32 +53,40 @@ export function useVerifyCodeScreenHook({ phone, type }: VerifyCodeScreenParams)
       params: { phone, code: sentCode.current },
     });
 
-  const onSubmit = (code: string) => {
+  // The last cell and the button both submit: one check at a time, whichever came first.
+  const checking = useSingleFlightHook();
+  const send = (code: string) => {
     sentCode.current = code;
+    setIsError(false);
     if (type === 'add') {
-      setIsError(false);
-      verify.mutate(
-        { phone, code },
-        {
-          onSuccess: (answer) => {
-            if (answer?.data?.success === true) moveTo(SCREEN_KEYS_AUTH.CreateAccountScreen);
-            else if (answer?.data?.success === false) setIsError(true);
+      return whenSettled(
+        verify.mutateAsync(
+          { phone, code },
+          {
+            onSuccess: (answer) => {
+              if (answer?.data?.success === true) moveTo(SCREEN_KEYS_AUTH.CreateAccountScreen);
+              else if (answer?.data?.success === false) setIsError(true);
+            },
           },
-        },
-      );
-    } else if (type === 'reset') {
-      setIsError(false);
-      verifyReset.mutate(
-        { phone, code },
-        {
-          onSuccess: (answer) => {
-            if (carriesError(answer)) setIsError(true);
-            else if (answer?.code === CODE_ACCEPTED) moveTo(SCREEN_KEYS_AUTH.ResetPasswordScreen);
-          },
-        },
+        ),
       );
     }
+    if (type === 'reset') {
+      return whenSettled(
+        verifyReset.mutateAsync(
+          { phone, code },
+          {
+            onSuccess: (answer) => {
+              if (carriesError(answer)) setIsError(true);
+              else if (answer?.code === CODE_ACCEPTED) moveTo(SCREEN_KEYS_AUTH.ResetPasswordScreen);
+            },
+          },
+        ),
+      );
+    }
+    return undefined;
   };
+  const onSubmit = (code: string) => checking.run(() => send(code));
 
   return {
     getPhoneNumberFull: formatPhoneNumberForDisplay(config.code, phone),

@@ -5,7 +5,9 @@ import {
   formatPhoneNumberForDisplay,
   getPhoneNumber,
   useCountryPhoneConfigHook,
+  useSingleFlightHook,
   useTranslationHook,
+  whenSettled,
   type ApiResponse,
 } from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
@@ -39,19 +41,24 @@ export function useVerifyCodeUpdatePhoneScreenHook(phone: string) {
   const sentCode = useRef('');
   const national = getPhoneNumber(phone, config.code).phone ?? '';
 
-  const onSubmit = (code: string) => {
-    sentCode.current = code;
-    setIsError(false);
-    update.mutate(
-      { phone: national, code },
-      {
-        onSuccess: (answer) => {
-          if (answer?.data?.id) navigation.goBack();
-          else if (carriesError(answer)) setIsError(true);
-        },
-      },
-    );
-  };
+  // The last cell and the button both submit: one check at a time, whichever came first.
+  const checking = useSingleFlightHook();
+  const onSubmit = (code: string) =>
+    checking.run(() => {
+      sentCode.current = code;
+      setIsError(false);
+      return whenSettled(
+        update.mutateAsync(
+          { phone: national, code },
+          {
+            onSuccess: (answer) => {
+              if (answer?.data?.id) navigation.goBack();
+              else if (carriesError(answer)) setIsError(true);
+            },
+          },
+        ),
+      );
+    });
   const onResendCode = useCallback(() => resend({ phone: national }), [resend, national]);
 
   return {

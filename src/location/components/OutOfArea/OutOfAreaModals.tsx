@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationHook, type TranslationKey } from '@core';
+import { useTranslationHook, whenSettled, type TranslationKey } from '@core';
 import {
   AppButton,
   AppText,
@@ -60,7 +60,7 @@ function OutOfAreaSheet({ image, texts }: OutOfAreaSheetProps) {
             variant={voted ? 'secondary' : 'primary'}
             disabled={voted}
             loading={vote.isPending}
-            onPress={() => vote.mutate()}
+            onPress={() => whenSettled(vote.mutateAsync())}
           />
         </View>
       </View>

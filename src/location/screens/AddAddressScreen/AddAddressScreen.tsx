@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useTranslationHook } from '@core';
+import { useTranslationHook, whenSettled } from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
 import {
   AppText,
@@ -80,8 +80,12 @@ export function useAddAddressScreenHook() {
     const saved = (answer: ApiResponse<UserAddress> | undefined) => {
       if (answer?.data?.id) navigation.pop(popNumber);
     };
-    if (isEdit) update.mutate({ id: Number(addressId), data: body }, { onSuccess: saved });
-    else create.mutate(body, { onSuccess: saved });
+    // Answered to the form, whose button holds further taps until the save is back.
+    return whenSettled(
+      isEdit
+        ? update.mutateAsync({ id: Number(addressId), data: body }, { onSuccess: saved })
+        : create.mutateAsync(body, { onSuccess: saved }),
+    );
   };
 
   return {

@@ -13,7 +13,7 @@ export interface CaregiverFormSubmit {
 }
 
 export interface AddCaregiverFormProps {
-  onSubmit: (values: CaregiverFormSubmit) => void;
+  onSubmit: (values: CaregiverFormSubmit) => unknown;
 }
 
 const styles = StyleSheet.create({ gap: { height: sh(32), width: '100%' } });

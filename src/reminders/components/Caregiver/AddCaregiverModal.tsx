@@ -3,7 +3,7 @@ import { BottomSheetHeader, useModal } from '@ui-kit';
 import { AddCaregiverForm, type CaregiverFormSubmit } from './AddCaregiverForm';
 
 export interface AddCaregiverModalProps {
-  onSubmit: (values: CaregiverFormSubmit) => void;
+  onSubmit: (values: CaregiverFormSubmit) => unknown;
 }
 
 export function AddCaregiverModal({ onSubmit }: AddCaregiverModalProps) {

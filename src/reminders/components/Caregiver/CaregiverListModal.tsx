@@ -17,7 +17,7 @@ import { useReminderStoreHook } from '../../stores/ReminderStore';
 
 export interface CaregiverListModalProps {
   onEdit: (id: string) => void;
-  onDelete: (id: string) => void;
+  onDelete: (id: string) => unknown;
 }
 
 const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextValue) =>

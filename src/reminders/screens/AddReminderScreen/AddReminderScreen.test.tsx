@@ -203,6 +203,31 @@ describe('AddReminderScreen', () => {
     expect(dose?.notificationId).toBeNull();
   });
 
+  it('leaves once for a double tap on the delete sheet while the delete runs', async () => {
+    await saveReminderSchedule({
+      plan: {
+        name: 'Panadol',
+        note: '',
+        intake: 1,
+        intakeTimes: [timeOfDay('20:00')],
+        timerRepeat: 'today',
+        dateRange: [],
+      },
+    });
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderScreen(state().reminders[0]?.id as string);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    const confirm = (await screen.findAllByText('Delete')).at(-1) as never;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(left);
+    await act(async () => undefined);
+    expect(screen.getByText('Reminder tab')).toBeTruthy();
+    expect(state().reminders).toEqual([]);
+    // A second delete would go back once more, past the tab.
+    expect(unhandled.mock.calls.flat().join(' ')).not.toMatch(/GO_BACK/);
+  });
+
   it('edits a stored reminder and deletes it with its doses', async () => {
     await saveReminderSchedule({
       plan: {

@@ -34,14 +34,15 @@ export function useAddReminderModalsHook({
   }, [dateRange, hideModal, setDateRange, showModal, updateReminderField]);
 
   const showDeleteReminderModal = useCallback(
-    (onConfirm: () => void) => {
+    (onConfirm: () => unknown) => {
       const { DeleteReminderModal } = ReminderComponentsIndex;
       showModal(
         <DeleteReminderModal
           onClose={hideModal}
           onDelete={() => {
             hideModal();
-            onConfirm();
+            // The sheet's button holds a second tap until the delete is done.
+            return onConfirm();
           }}
         />,
         ['35%'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { AppConfigStore, UserStore } from '@core';
@@ -148,6 +148,34 @@ describe('ReminderScreen, signed in', () => {
     await act(async () => fireEvent.press(screen.getByText('Delete')));
     await act(async () => jest.advanceTimersByTime(100));
     expect(ReminderStore.getState().caregivers).toEqual([]);
+    expect(caregiverRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET profile/care-giver',
+      'POST profile/care-giver/update',
+      'GET profile/care-giver/delete',
+    ]);
+  });
+
+  it('sends one add and one removal for double taps while each is on its way', async () => {
+    renderTab();
+    await act(async () => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Caregiver' }));
+    fireEvent.press(await screen.findByText('Add your caregiver'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Ex: Ahmed Mohamed'), 'Mona');
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1012345678'), '01098765432');
+    const add = screen.getByText('Add');
+    await act(async () => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(await screen.findByText('Your caregiver added successfully')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Caregiver' }));
+    const remove = await screen.findByText('Delete');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await act(async () => jest.advanceTimersByTime(100));
+    await waitFor(() => expect(ReminderStore.getState().caregivers).toEqual([]));
     expect(caregiverRequests().map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET profile/care-giver',
       'POST profile/care-giver/update',

@@ -93,6 +93,26 @@ describe('ChatHeader', () => {
       await until(() => screen.queryByLabelText('End Conversation') !== null, 'reopened');
     });
 
+    it('sends one toggle for a double press, disabled while it runs, so the conversation stays ended', async () => {
+      await renderChat(shop, header());
+      await liveConversation();
+      await until(() => chat.current.conversation?.status === 'open', 'the conversation');
+      shop.fail({
+        path: '/velto/api/v1/widget/conversations/toggle_status',
+        mode: 'delay',
+        delayMs: 150,
+      });
+      fireEvent.press(screen.getByLabelText('End Conversation'));
+      fireEvent.press(screen.getByLabelText('End Conversation'));
+      await until(() => widgetRequests(shop, 'conversations/toggle_status').length === 1, 'end');
+      expect(screen.getByLabelText('End Conversation')).toBeDisabled();
+      await until(() => screen.queryByLabelText('End Conversation') === null, 'the end');
+      expect(widgetRequests(shop, 'conversations/toggle_status')).toHaveLength(1);
+      await until(() => true);
+      expect(chat.current.conversation?.status).toBe('resolved');
+      expect(screen.queryByLabelText('End Conversation')).toBeNull();
+    });
+
     it('needs the inbox feature', async () => {
       await renderChat(shop, header());
       await act(async () => {

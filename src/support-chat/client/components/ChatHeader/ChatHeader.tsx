@@ -5,6 +5,7 @@ import { ChatIcon } from '../../icons';
 import { chatAssetUrl } from '../../links';
 import { veltoLog } from '../../log';
 import { DEFAULT_WIDGET_COLOR, useChat } from '../../useChat';
+import { useOneAtATime } from '../../useOneAtATime';
 import { getReplyTimeText } from '../../workingHours';
 import { styles } from './styles';
 
@@ -33,12 +34,15 @@ export const ChatHeader = memo(function ChatHeader({
     !!conversation &&
     conversation.status !== 'resolved';
 
-  const onEnd = () => {
-    // The provider has logged a refusal; the button stays for another try.
-    resolveConversation().catch((failure: unknown) =>
-      veltoLog.warn('Velto SDK: End of conversation not taken', failure),
+  // The service toggles the status, so a second request would open the conversation again.
+  const { busy: ending, run } = useOneAtATime();
+  const onEnd = () =>
+    void run(() =>
+      // The provider has logged a refusal; the button stays for another try.
+      resolveConversation().catch((failure: unknown) =>
+        veltoLog.warn('Velto SDK: End of conversation not taken', failure),
+      ),
     );
-  };
 
   return (
     <View style={styles.bar}>
@@ -82,6 +86,8 @@ export const ChatHeader = memo(function ChatHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.end_conversation}
+            accessibilityState={{ disabled: ending }}
+            disabled={ending}
             onPress={onEnd}
             style={styles.endButton}
           >
