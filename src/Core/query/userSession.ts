@@ -11,7 +11,8 @@ import { queryClient } from './queryClient';
  * are emptied, and an answer still on its way for the user is handed to no one.
  */
 
-type SessionEndHook = () => void;
+// `hadUser`: the session that ended had a signed-in user (a guest's ends at sign-in).
+type SessionEndHook = (hadUser: boolean) => void;
 
 let session = 0;
 const userScopedRoots = new Set<unknown>();
@@ -73,7 +74,7 @@ export function endUserSession(hadUser: boolean): void {
   AppGlobalStore.getState().setCartItems({});
   endHooks.forEach((hook) => {
     try {
-      hook();
+      hook(hadUser);
     } catch (error) {
       if (__DEV__) console.warn('A user-session end hook failed', error);
     }

@@ -75,10 +75,17 @@ export function registerUserScope(): void {
     cart.setWalletUsed(0);
   });
   registerUserSessionEndHook(() => forgetCaregiver());
-  // A message left for the chat was the user's own, and so was the badge.
-  registerUserSessionEndHook(() =>
-    VeltoStore.setState({ pendingMessage: '', supportNotificationBadge: false, showWidget: false }),
-  );
+  // A message left for the chat was the signed-out user's own, and so was the badge; a guest's
+  // message waits for the sign-in it asked for.
+  registerUserSessionEndHook((hadUser) => {
+    if (hadUser) {
+      VeltoStore.setState({
+        pendingMessage: '',
+        supportNotificationBadge: false,
+        showWidget: false,
+      });
+    }
+  });
 }
 
 export function registerAppWiring(): void {
