@@ -3,6 +3,8 @@ export interface FixtureFailure {
   /** The full path; ":name" is any one segment, a last "*" any rest: "/api/:country/settings". */
   path: string;
   method?: string;
+  /** Only requests signed in as this user, whatever token the sign-in issued. */
+  userId?: number;
   /**
    * "status" (the default) answers `status` (500); "non-json" an HTML page (502); "drop" closes
    * the connection; "delay" waits `delayMs`, then answers as usual; "lose-answer" handles the

@@ -3,6 +3,7 @@
 const http = require('node:http');
 const { moveOrderStatus } = require('./orderStatus');
 const { fail } = require('./envelope');
+const { signedInUser } = require('./auth');
 const routeModules = require('./routes');
 const { createVeltoFixture } = require('./velto');
 const { handleSearch } = require('./search');
@@ -167,7 +168,8 @@ function corsHeaders(req) {
 //   { mode: 'drop' }         the connection closed without an answer;
 //   { mode: 'delay' }        held for `delayMs`, then answered as usual;
 //   { mode: 'lose-answer' }  handled as usual, then the connection closed instead of the answer.
-// Optional: method, delayMs (waited first), times (the next n requests only; every one when absent).
+// Optional: method, userId (only requests signed in as that user, whatever token the sign-in
+// issued), delayMs (waited first), times (the next n requests only; every one when absent).
 // The first switch that matches wins.
 const FAILURE_MODES = ['status', 'non-json', 'drop', 'delay', 'lose-answer'];
 
@@ -180,11 +182,13 @@ function checkFailure(input) {
     throw new Error(`bad status ${input.status}`);
   }
   if (input.times !== undefined && !(Number.isInteger(input.times) && input.times > 0)) throw new Error(`bad times ${input.times}`);
+  if (input.userId !== undefined && !Number.isInteger(input.userId)) throw new Error(`bad userId ${input.userId}`);
   return { ...input };
 }
 
-function failureMatches(failure, method, pathname) {
+function failureMatches(failure, method, pathname, userOf) {
   if (failure.method && failure.method.toUpperCase() !== method) return false;
+  if (failure.userId !== undefined && userOf()?.id !== failure.userId) return false;
   const want = failure.path.split('/');
   const got = pathname.split('/');
   if (want[want.length - 1] === '*') {
@@ -232,7 +236,8 @@ function createFixtureShop() {
 
   // Answers true when a failure switch took the request.
   async function applyFailure(req, res, pathname, cors) {
-    const failure = shop.failures.find((f) => failureMatches(f, req.method, pathname));
+    const userOf = () => signedInUser({ state: shop.state, headers: req.headers });
+    const failure = shop.failures.find((f) => failureMatches(f, req.method, pathname, userOf));
     if (!failure) return false;
     if (failure.times !== undefined && (failure.times -= 1) <= 0) shop.failures.splice(shop.failures.indexOf(failure), 1);
     if (failure.delayMs > 0) await wait(failure.delayMs);

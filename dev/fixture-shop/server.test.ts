@@ -142,6 +142,18 @@ describe('failure switches', () => {
     expect(await res.json()).toMatchObject({ success: false, code: status, data: null });
   });
 
+  it('fails only the requests signed in as the named user, whatever their token', async () => {
+    shop.fail({ path: '/api/eg/settings', status: 503, userId: 8 });
+    shop.state.sessions['issued-token'] = { userId: 8, country: 'sa' };
+    const as = (token: string) =>
+      fetch(`${shop.url}/api/eg/settings`, { headers: { authorization: `Bearer ${token}` } });
+    expect((await as('fixture-token-omar')).status).toBe(503);
+    expect((await as('issued-token')).status).toBe(503);
+    expect((await as('fixture-token-sara')).status).toBe(200);
+    expect((await settings()).status).toBe(200);
+    expect((await control({ path: '/x', userId: 'eight' })).status).toBe(400);
+  });
+
   it('waits before answering a failure when asked to', async () => {
     shop.fail({ path: '/api/eg/settings', status: 504, delayMs: 150 });
     const started = Date.now();

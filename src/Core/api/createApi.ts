@@ -1,4 +1,5 @@
 import { isStagingBuild } from '../config';
+import { currentUserSession, isCurrentUserSession } from '../query/userSession';
 import { AppConfigStore, getCurrentZone, UserStore } from '../stores';
 import { ApiError, REQUEST_FAILED_MESSAGE } from './ApiError';
 import { getGuestId } from './guestId';
@@ -79,15 +80,23 @@ function notJsonError(): Error {
   return error;
 }
 
+// What a request for a user who has since signed out settles with: nothing, ever. No cache,
+// store or message takes an answer meant for the user before, and none says it failed.
+function reachesNoOne<T>(response?: Response): Promise<T> {
+  response?.body?.cancel().catch(() => undefined);
+  return new Promise<T>(() => undefined);
+}
+
 export function createApi({
   baseUrl,
   defaultHeaders = {},
   token,
   defaultTimeout,
 }: CreateApiOptions): ApiClient {
-  async function request<TData>(
+  async function send<TData>(
     path: string,
-    options: RequestOptions = {},
+    options: RequestOptions,
+    forGoneUser: () => boolean,
   ): Promise<ApiResponse<TData>> {
     const method = options.method ?? 'GET';
     const { body, params } = options;
@@ -100,6 +109,7 @@ export function createApi({
     const { lang } = AppConfigStore.getState();
     const zone = getCurrentZone();
     const guestId = await getGuestId();
+    if (forGoneUser()) return reachesNoOne();
 
     if (lang) setHeader(headers, 'lang', lang);
     const zoneId = Number(zone?.id ?? 0);
@@ -145,6 +155,7 @@ export function createApi({
         body: payload,
         signal: controller.signal,
       });
+      if (forGoneUser()) return reachesNoOne(response);
       const isLogin = UserStore.getState().isLogin;
 
       if (response.ok) {
@@ -162,6 +173,29 @@ export function createApi({
       throw error;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+    }
+  }
+
+  async function request<TData>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<TData>> {
+    // Taken in the same moment as `send` takes the signed-in user's token. A request that names
+    // its own bearer is about that user whoever is signed in.
+    const ownBearer = Object.keys(options.headers ?? {}).some(
+      (name) => name.toLowerCase() === 'authorization',
+    );
+    const session =
+      token === undefined && !ownBearer && UserStore.getState().user?.token
+        ? currentUserSession()
+        : undefined;
+    const forGoneUser = () => session !== undefined && !isCurrentUserSession(session);
+    try {
+      const answer = await send<TData>(path, options, forGoneUser);
+      return forGoneUser() ? reachesNoOne() : answer;
+    } catch (error) {
+      if (forGoneUser()) return reachesNoOne();
+      throw error;
     }
   }
 

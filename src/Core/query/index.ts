@@ -5,3 +5,11 @@ export {
   useGetAppSettingsApiHook,
   useCountryDetailsHook,
 } from './countryConfig';
+export { QUERY_CACHE_STORAGE_KEY } from './persister';
+export {
+  currentUserSession,
+  isCurrentUserSession,
+  isUserScopedQuery,
+  registerUserScopedQueries,
+  registerUserSessionEndHook,
+} from './userSession';

@@ -2,6 +2,7 @@
 import type { UserInfo } from './userTypes';
 import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
 import { isBool, isText, nullable, optional, shape, whole, type Restored } from './restore';
+import { endUserSession } from '../query/userSession';
 import { UserStorage } from './storage';
 
 export interface UserState {
@@ -46,6 +47,20 @@ export const UserStore = createPersistedStore(createUserSlice, {
     guestId: whole(nullable(isText)),
   },
   repair: followUser,
+});
+
+// Who the stored record is: its id, else its token; nobody without either.
+function identityOf(user: UserInfo | null): string {
+  if (!user) return '';
+  const id = user.id;
+  if (id !== undefined && id !== null && String(id) !== '') return `id:${String(id)}`;
+  return typeof user.token === 'string' && user.token !== '' ? `token:${user.token}` : '';
+}
+
+// Another user, or none, from this write on: what was fetched for the one before goes at once.
+UserStore.subscribe((state, previous) => {
+  const before = identityOf(previous.user);
+  if (identityOf(state.user) !== before) endUserSession(before !== '');
 });
 
 export const useUserStoreHook = createSelectorHook(UserStore);

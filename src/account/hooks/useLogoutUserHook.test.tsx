@@ -14,12 +14,14 @@ import {
 import { rootNavigationRef } from '@shell';
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { renderWithProviders } from '../../../test/render';
+import { wireUserScope } from '../../../test/userScope';
 import { getUserProfileApi } from '../api/profileApi';
 import { ForcedLogoutWatcher, useLogoutUserHook } from './useLogoutUserHook';
 import { setUserInfo } from './useSetUserInfoHook';
 
 let shop: FixtureShop;
 beforeAll(async () => {
+  wireUserScope();
   shop = await startFixtureShop();
 });
 afterAll(() => shop.close());
@@ -94,7 +96,7 @@ async function answer401() {
 }
 
 describe('onLogout', () => {
-  it('runs its ten steps in order and sends the unregistration authorised', async () => {
+  it('runs its steps in order and sends the unregistration authorised', async () => {
     signIn();
     AppConfigStore.setState({ currentSelectedCountryKey: 'eg', countryCode: 'sa' });
     AppGlobalStore.setState({ wishlistIds: [3], cartItems: { 3: 2 } });
@@ -106,6 +108,7 @@ describe('onLogout', () => {
       ['place/details/json', 'y'],
       ['place/autocomplete/json', 'z'],
       ['cart/data', true],
+      ['settings'],
     ];
     // Kept without a screen watching them, as the cache keeps entries with a retention time.
     seeded.forEach((key) =>
@@ -152,13 +155,15 @@ describe('onLogout', () => {
     rootNavigationRef.dispatch = realDispatch;
     stops.forEach((stop) => stop());
 
+    // Clearing the user ends the session: the user's answers and mirrors go before anyone hears of it.
     expect(timeline).toEqual([
       'event cus_id=7',
-      'removed user_addresses',
       'unregister',
-      'clear user',
+      'removed user_addresses',
+      'removed cart/data',
       'wishlist',
       'cart items',
+      'clear user',
       'reset analytics',
       'phone country eg',
       'reset navigation',
@@ -172,9 +177,8 @@ describe('onLogout', () => {
     for (const key of seeded.slice(2, 6)) {
       expect(cache.find({ queryKey: key, exact: true })?.state.isInvalidated).toBe(false);
     }
-    expect(cache.find({ queryKey: ['cart/data', true], exact: true })?.state.isInvalidated).toBe(
-      true,
-    );
+    expect(cache.findAll({ queryKey: ['cart/data'] })).toHaveLength(0);
+    expect(cache.find({ queryKey: ['settings'], exact: true })?.state.isInvalidated).toBe(true);
 
     await waitFor(() => expect(requestsTo('save-device-token')).toHaveLength(1));
     const [unregistration] = requestsTo('save-device-token');

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 
 import {
   AppConfigStore,
-  AppGlobalStore,
   logEvent,
   queryClient,
   resetAnalytics,
@@ -10,7 +9,7 @@ import {
   UserStore,
   useAppConfigStoreHook,
 } from '@core';
-import { API_ROUTES_ADDRESS, API_ROUTES_MAP } from '@location';
+import { API_ROUTES_MAP } from '@location';
 import { resetRootTo, TABS_KEYS } from '@shell';
 import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
 import { EVENTS_AUTH, genderParam } from '../events';
@@ -26,12 +25,11 @@ export function useLogoutUserHook() {
     const { user } = UserStore.getState();
     // Before the user goes, so the event still carries the user's id.
     logEvent(resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGOUT, { gender: genderParam(user?.gender) }));
-    queryClient.removeQueries({ queryKey: [API_ROUTES_ADDRESS.get] });
     // Reads the id and the bearer token now; the request leaves after this run.
     updateDeviceToken('');
+    // Clearing the user ends the session: every answer fetched for the user leaves the caches,
+    // with the wishlist ids and cart items, before anything redraws.
     setUserInfo(null);
-    AppGlobalStore.getState().setWishlistIds([]);
-    AppGlobalStore.getState().setCartItems({});
     resetAnalytics();
     const config = AppConfigStore.getState();
     config.setCountryCode(config.currentSelectedCountryKey);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfigStore, queryClient, UserStore } from '@core';
+import { AppConfigStore, queryClient, resetAnalytics, UserStore } from '@core';
 import { DropdownButton } from '@ui-kit';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { renderWithProviders } from '../../../test/render';
+import { wireUserScope } from '../../../test/userScope';
 import {
+  setUserInfo,
   HealthProfileOnboardingScreen,
   healthProfileStatusQueryKey,
   MedicalProfileFormScreen,
@@ -196,5 +198,35 @@ describe('the health profile introduction', () => {
     expect(
       await screen.findByText('AccountStack {"screen":"MedicalProfileFormScreen"}'),
     ).toBeTruthy();
+  });
+});
+
+describe('the health profile form of the next customer on the device', () => {
+  beforeAll(() => wireUserScope());
+  afterEach(() => {
+    act(() => setUserInfo(null));
+    // Ends the push-token hand-over that signing in started.
+    resetAnalytics();
+  });
+
+  it.each([
+    ['with no profile of her own', undefined, ''],
+    ['with her own', { weight: 64, height: 160, blood_type_id: 1, chronic_diseases: [] }, '64'],
+  ])('%s starts from her own answer, never the one before', async (_name, own, shown) => {
+    saved({ weight: 81, height: 177, blood_type_id: 2, chronic_diseases: [1] });
+    const first = renderWithProviders(<MedicalProfileFormScreen />, { navigation: true });
+    await waitFor(() => expect(weight().props.value).toBe('81'));
+    first.unmount();
+
+    act(() => setUserInfo(null));
+    if (own) shop.state.healthProfiles[9] = own;
+    act(() => setUserInfo({ id: 9, token: 'fixture-token-new-phone' } as never));
+    const values: unknown[] = [];
+    renderWithProviders(<MedicalProfileFormScreen />, { navigation: true });
+    await waitFor(() => {
+      values.push(screen.queryByPlaceholderText('Enter your weight')?.props.value);
+      expect(values[values.length - 1]).toBe(shown);
+    });
+    expect(values).not.toContain('81');
   });
 });

@@ -1,13 +1,16 @@
 // Every wire from a lower layer up to a higher one, made once at start before anything renders,
 // so that all of them are read in one place. No module registers itself when it is imported.
 import {
+  API_ROUTES,
   registerAnalyticsResetHook,
   registerLanguageNeutralPaths,
+  registerUserScopedQueries,
+  registerUserSessionEndHook,
   registerZoneSource,
 } from '@core';
-import { registerAccountKitComponents } from '@account';
-import { registerCartKitComponents } from '@cart';
-import { API_ROUTES_MAP, ZoneStore } from '@location';
+import { API_ROUTES_PROFILE, registerAccountKitComponents } from '@account';
+import { CartStore, registerCartKitComponents } from '@cart';
+import { API_ROUTES_ADDRESS, API_ROUTES_MAP, ZoneStore } from '@location';
 import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders';
 import {
   registerPendingOrdersQueryHook,
@@ -16,8 +19,8 @@ import {
   useHomeScreenModalsHook,
   useSelectFilterTypeHook,
 } from '@storefront';
-import { forgetCaregiver } from '@reminders';
-import { AnimatedFloatButton, resetVeltoAISession } from '@support-chat';
+import { API_ROUTES_REMINDER, forgetCaregiver } from '@reminders';
+import { AnimatedFloatButton, resetVeltoAISession, VeltoStore } from '@support-chat';
 import {
   registerKitComponent,
   registerKitHook,
@@ -35,7 +38,58 @@ import { SHEET_ROUTES } from '../navigation/routes';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
 
+const PROFILE = API_ROUTES_PROFILE;
+
+/**
+ * Every query answered for the signed-in user, by the first part of its key, and every store
+ * holding such answers: all of it goes when the signed-in user changes (Core ends the session).
+ * The zone and current address, the language, the guest cart id and the reminders belong to the
+ * device and stay.
+ */
+export function registerUserScope(): void {
+  registerUserScopedQueries([
+    PROFILE.profile,
+    PROFILE.getWallet,
+    PROFILE.getSavedCards,
+    PROFILE.getFavorites,
+    PROFILE.getSummaryFavorites,
+    PROFILE.getHealthProfileStatus,
+    PROFILE.getHealthProfile,
+    PROFILE.orders.get,
+    PROFILE.orders.getDetails,
+    PROFILE.orders.getDetailsPrescriptionOneTime,
+    PROFILE.orders.getDetailsPrescriptionAmpleo,
+    PROFILE.orders.getUserPendingOrders,
+    API_ROUTES_ADDRESS.get,
+    API_ROUTES_REMINDER.getCaregivers,
+    API_ROUTES.cart.cart,
+    API_ROUTES.cart.summary,
+    API_ROUTES.checkout.questions,
+    API_ROUTES.checkout.deliveryTime,
+    API_ROUTES.checkout.paymentMethods,
+  ]);
+  registerUserSessionEndHook(() => {
+    const cart = CartStore.getState();
+    cart.setCartCount(0);
+    // Paying from the wallet was the user's own choice, for the user's own wallet.
+    cart.setWalletUsed(0);
+  });
+  registerUserSessionEndHook(() => forgetCaregiver());
+  // A message left for the chat was the signed-out user's own, and so was the badge; a guest's
+  // message waits for the sign-in it asked for.
+  registerUserSessionEndHook((hadUser) => {
+    if (hadUser) {
+      VeltoStore.setState({
+        pendingMessage: '',
+        supportNotificationBadge: false,
+        showWidget: false,
+      });
+    }
+  });
+}
+
 export function registerAppWiring(): void {
+  registerUserScope();
   // The kit's sheet opens product details in the shell's small navigator, whose routes come
   // from the registries: those load the feature indexes, which import the sheet's hook.
   registerModalNavigationHook(useModalNavigationHook);
@@ -78,6 +132,4 @@ export function registerAppWiring(): void {
   registerLanguageNeutralPaths(Object.values(API_ROUTES_MAP));
   // Logout's analytics reset ends the signed-out user's chat session.
   registerAnalyticsResetHook(resetVeltoAISession);
-  // ...and forgets the caregiver it kept, so the next user on the device starts without it.
-  registerAnalyticsResetHook(() => forgetCaregiver());
 }

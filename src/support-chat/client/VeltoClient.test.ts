@@ -3,7 +3,7 @@ import { identifierHash, WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
 import { setUpFixtureShop, type FixtureShop } from '../../../test/fixtureShop';
 import { veltoLog } from './log';
 import { storeHelper } from './storeHelper';
-import { NOT_INITIALIZED, VeltoClient } from './VeltoClient';
+import { NOT_INITIALIZED, SESSION_ENDED, VeltoClient } from './VeltoClient';
 
 const shop = setUpFixtureShop();
 let base: string;
@@ -134,6 +134,21 @@ describe('init', () => {
     await expect(run()).rejects.toThrow(message);
     expect(VeltoClient.authToken).toBeNull();
     await expect(VeltoClient.fetchAgents()).rejects.toThrow(NOT_INITIALIZED);
+  });
+
+  it("writes nothing of a start whose contact's session ended on the way", async () => {
+    fail({ path: widget('config'), mode: 'delay', delayMs: 300, times: 1 });
+    const start = init();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    VeltoClient.endSession();
+    await storeHelper.removeCookie();
+    await expect(start).rejects.toThrow(SESSION_ENDED);
+    expect(VeltoClient.authToken).toBeNull();
+    expect(await storeHelper.getCookie()).toBeNull();
+    // The next contact's start works as ever.
+    const next = await init();
+    expect(VeltoClient.authToken).toBe(next.auth_token);
+    expect(await storeHelper.getCookie()).toBe(next.auth_token);
   });
 
   it('puts the website token into the query encoded', async () => {

@@ -13,6 +13,7 @@ import type {
 } from './types';
 
 export const NOT_INITIALIZED = 'SDK not initialized. Call init() first.';
+export const SESSION_ENDED = 'Chat session ended before the start finished';
 
 // A refused answer: the service's own `error` text where it gives one.
 export class VeltoRequestError extends Error {
@@ -73,6 +74,18 @@ export class VeltoClientInstance {
   baseUrl: string | null = null;
   authToken: string | null = null;
   config: ChatInboxConfig | null = null;
+  // Bumped when the contact's session ends: a start still on its way then writes nothing.
+  private session = 0;
+
+  /** Ends the contact's session: its token goes, and no start begun before it takes effect. */
+  endSession(): void {
+    this.session += 1;
+    this.authToken = null;
+  }
+
+  private ensureSession(session: number): void {
+    if (session !== this.session) throw new Error(SESSION_ENDED);
+  }
 
   private address(path: string, before?: string | number): string {
     let url = `${this.baseUrl ?? ''}/api/v1/widget/${path}?website_token=${encodeURIComponent(this.websiteToken ?? '')}`;
@@ -119,6 +132,7 @@ export class VeltoClientInstance {
   }
 
   async init({ websiteToken, baseUrl, contact }: InitOptions): Promise<ChatInboxConfig> {
+    const session = this.session;
     // Both are set before anything can fail.
     this.websiteToken = websiteToken;
     const base = String(baseUrl ?? '');
@@ -155,6 +169,8 @@ export class VeltoClientInstance {
       global_config?: ChatInboxConfig['global_config'];
       contact?: ChatContact;
     }>(response);
+    // The contact it was asked for has gone: nothing of the answer is kept.
+    this.ensureSession(session);
     veltoLog.info('Velto SDK: Config fetched', answer);
     const config: ChatInboxConfig = {
       ...answer.website_channel_config,
@@ -166,7 +182,16 @@ export class VeltoClientInstance {
       typeof config.auth_token === 'string' && config.auth_token !== '' ? config.auth_token : null;
     // Without a token no later call could succeed: the start fails here, not one call later.
     if (!this.authToken) throw new Error('Chat configuration holds no auth token');
-    await storeHelper.storeCookie(this.authToken);
+    const token = this.authToken;
+    await storeHelper.storeCookie(token);
+    // Ended while the token was being saved: the saved copy goes too, unless a newer start
+    // has saved its own since.
+    if (session !== this.session) {
+      if ((await storeHelper.getCookie().catch(() => null)) === token) {
+        await storeHelper.removeCookie().catch(() => undefined);
+      }
+      throw new Error(SESSION_ENDED);
+    }
     return config;
   }
 

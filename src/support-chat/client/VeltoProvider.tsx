@@ -400,7 +400,8 @@ export function VeltoProvider(props: VeltoProviderProps) {
       after: 'startup' | 'showing',
     ) => {
       const token = payload?.pubsub_token;
-      if (!token) return;
+      // A widget that has gone keeps nothing for its contact.
+      if (!token || !ref.mounted) return;
       try {
         await storeHelper.storeCookie(token);
       } catch (failure) {
@@ -648,8 +649,9 @@ export function VeltoProvider(props: VeltoProviderProps) {
       cancelWaits();
       try {
         ActionCableConnector.disconnect();
-        // The signed-out contact's token goes first, whatever the storage does after.
-        VeltoClient.authToken = null;
+        // The signed-out contact's token goes first, whatever the storage does after, and a
+        // start still on its way can't bring it back.
+        VeltoClient.endSession();
         updateMessages(() => []);
         setConversation(null);
         setUser(null);

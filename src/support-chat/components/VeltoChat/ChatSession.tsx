@@ -11,7 +11,7 @@ import VeltoWidgetModal, {
 // The analytics reset at logout usually got here first; this holds whatever the order.
 function endChatSession() {
   ActionCableConnector.disconnect();
-  VeltoClient.authToken = null;
+  VeltoClient.endSession();
   storeHelper.removeCookie().catch(() => undefined);
 }
 
