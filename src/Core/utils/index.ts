@@ -19,3 +19,4 @@ export {
 } from './dates';
 export { appLog } from './devLog';
 export { isPrescriptionType, PRESCRIPTION_TYPES, type PrescriptionType } from './prescriptionType';
+export { inParagraphDirection, keepSignBeforeNumber } from './bidi';
