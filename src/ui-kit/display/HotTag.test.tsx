@@ -24,13 +24,14 @@ describe('tagTextScale', () => {
   const room = 100;
   const tag = room + 2 * (INSET + BORDER);
   it.each([
-    ['fits: its own size', 80, 1, 1],
-    ['too wide: shrinks to the room', 125, 1, 0.8],
-    ['shrunk and now fitting: stays', 100, 0.8, 0.8],
-    ['shrunk for a narrower room: grows back, not past its size', 50, 0.8, 1],
-    ['far too wide: no smaller than readable', 400, 1, 0.6],
-  ])('%s', (_, textWidth, current, expected) => {
-    expect(tagTextScale(tag, textWidth, current)).toBeCloseTo(expected, 5);
+    ['fits: its own size', 80, 1, 1, 1],
+    ['too wide: shrinks to the room', 125, 1, 1, 0.8],
+    ['drawn shrunk and fitting: stays', 100, 0.8, 0.8, 0.8],
+    ['a width drawn before the shrink: the same scale again', 125, 1, 0.8, 0.8],
+    ['as wide as the tag it fills: stays, and never creeps smaller', 100.3, 1, 1, 1],
+    ['far too wide: no smaller than readable', 400, 1, 1, 0.6],
+  ])('%s', (_, textWidth, drawnScale, current, expected) => {
+    expect(tagTextScale(tag, textWidth, drawnScale, current)).toBeCloseTo(expected, 5);
   });
 });
 
@@ -45,9 +46,21 @@ describe('HotTag', () => {
     fireEvent(tagOf(text()), 'layout', layout(100 + 2 * (INSET + BORDER)));
     fireEvent(text(), 'layout', layout(125 + 2 * INSET));
     expect(size()).toBeCloseTo(full * 0.8, 5);
-    // In a wider place the same tag takes its own size again.
-    fireEvent(tagOf(text()), 'layout', layout(300));
+    // Drawn at the smaller size, the tag fits its text and the size holds.
+    fireEvent(tagOf(text()), 'layout', layout(100 + 2 * (INSET + BORDER)));
     fireEvent(text(), 'layout', layout(100 + 2 * INSET));
-    expect(size()).toBeCloseTo(full, 5);
+    expect(size()).toBeCloseTo(full * 0.8, 5);
+  });
+
+  it('starts a new text at its own size', () => {
+    const colors = ['#EFF8FF', '#EFF8FF'];
+    const view = renderWithProviders(
+      <HotTag text="Require prescription" colors={colors} mainColor="#175CD3" />,
+    );
+    const full = StyleSheet.flatten(screen.getByText('Require prescription').props.style).fontSize;
+    fireEvent(tagOf(screen.getByText('Require prescription')), 'layout', layout(110));
+    fireEvent(screen.getByText('Require prescription'), 'layout', layout(200));
+    view.rerender(<HotTag text="Low stock" colors={colors} mainColor="#175CD3" />);
+    expect(StyleSheet.flatten(screen.getByText('Low stock').props.style).fontSize).toBe(full);
   });
 });

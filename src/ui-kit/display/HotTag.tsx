@@ -25,17 +25,21 @@ const BORDER = sw(1);
 const SMALLEST_SCALE = 0.6;
 
 /**
- * How much the tag's one line must shrink to fit: the room the tag was given (its own width,
- * which never grows past its parent's) over the width its text takes.
+ * How much the tag's one line must shrink to fit, given the text's width as drawn at
+ * `drawnScale`: a text wider than the room inside the tag (whose width never grows past its
+ * parent's) shrinks to it; one that fits keeps the scale it has.
  */
-export function tagTextScale(tagWidth: number, textWidth: number, currentScale = 1): number {
-  if (tagWidth <= 0 || textWidth <= 0) return currentScale;
+export function tagTextScale(
+  tagWidth: number,
+  textWidth: number,
+  drawnScale = 1,
+  currentScale = drawnScale,
+): number {
+  if (tagWidth <= 0 || textWidth <= 0 || drawnScale <= 0) return currentScale;
   const room = tagWidth - 2 * (TEXT_INSET + BORDER);
-  const needed = textWidth + 0.5 > room ? (currentScale * room) / textWidth : currentScale;
-  // Shrunk earlier for a narrower room: grows back, never past its own size.
-  const grown =
-    textWidth + 0.5 < room && currentScale < 1 ? (currentScale * room) / textWidth : needed;
-  return Math.min(1, Math.max(SMALLEST_SCALE, grown));
+  const ownWidth = textWidth / drawnScale;
+  if (ownWidth * currentScale <= room + 0.5) return currentScale;
+  return Math.max(SMALLEST_SCALE, Math.min(1, room / ownWidth));
 }
 
 const styleFactory = ({ FONTS, BORDER_RADIUS, isRTL }: KitTheme) =>
@@ -71,16 +75,26 @@ export function HotTag({ text, colors, mainColor, style }: HotTagProps) {
     gradient.length >= 2 ? gradient : [gradient[0] ?? 'transparent', gradient[0] ?? 'transparent']
   ) as [string, string, ...string[]];
 
-  // The two widths as last laid out (the text's without its inset) and the scale they give.
-  const [fit, setFit] = useState({ tagWidth: 0, textWidth: 0, scale: 1 });
+  // The two widths as last laid out (the text's without its inset) and the scale they give;
+  // a new text starts again at its own size.
+  const [fit, setFit] = useState({ text, tagWidth: 0, textWidth: 0, drawnScale: 1, scale: 1 });
   const refit = useCallback(
     (widths: { tagWidth?: number; textWidth?: number }) =>
       setFit((current) => {
-        const next = { ...current, ...widths };
-        return { ...next, scale: tagTextScale(next.tagWidth, next.textWidth, current.scale) };
+        // A text width is the one drawn at the scale in force when it was laid out.
+        const next = {
+          ...current,
+          ...widths,
+          ...(widths.textWidth !== undefined ? { drawnScale: current.scale } : null),
+        };
+        const scale = tagTextScale(next.tagWidth, next.textWidth, next.drawnScale, current.scale);
+        return { ...next, scale };
       }),
     [],
   );
+  if (fit.text !== text) {
+    setFit({ text, tagWidth: fit.tagWidth, textWidth: 0, drawnScale: 1, scale: 1 });
+  }
   const onTagLayout = useCallback(
     (event: LayoutChangeEvent) => refit({ tagWidth: event.nativeEvent.layout.width }),
     [refit],
