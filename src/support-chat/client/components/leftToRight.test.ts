@@ -1,6 +1,8 @@
 // The web's style sheets check each style in the development build and drop what they refuse;
-// the chat's direction must come through both builds alike.
+// the chat's styles must come through both builds alike.
 import { LEFT_TO_RIGHT } from './leftToRight.web';
+
+jest.mock('./leftToRight', () => jest.requireActual('./leftToRight.web'));
 
 const { validate } = jest.requireActual<{ validate: (style: Record<string, unknown>) => void }>(
   'react-native-web/dist/cjs/exports/StyleSheet/validate',
@@ -9,12 +11,34 @@ const createReactDOMStyle = jest.requireActual<
   (style: Record<string, unknown>) => Record<string, unknown>
 >('react-native-web/dist/cjs/exports/StyleSheet/compiler/createReactDOMStyle');
 
-it('keeps the chat left to right in the development build of the web as in the exported one', () => {
+const SHEETS = [
+  'BrandingRow',
+  'CSATSurvey',
+  'ChatHeader',
+  'ChatWidget',
+  'MessageInput',
+  'MessageList',
+  'PreChatForm',
+  'WelcomeScreen',
+];
+
+it('draws the chat left to right from a style the development build keeps', () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const style: Record<string, unknown> = { flex: 1, ...LEFT_TO_RIGHT };
   validate(style);
   expect(errors).not.toHaveBeenCalled();
   expect(createReactDOMStyle(style)).toMatchObject({ direction: 'ltr' });
+});
+
+it.each(SHEETS)('keeps every style of the %s sheet in the development build', (name) => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const sheet = jest.requireActual<Record<string, unknown>>(`./${name}/styles`);
+  const styles = Object.values(sheet)
+    .filter((value): value is Record<string, Record<string, unknown>> => typeof value === 'object')
+    .flatMap((group) => Object.values(group));
+  expect(styles.length).toBeGreaterThan(0);
+  for (const style of styles) validate({ ...style });
+  expect(errors.mock.calls).toEqual([]);
 });
 
 it('would lose a plain direction in the development build', () => {
