@@ -15,7 +15,7 @@ const layout = (width: number) => ({
 // The tag's frame: the nearest box above the text that is told its own size.
 function tagOf(text: ReactTestInstance): ReactTestInstance {
   let node = text.parent;
-  while (node && (node.type !== 'View' || !node.props.onLayout)) node = node.parent;
+  while (node && (String(node.type) !== 'View' || !node.props.onLayout)) node = node.parent;
   if (!node) throw new Error('no tag frame');
   return node;
 }
