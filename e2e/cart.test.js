@@ -26,6 +26,10 @@ const ROADS = {
     ampleoSheet: 'ما هو Ampleo؟',
     gotIt: 'فهمت',
     space: 'أضف إلى طلبك',
+    empty: 'سلتك فارغة',
+    emptySubtitle: 'يبدو أنك لم تضف أي منتج إلى سلتك بعد',
+    startShopping: 'ابدأ التسوق',
+    home: 'الرئيسية',
   },
   en: {
     lang: 'en',
@@ -44,8 +48,51 @@ const ROADS = {
     ampleoSheet: 'What is Ampleo?',
     gotIt: 'Got it',
     space: 'Add to your order',
+    empty: 'Your cart is empty',
+    emptySubtitle: 'Looks like you haven’t added anything to your cart yet',
+    startShopping: 'Start Shopping',
+    home: 'Home',
   },
 };
+
+// The empty cart as drawn: the picture circle with its icon, the title, the subtitle and the
+// button, each below the one before.
+async function assertEmptyCartDrawn(page, r) {
+  const icon = page.locator('svg[viewBox="0 0 56 60"]');
+  await icon.waitFor({ timeout: TIMEOUT });
+  const boxes = [
+    await icon.boundingBox(),
+    await page.getByText(r.empty, { exact: true }).boundingBox(),
+    await page.getByText(r.emptySubtitle, { exact: true }).boundingBox(),
+    await page.getByRole('button', { name: r.startShopping }).boundingBox(),
+  ];
+  assert.ok(boxes.every(Boolean), 'icon, title, subtitle and button drawn');
+  assert.ok(boxes[0].width >= 30 && boxes[0].height >= 30, 'the icon has its size');
+  for (let i = 1; i < boxes.length; i += 1) {
+    assert.ok(
+      boxes[i - 1].y + boxes[i - 1].height <= boxes[i].y + 0.5,
+      `part ${i} below part ${i - 1}`,
+    );
+  }
+}
+
+// Where the sign of the first signed amount on the page is drawn, against its first digit.
+const signedAmountDrawn = (page) =>
+  page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.data.search(/-\d/);
+      if (at < 0 || !/^\W?-\d/.test(node.data.trim())) continue;
+      const left = (i) => {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return { text: node.data, sign: left(at), digit: left(at + 1) };
+    }
+    return null;
+  });
 
 for (const [name, r] of Object.entries(ROADS)) {
   test(`a customer fills the cart, changes a line, picks delivery and applies a coupon (${name})`, async () => {
@@ -53,6 +100,14 @@ for (const [name, r] of Object.entries(ROADS)) {
     const { page } = app;
     try {
       await chooseCountry(page, r.country);
+
+      // The empty cart first; its button leads back to the home tab.
+      await page.getByRole('tab', { name: r.cart }).click({ timeout: TIMEOUT });
+      await assertEmptyCartDrawn(page, r);
+      await app.screenshot(`cart-0-empty-${name}`);
+      await page.getByRole('button', { name: r.startShopping }).click();
+      await page.getByRole('tab', { name: r.home, selected: true }).waitFor({ timeout: TIMEOUT });
+
       const card = (id) => page.getByTestId('ads-section-501').getByTestId(`product-card-${id}`);
       await card(101).waitFor({ timeout: TIMEOUT });
       await card(101).getByRole('button', { name: r.plus }).click();
@@ -115,6 +170,13 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page
         .getByPlaceholder(r.couponPlaceholder)
         .waitFor({ state: 'detached', timeout: TIMEOUT });
+      // The coupon's discount keeps its minus before the number in both directions.
+      const discount = await signedAmountDrawn(page);
+      assert.ok(discount, 'a signed amount in the summary');
+      assert.ok(
+        discount.sign < discount.digit,
+        `the sign before the number in ${JSON.stringify(discount.text)}`,
+      );
       await app.screenshot(`cart-3-coupon-${name}`);
       await app.checkAccessibility(`cart with coupon (${name})`);
 

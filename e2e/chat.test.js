@@ -55,6 +55,10 @@ async function assertLeftToRight(page) {
   const title = await page.getByText('Quvira Care').first().boundingBox();
   assert.ok(close && title, 'header drawn');
   assert.ok(close.x > title.x, 'the close button sits at the right of the title');
+  const direction = await page
+    .getByRole('button', { name: 'Close', exact: true })
+    .evaluate((button) => getComputedStyle(button).direction);
+  assert.equal(direction, 'ltr', 'the chat lays its header out left to right');
 }
 
 async function openChat(page, r) {

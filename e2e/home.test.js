@@ -32,8 +32,70 @@ const ROADS = {
     section: 'Best offers',
     banner: 'Summer offers',
     firstAtRight: false,
+    prescription: 'Require prescription',
   },
 };
+
+// Every product card drawn on the page: its name shows whole lines only, ending inside the card,
+// and its status tag keeps one line inside its frame.
+async function assertCardsDrawn(page) {
+  const cards = await page.locator('[data-testid^="product-card-"]').evaluateAll((elements) =>
+    elements.map((card) => {
+      const frame = card.getBoundingClientRect();
+      const inner = frame.bottom - parseFloat(getComputedStyle(card).paddingBottom);
+      const texts = [...card.querySelectorAll('[dir]')];
+      const name = texts.find(
+        (t) =>
+          getComputedStyle(t).webkitLineClamp !== 'none' ||
+          getComputedStyle(t).textOverflow === 'ellipsis',
+      );
+      const nameBox = name?.getBoundingClientRect();
+      const lineHeight = name ? parseFloat(getComputedStyle(name).lineHeight) : 0;
+      const tag = [...card.querySelectorAll('div')].find(
+        (d) => getComputedStyle(d).borderStyle === 'dashed',
+      );
+      const tagText = tag?.querySelector('[dir]');
+      return {
+        id: card.dataset.testid,
+        visible: frame.right > 0 && frame.left < window.innerWidth,
+        nameBottom: nameBox ? nameBox.bottom - inner : null,
+        nameLines: nameBox ? nameBox.height / lineHeight : null,
+        tag: tagText && {
+          text: tagText.textContent,
+          lines:
+            tagText.getBoundingClientRect().height /
+            parseFloat(getComputedStyle(tagText).lineHeight || '0'),
+          overflow: tagText.getBoundingClientRect().right - tag.getBoundingClientRect().right,
+          underflow: tag.getBoundingClientRect().left - tagText.getBoundingClientRect().left,
+          height: tagText.getBoundingClientRect().height - tag.getBoundingClientRect().height,
+        },
+      };
+    }),
+  );
+  const drawn = cards.filter((card) => card.visible);
+  assert.ok(drawn.length >= 2, 'cards drawn');
+  for (const card of drawn) {
+    assert.ok(
+      card.nameBottom !== null && card.nameBottom <= 0.5,
+      `${card.id}: the name ends inside the card (${JSON.stringify(card)})`,
+    );
+    assert.ok(
+      Math.abs(card.nameLines - Math.round(card.nameLines)) < 0.05,
+      `${card.id}: whole lines of the name (${JSON.stringify(card)})`,
+    );
+    if (card.tag) {
+      assert.ok(
+        card.tag.overflow <= 0.5 && card.tag.underflow <= 0.5,
+        `${card.id}: the tag's text inside its frame (${JSON.stringify(card.tag)})`,
+      );
+      assert.ok(
+        card.tag.height <= 0.5,
+        `${card.id}: the tag's text on one line (${JSON.stringify(card.tag)})`,
+      );
+    }
+  }
+  return drawn;
+}
 
 for (const [name, r] of Object.entries(ROADS)) {
   test(`the home tab: widgets, sections and a banner's page (${name})`, async () => {
@@ -59,6 +121,34 @@ for (const [name, r] of Object.entries(ROADS)) {
       assert.ok(home?.headers.zone, 'the home record carries the zone');
       assert.ok(requests.some((q) => q.path === 'ads-spaces/home'));
       await app.screenshot(`home-1-widgets-${name}`);
+
+      // The product cards of the offers, with a low-stock tag, and of the vitamins, whose fifth
+      // card carries the prescription tag.
+      await page.getByTestId('ads-section-501').scrollIntoViewIfNeeded();
+      const offers = await assertCardsDrawn(page);
+      assert.ok(
+        offers.some((card) => card.tag),
+        'a card with a status tag was checked',
+      );
+      if (r.prescription) {
+        // The row shows three cards first and more once its end is reached.
+        const vitamins = page.getByTestId('ads-section-502');
+        const card111 = vitamins.getByTestId('product-card-111');
+        await card111.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+        await card111.evaluate((card) => {
+          let list = card.parentElement;
+          while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowX)) {
+            list = list.parentElement;
+          }
+          list?.scrollBy({ left: list.scrollWidth, behavior: 'instant' });
+        });
+        await vitamins.getByTestId('product-card-115').scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+        const drawn = await assertCardsDrawn(page);
+        assert.ok(
+          drawn.some((card) => card.tag?.text === r.prescription),
+          'the prescription tag was checked',
+        );
+      }
       await app.checkAccessibility(`home widgets (${name})`);
 
       // A banner with a link opens its page, on the web in a tab of its own.
@@ -71,6 +161,74 @@ for (const [name, r] of Object.entries(ROADS)) {
       assert.deepEqual(app.errors, []);
     } catch (error) {
       await app.screenshot(`failed-home-${name}`);
+      throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// At a point that only Ampleo serves, the home banner says so; in Arabic the sentence opens
+// with the Latin name and still runs right to left, its full stop at its left end.
+const AMPLEO_ONLY = {
+  ar: {
+    lang: 'ar',
+    country: 'مصر',
+    banner: 'Ampleo هو خيار التوصيل الوحيد المتاح في منطقتك.',
+    next: 'هو',
+    last: 'ك',
+    rtl: true,
+  },
+  en: {
+    lang: 'en',
+    country: 'Egypt',
+    banner: 'Ampleo is the only delivery option available in your area.',
+    next: 'is',
+    last: 'a',
+    rtl: false,
+  },
+};
+
+for (const [name, r] of Object.entries(AMPLEO_ONLY)) {
+  test(`the Ampleo-only banner reads in the paragraph's direction (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, geolocation: { latitude: 24.1, longitude: 32.9 } });
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
+      const banner = page.getByText(r.banner);
+      await banner.waitFor({ timeout: TIMEOUT });
+      const drawn = await banner.evaluate((element, { next, last }) => {
+        const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+        const box = (i) => {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect();
+        };
+        const text = node.data;
+        const stop = text.lastIndexOf('.');
+        return {
+          name: box(text.indexOf('A')).left,
+          next: box(text.indexOf(` ${next} `) + 1).left,
+          stop: box(stop).left,
+          beforeStop: box(text.lastIndexOf(last, stop)).left,
+        };
+      }, r);
+      // The word after the name follows it in the reading direction, and so does the full stop.
+      assert.equal(
+        drawn.next < drawn.name,
+        r.rtl,
+        `the second word follows the name: ${JSON.stringify(drawn)}`,
+      );
+      assert.equal(
+        drawn.stop < drawn.beforeStop,
+        r.rtl,
+        `the full stop ends the sentence: ${JSON.stringify(drawn)}`,
+      );
+      await app.screenshot(`home-2-ampleo-only-${name}`);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await app.screenshot(`failed-home-ampleo-${name}`);
       throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
     } finally {
       await app.close();

@@ -66,6 +66,49 @@ async function openProduct(page, r) {
   await productTitle(page, r).waitFor({ timeout: TIMEOUT });
 }
 
+// The photos the sheet's slider shows whole, each with its distance from the slider's middle,
+// once the slider rests on a page.
+async function wholePhotos(page) {
+  const slider = page.getByTestId('slider-list').last();
+  await page.waitForFunction(
+    (list) =>
+      Math.abs(
+        list.scrollLeft / list.clientWidth - Math.round(list.scrollLeft / list.clientWidth),
+      ) < 0.01,
+    await slider.elementHandle(),
+    { timeout: TIMEOUT },
+  );
+  return slider.evaluate((list) => {
+    const frame = list.getBoundingClientRect();
+    const middle = frame.left + frame.width / 2;
+    return [...list.querySelectorAll('img')]
+      .map((img, index) => ({ index, box: img.getBoundingClientRect() }))
+      .filter(({ box }) => box.right > frame.left + 1 && box.left < frame.right - 1)
+      .map(({ index, box }) => ({
+        index,
+        whole: box.left >= frame.left - 0.5 && box.right <= frame.right + 0.5,
+        offCentre: Math.abs(box.left + box.width / 2 - middle),
+      }));
+  });
+}
+
+// One whole photo per page, in the middle, and paging by one moves on by exactly one photo.
+async function assertPhotoPaging(page) {
+  const slider = page.getByTestId('slider-list').last();
+  await slider.evaluate((list) => list.scrollTo({ left: 0, behavior: 'instant' }));
+  const first = await wholePhotos(page);
+  assert.equal(first.length, 1, `one photo on the page: ${JSON.stringify(first)}`);
+  assert.ok(
+    first[0].whole && first[0].offCentre < 1.5,
+    `whole and centred: ${JSON.stringify(first)}`,
+  );
+  await slider.evaluate((list) => list.scrollBy({ left: list.clientWidth, behavior: 'instant' }));
+  const next = await wholePhotos(page);
+  assert.equal(next.length, 1, `one photo on the next page: ${JSON.stringify(next)}`);
+  assert.ok(next[0].whole && next[0].offCentre < 1.5, `whole and centred: ${JSON.stringify(next)}`);
+  assert.notEqual(next[0].index, first[0].index, 'the next page shows the next photo');
+}
+
 for (const [name, r] of Object.entries(ROADS)) {
   test(`a home card opens the product sheet: tabs, add to cart, a close that keeps the update, the terms page (${name})`, async () => {
     const app = await openApp({ lang: r.lang });
@@ -79,6 +122,7 @@ for (const [name, r] of Object.entries(ROADS)) {
 
       await openProduct(page, r);
       await page.getByText(r.highlights, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await assertPhotoPaging(page);
       await app.screenshot(`product-details-1-overview-${name}`);
       await app.checkAccessibility(`product sheet, overview (${name})`);
       await page.getByRole('tab', { name: r.specifications }).click();

@@ -37,6 +37,9 @@ const ROADS = {
     days: ['٣٠', '٣١'],
     range: /30 يناير إلى 31 يناير/,
     chips: ['8 : 00 ص', '8 : 00 م'],
+    sunday: 'ح',
+    saturday: 'س',
+    rtl: true,
   },
   en: {
     country: 'Egypt',
@@ -55,6 +58,9 @@ const ROADS = {
     days: ['30', '31'],
     range: /30 Jan to 31 Jan/,
     chips: ['8 : 00 am', '8 : 00 pm'],
+    sunday: 'Sun',
+    saturday: 'Sat',
+    rtl: false,
   },
 };
 
@@ -114,6 +120,12 @@ for (const [lang, r] of Object.entries(ROADS)) {
 
       await page.getByRole('button', { name: r.custom }).click();
       await page.getByText(r.selectDate).first().waitFor({ timeout: TIMEOUT });
+      // The month grid runs in the reading direction: Sunday at the right in Arabic.
+      const calendar = page.getByTestId('calendar');
+      const sunday = await calendar.getByText(r.sunday, { exact: true }).boundingBox();
+      const saturday = await calendar.getByText(r.saturday, { exact: true }).boundingBox();
+      assert.ok(sunday && saturday, 'the weekday row drawn');
+      assert.equal(sunday.x > saturday.x, r.rtl, 'Sunday at the reading start of the week');
       for (const day of r.days) await page.getByText(day, { exact: true }).last().click();
       await app.screenshot(`reminder-add-3-range-${lang}`);
       await page.getByRole('button', { name: r.selectDate }).click();
@@ -157,6 +169,44 @@ for (const [lang, r] of Object.entries(ROADS)) {
           .filter((line) => line !== 'GET profile/care-giver'),
         [],
       );
+    });
+  });
+}
+
+// Without notification permission, "New reminder" says why in the browser's own dialog, and the
+// form stays closed.
+for (const [lang, r] of Object.entries(ROADS)) {
+  test(`"New reminder" without notification permission shows the permission alert (${lang})`, async () => {
+    const app = await openApp({
+      lang,
+      user: SARA,
+      // The customer has refused notifications for the site.
+      prepare: ({ context }) =>
+        context.addInitScript(() => {
+          if (!window.Notification) return;
+          Object.defineProperty(window.Notification, 'permission', { get: () => 'denied' });
+          window.Notification.requestPermission = async () => 'denied';
+        }),
+    });
+    await road(app, `reminder-permission-${lang}`, async (page) => {
+      await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
+      await page.getByRole('heading', { name: r.tab }).waitFor({ timeout: TIMEOUT });
+      // Each dialog is answered as it opens, as the customer would press its OK.
+      const shown = [];
+      page.on('dialog', (dialog) => {
+        shown.push(dialog.message());
+        dialog.accept().catch(() => undefined);
+      });
+      await page.getByRole('button', { name: r.newReminder }).click();
+      const deadline = Date.now() + TIMEOUT;
+      while (shown.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual(shown, [
+        'Notification Permission\n\nPlease enable notification permission to use the app',
+      ]);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByPlaceholder(r.name).count(), 0, 'the form stays closed');
+      await app.screenshot(`reminder-permission-${lang}`);
     });
   });
 }

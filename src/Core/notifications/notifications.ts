@@ -1,5 +1,6 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { showAlert } from '@platform/alert';
 import { isBatteryOptimizationEnabled, openBatteryOptimizationSettings } from '@platform/battery';
 import { captureException } from '@platform/crashReporter';
 import * as LocalNotifications from '@platform/notifications';
@@ -184,7 +185,7 @@ export async function requestNotificationPermission({
   }
   if (status === 'denied' && displayAlert) {
     // Not awaited: the caller gets its answer while the alert is up.
-    Alert.alert('Notification Permission', 'Please enable notification permission to use the app', [
+    showAlert('Notification Permission', 'Please enable notification permission to use the app', [
       {
         text: 'OK',
         onPress: () => {
@@ -203,7 +204,7 @@ async function checkBatteryOptimization(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   if (!(await isBatteryOptimizationEnabled())) return true;
   return new Promise<boolean>((resolve) => {
-    Alert.alert(
+    showAlert(
       'Restrictions Detected',
       'To ensure notifications are delivered, please disable battery optimization for the app, select No restrictions.',
       [

@@ -19,6 +19,7 @@ export {
 } from './dates';
 export { appLog } from './devLog';
 export { isPrescriptionType, PRESCRIPTION_TYPES, type PrescriptionType } from './prescriptionType';
+export { inParagraphDirection, keepSignBeforeNumber } from './bidi';
 export {
   useSingleFlightHook,
   whenSettled,

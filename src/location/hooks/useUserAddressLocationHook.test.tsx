@@ -298,7 +298,10 @@ describe('the out-of-area banner', () => {
     if (shown) expect(contrast(shown.textColor, shown.backgroundColor)).toBeGreaterThanOrEqual(4.5);
     if (type === 'nowDeliveryOptionUnavailable') {
       expect(NotificationSystemMessageStore.getState().notificationSystemMessage).toMatchObject({
-        message: 'We don’t have any pharmacies located within your current location.',
+        // Opened with the paragraph's direction mark where the text's first letter runs the other way.
+        message: expect.stringMatching(
+          /^\u200F?We don’t have any pharmacies located within your current location\.$/,
+        ),
         icon: 'Warning',
       });
     }

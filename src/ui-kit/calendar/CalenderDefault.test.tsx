@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfigStore } from '@core';
 import { textContrast } from '../../../test/contrast';
@@ -89,5 +90,23 @@ describe('CalenderDefault, single', () => {
     tapDay('2026-03-14');
     fireEvent.press(screen.getByRole('button', { name: 'اختر الفترة' }));
     expect(onSelectDate).toHaveBeenCalledWith(['2026-03-14']);
+  });
+
+  it.each([
+    ['ar', true, 'ح', 'row-reverse'],
+    ['en', false, 'Sun', 'row'],
+  ])('lays the week out in the reading direction (%s)', (lang, isRTL, sunday, direction) => {
+    act(() => AppConfigStore.setState({ lang: lang as 'ar' | 'en', isRTL }));
+    renderWithProviders(<CalenderDefault mode="range" />);
+    // The weekday row, and the row of the days.
+    const weekdays = screen.getByText(sunday, { includeHiddenElements: true }).parent?.parent;
+    const days = screen.getByText(lang === 'ar' ? '١٤' : '14').parent?.parent?.parent?.parent;
+    const rowOf = (node: typeof weekdays) => {
+      let row = node;
+      while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;
+      return StyleSheet.flatten(row?.props.style)?.flexDirection;
+    };
+    expect(rowOf(weekdays)).toBe(direction);
+    expect(rowOf(days)).toBe(direction);
   });
 });

@@ -34,6 +34,19 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: KitTheme) =>
     button: { marginTop: sh(SPACING._20) },
   });
 
+// The calendar's own week rows and period fillers, turned round; the rest of each style is its own.
+const RIGHT_TO_LEFT_GRID = {
+  'stylesheet.calendar.main': {
+    week: { marginVertical: 7, flexDirection: 'row-reverse', justifyContent: 'space-around' },
+  },
+  'stylesheet.calendar.header': {
+    week: { marginTop: 7, flexDirection: 'row-reverse', justifyContent: 'space-around' },
+  },
+  'stylesheet.day.period': {
+    fillers: { position: 'absolute', height: 34, flexDirection: 'row-reverse', left: 0, right: 0 },
+  },
+} as const;
+
 export function CalenderDefault(props: CalenderDefaultProps) {
   const { mode = 'single' } = props;
   const sheet = useStyleHook(styleFactory);
@@ -59,6 +72,9 @@ export function CalenderDefault(props: CalenderDefaultProps) {
       // Dark on the brand green and the deeper green on white: both read at 4.5:1 or more.
       selectedDayTextColor: COLORS.text._default,
       todayTextColor: COLORS.primary._700,
+      // The grid's rows follow the reading direction, Sunday at the start, as the day strip
+      // does; a period's band then reaches toward the next day on the left in Arabic.
+      ...(isRTL ? RIGHT_TO_LEFT_GRID : null),
     };
   }, [COLORS, isRTL]);
 

@@ -55,6 +55,32 @@ describe('Slider', () => {
     expect(activeDot()).toBe(0);
   });
 
+  it('pages a paged slider by its own width, each picture centred on its page', () => {
+    renderWithProviders(
+      <Slider images={[banner(1), banner(2), banner(3)]} SLIDER_ITEM_WIDTH={310} paged />,
+    );
+    const list = screen.getByTestId('slider-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 251 } } });
+    expect(screen.getByTestId('slider-list').props.pagingEnabled).toBe(true);
+    const picture = screen.getByLabelText('Banner 2');
+    expect(StyleSheet.flatten(picture.props.style).width).toBe(310);
+    let page = picture.parent;
+    while (page && StyleSheet.flatten(page.props.style)?.width !== 343) page = page.parent;
+    expect(StyleSheet.flatten(page?.props.style)).toMatchObject({
+      width: 343,
+      alignItems: 'center',
+    });
+    // Where it rests is read in pages of that width.
+    fireEvent.scroll(screen.getByTestId('slider-list'), {
+      nativeEvent: {
+        contentOffset: { x: 480, y: 0 },
+        layoutMeasurement: { width: 343, height: 251 },
+        contentSize: { width: 1029, height: 251 },
+      },
+    });
+    expect(activeDot()).toBe(1);
+  });
+
   it('opens a banner’s link and then reports the tap', () => {
     const opened: string[] = [];
     registerLinkOpener((url) => opened.push(url));

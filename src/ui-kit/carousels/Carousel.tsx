@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +26,8 @@ export type SliderProps = {
   scrollInterval?: number;
   SLIDER_ITEM_WIDTH?: number;
   SLIDER_ITEM_SPACING?: number;
+  /** One item per page: each page is the slider's own width, the item centred in it. */
+  paged?: boolean;
   resizeMode?: 'cover' | 'contain';
   height?: number;
   style?: StyleProp<ViewStyle>;
@@ -49,6 +52,9 @@ const styleFactory = ({ BORDER_RADIUS, SPACING }: KitTheme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // The list spans its frame: sized to its content it would sit centred, half an item off.
+    list: { alignSelf: 'stretch' },
+    page: { alignItems: 'center' },
     image: { width: '100%', height: '100%' },
     dots: {
       position: 'absolute',
@@ -67,6 +73,7 @@ function CarouselView({
   scrollInterval = 3000,
   SLIDER_ITEM_WIDTH = sw(343),
   SLIDER_ITEM_SPACING = 0,
+  paged = false,
   resizeMode = 'cover',
   height = sh(142),
   style,
@@ -76,7 +83,13 @@ function CarouselView({
   const sheet = useStyleHook(styleFactory);
   const isRTL = useRTL();
   const { t } = useTranslationHook();
-  const pitch = SLIDER_ITEM_WIDTH + SLIDER_ITEM_SPACING;
+  // A paged slider pages by its own width, known once it has been laid out.
+  const [viewport, setViewport] = useState(0);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width),
+    [],
+  );
+  const pitch = paged && viewport > 0 ? viewport : SLIDER_ITEM_WIDTH + SLIDER_ITEM_SPACING;
   const count = images.length;
 
   const {
@@ -102,7 +115,7 @@ function CarouselView({
 
   const renderItem: ListRenderItem<SliderImage> = useCallback(
     ({ item }) => (
-      <View style={{ width: pitch, height }}>
+      <View style={[{ width: pitch, height }, paged && sheet.page]}>
         <TouchableOpacity
           activeOpacity={0.9}
           disabled={!isPressable(item)}
@@ -128,6 +141,7 @@ function CarouselView({
     ),
     [
       pitch,
+      paged,
       height,
       isPressable,
       onPressBanner,
@@ -156,10 +170,13 @@ function CarouselView({
       <FlatList
         ref={listRef}
         testID="slider-list"
+        style={sheet.list}
+        onLayout={paged ? onListLayout : undefined}
         data={displayed}
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToInterval={pitch}
+        pagingEnabled={paged}
+        snapToInterval={paged ? undefined : pitch}
         decelerationRate="fast"
         disableIntervalMomentum
         getItemLayout={getItemLayout}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText } from '../base';
 import { AppButton } from '../buttons';
+import type { SizeName } from '../buttons/useButtonStylesHook';
 import type { KitTheme } from '../selection/themeTypes';
 import { sh, sw, useStyleHook } from '../theme';
 
@@ -11,6 +12,8 @@ export type EmptyViewProps = {
   title?: string;
   subtitle?: string;
   buttonTitle?: string;
+  /** The button's size; small unless the screen asks for another. */
+  buttonType?: SizeName;
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
@@ -19,8 +22,10 @@ export type EmptyViewProps = {
 
 const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: KitTheme) =>
   StyleSheet.create({
+    // Grows into the room a screen gives it, but never below its own content: a parent of
+    // no fixed height would otherwise squeeze it to its padding and stack what follows over it.
     container: {
-      flex: 1,
+      flexGrow: 1,
       alignItems: 'center',
       gap: sh(9),
       paddingHorizontal: sw(SPACING._16),
@@ -51,6 +56,7 @@ export function EmptyView({
   title,
   subtitle,
   buttonTitle,
+  buttonType = 'small',
   onPress,
   buttonStyle,
   buttonTextStyle,
@@ -65,7 +71,7 @@ export function EmptyView({
       {buttonTitle ? (
         <AppButton
           variant="primary"
-          type="small"
+          type={buttonType}
           title={buttonTitle}
           onPress={onPress}
           containerStyle={[sheet.button, buttonStyle]}

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslationHook } from '@core';
+import { keepSignBeforeNumber, useTranslationHook } from '@core';
 import {
   AppText,
   AppViewH,
@@ -49,7 +49,7 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
     discountText: { ...FONTS.caption, color: COLORS.text._default, flexShrink: 1 },
   });
 
-// The amounts are the shop's, written exactly as they come.
+// The amounts are the shop's, written as they come; a sign stays before its number in Arabic too.
 export function PaymentSummary({
   data,
   shipmentInfo,
@@ -72,7 +72,7 @@ export function PaymentSummary({
               <AppText style={sheet.struck}>{`${row.original_value} ${currency}`}</AppText>
             ) : null}
             <AppText style={[sheet.value, row.color ? { color: row.color } : null]}>
-              {row.value}
+              {keepSignBeforeNumber(row.value)}
             </AppText>
           </AppViewH>
         </AppViewH>

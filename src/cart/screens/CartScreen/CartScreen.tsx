@@ -47,8 +47,7 @@ const styleFactory = ({ COLORS, SPACING }: ThemeContextValue) =>
     },
     addMore: { alignSelf: 'flex-start', marginHorizontal: sw(SPACING._16) },
     closing: { height: sh(60), backgroundColor: COLORS.background._elevated },
-    empty: { flex: 0, paddingTop: sh(60) },
-    startShopping: { alignSelf: 'center', marginTop: sh(SPACING._16) },
+    empty: { flexGrow: 0, paddingTop: sh(60) },
     ripple: { position: 'absolute', top: sh(150), left: 0, right: 0 },
   });
 
@@ -202,25 +201,20 @@ export function CartScreen() {
       />
       <View style={sheet.content}>
         {isCartEmpty && !isLoading ? (
-          <View>
-            <EmptyView
-              title={t('cart.empty')}
-              subtitle={t('cart.emptyDescription')}
-              containerStyle={sheet.empty}
-            >
-              <ICONS.Cart.CartEmpty
-                width={sw(42)}
-                height={sw(42)}
-                primaryColor={COLORS.secondary._500}
-              />
-            </EmptyView>
-            <AppButton
-              type="medium"
-              title={t('cart.startShopping')}
-              onPress={onGoToHomeScreen}
-              containerStyle={sheet.startShopping}
+          <EmptyView
+            title={t('cart.empty')}
+            subtitle={t('cart.emptyDescription')}
+            buttonTitle={t('cart.startShopping')}
+            buttonType="medium"
+            onPress={onGoToHomeScreen}
+            containerStyle={sheet.empty}
+          >
+            <ICONS.Cart.CartEmpty
+              width={sw(42)}
+              height={sw(42)}
+              primaryColor={COLORS.secondary._500}
             />
-          </View>
+          </EmptyView>
         ) : null}
         {showCart ? (
           <ProductCardHVerticalList

@@ -1,7 +1,7 @@
 import { lazy, useCallback } from 'react';
 
-import { useTranslationHook } from '@core';
-import { NotificationSystemMessageStore, useColors, useModal } from '@ui-kit';
+import { inParagraphDirection, useTranslationHook } from '@core';
+import { NotificationSystemMessageStore, useColors, useModal, useRTL } from '@ui-kit';
 
 const SHEET_SNAP_POINTS = ['55%'];
 
@@ -16,6 +16,7 @@ export function useVoteForThisAreaModalHook() {
   const { showModal } = useModal();
   const { t } = useTranslationHook();
   const COLORS = useColors();
+  const isRTL = useRTL();
 
   const handleVoteForThisAreaModal = useCallback(
     () => showModal(<VoteForThisAreaModal />, SHEET_SNAP_POINTS),
@@ -25,13 +26,16 @@ export function useVoteForThisAreaModalHook() {
   const setNotificationSystem = useCallback(
     () =>
       NotificationSystemMessageStore.getState().setNotificationSystemMessage({
-        message: t('notificationSystemMessage.nowDeliveryOptionUnavailable'),
+        message: inParagraphDirection(
+          t('notificationSystemMessage.nowDeliveryOptionUnavailable'),
+          isRTL,
+        ),
         backgroundColor: COLORS.warning._400,
         icon: 'Warning',
         textColor: COLORS.text._default,
         type: 'nowDeliveryOptionUnavailable',
       }),
-    [t, COLORS],
+    [t, COLORS, isRTL],
   );
 
   const reset = useCallback(() => NotificationSystemMessageStore.getState().reset(), []);
@@ -43,6 +47,7 @@ export function useNowDeliveryOptionUnavailableModalHook() {
   const { showModal } = useModal();
   const { t } = useTranslationHook();
   const COLORS = useColors();
+  const isRTL = useRTL();
 
   const handleNowDeliveryOptionUnavailableModal = useCallback(
     () => showModal(<NowDeliveryOptionUnavailableModal />, SHEET_SNAP_POINTS),
@@ -52,14 +57,15 @@ export function useNowDeliveryOptionUnavailableModalHook() {
   const setNotificationSystem = useCallback(
     () =>
       NotificationSystemMessageStore.getState().setNotificationSystemMessage({
-        message: t('notificationSystemMessage.ampleo'),
+        // The message opens with a Latin name; the mark keeps the Arabic sentence right to left.
+        message: inParagraphDirection(t('notificationSystemMessage.ampleo'), isRTL),
         // One shade deeper: white reads at 4.1:1 on the 500.
         backgroundColor: COLORS.info._600,
         icon: 'Info',
         textColor: COLORS.text._inverted,
         type: 'ampleo',
       }),
-    [t, COLORS],
+    [t, COLORS, isRTL],
   );
 
   return { handleNowDeliveryOptionUnavailableModal, setNotificationSystem };

@@ -109,14 +109,33 @@ describe('what the card shows', () => {
   });
 
   it.each([
+    ['beside a tag, room for one line and a half', { low_stock: true }, 1.5, 1],
+    ['beside a tag, room for two lines', { low_stock: true }, 2.2, 2],
+    ['without a tag, room for two lines and most of a third', {}, 2.9, 2],
+    ['without a tag, room to spare', {}, 5, 3],
+  ])('shows only whole lines of the name: %s', (_, flags, lines, expected) => {
+    renderWithProviders(<ProductCard {...PANADOL} {...flags} />);
+    const lineHeight = StyleSheet.flatten(screen.getByText('بنادول إكسترا').props.style)
+      .lineHeight as number;
+    // The room under the price and the tag, as the card lays it out.
+    fireEvent(screen.getByText('بنادول إكسترا'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 150, height: lines * lineHeight } },
+    });
+    expect(screen.getByText('بنادول إكسترا').props.numberOfLines).toBe(expected);
+  });
+
+  it.each([
     ['prescription', { need_prescription: true }, 'يلزم روشتة', COLORS.info._50],
     ['low-stock', { low_stock: true }, 'كمية محدودة', COLORS.error._50],
-  ])('reads its %s tag at 4.5:1 on the tag’s tint, and the bundle name on white', (_, flags, tag, tint) => {
-    renderWithProviders(<ProductCard {...PANADOL} {...flags} bundle_tag="1+1" />);
-    const color = StyleSheet.flatten(screen.getByText(tag).props.style).color as string;
-    expect(contrast(color, tint)).toBeGreaterThanOrEqual(4.5);
-    expect(textContrast(screen.getByText('1+1 : '))).toBeGreaterThanOrEqual(4.5);
-  });
+  ])(
+    'reads its %s tag at 4.5:1 on the tag’s tint, and the bundle name on white',
+    (_, flags, tag, tint) => {
+      renderWithProviders(<ProductCard {...PANADOL} {...flags} bundle_tag="1+1" />);
+      const color = StyleSheet.flatten(screen.getByText(tag).props.style).color as string;
+      expect(contrast(color, tint)).toBeGreaterThanOrEqual(4.5);
+      expect(textContrast(screen.getByText('1+1 : '))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('shows the heart only signed in, filled from the wishlist ids', () => {
     const view = renderWithProviders(<ProductCard {...PANADOL} />);

@@ -1,5 +1,12 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { useIsFavoriteHook } from '@account';
@@ -11,6 +18,7 @@ import {
   HotTag,
   LikeButton,
   Price,
+  sf,
   sh,
   sw,
   useColors,
@@ -25,6 +33,17 @@ import { useProductCardHook } from './useProductCardHook';
 export const PRODUCT_CARD_HEIGHT = 246;
 export const PRODUCT_CARD_WIDTH = 167;
 const PICTURE_HEIGHT = 123;
+// The name's line height per script: Arabic letters stand taller than Latin ones.
+const NAME_LINE_HEIGHT = { ar: 30, en: 24 };
+
+/**
+ * How many lines of the name the card shows: as many as its rule allows (2 beside a status tag,
+ * else 3) and as fit whole in the room left under the price and tag; at least one.
+ */
+export function nameLines(ruleLines: number, room: number, lineHeight: number): number {
+  if (room <= 0 || lineHeight <= 0) return ruleLines;
+  return Math.max(1, Math.min(ruleLines, Math.floor((room + 0.5) / lineHeight)));
+}
 
 export type ProductCardProps = {
   id: string;
@@ -88,7 +107,14 @@ const styleFactory = ({
     coupon: { position: 'absolute', top: 0, ...atStart(0) },
     stepper: { position: 'absolute', bottom: 0, ...atEnd(0) },
     details: { flex: 1, paddingTop: sh(8), gap: sh(4) },
-    name: { ...FONTS.body4, color: COLORS.text._default, ...styles.textAlignStyle },
+    // The room under the price and the tag; the name takes whole lines of it.
+    nameFrame: { flex: 1, minHeight: 0, overflow: 'hidden' },
+    name: {
+      ...FONTS.body4,
+      lineHeight: sf(isRTL ? NAME_LINE_HEIGHT.ar : NAME_LINE_HEIGHT.en),
+      color: COLORS.text._default,
+      ...styles.textAlignStyle,
+    },
     bundle: { color: COLORS.error._700 },
   });
 };
@@ -122,6 +148,11 @@ export const ProductCard = memo(function ProductCard({
       description,
       finalPrice,
     });
+  const [nameRoom, setNameRoom] = useState(0);
+  const onNameFrameLayout = useCallback(
+    (event: LayoutChangeEvent) => setNameRoom(event.nativeEvent.layout.height),
+    [],
+  );
   const onLike = useCallback(
     () => onToggleFavorite(id, liked ? 'remove' : 'add'),
     [onToggleFavorite, id, liked],
@@ -168,10 +199,16 @@ export const ProductCard = memo(function ProductCard({
         {tag ? (
           <HotTag text={tag.text} colors={[tag.ground, tag.ground]} mainColor={tag.main} />
         ) : null}
-        <AppText style={sheet.name} numberOfLines={tag ? 2 : 3} ellipsizeMode="tail">
-          {bundle_tag ? <AppText style={sheet.bundle}>{`${bundle_tag} : `}</AppText> : null}
-          {description}
-        </AppText>
+        <View style={sheet.nameFrame} onLayout={onNameFrameLayout}>
+          <AppText
+            style={sheet.name}
+            numberOfLines={nameLines(tag ? 2 : 3, nameRoom, sheet.name.lineHeight)}
+            ellipsizeMode="tail"
+          >
+            {bundle_tag ? <AppText style={sheet.bundle}>{`${bundle_tag} : `}</AppText> : null}
+            {description}
+          </AppText>
+        </View>
       </View>
     </Pressable>
   );

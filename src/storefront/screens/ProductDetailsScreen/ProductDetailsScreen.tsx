@@ -42,6 +42,7 @@ const Pictures = memo(function Pictures({
       resizeMode="contain"
       height={sh(251)}
       SLIDER_ITEM_WIDTH={sw(310)}
+      paged
       onPress={onPress}
       style={sheet.slider}
     />

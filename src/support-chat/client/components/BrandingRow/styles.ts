@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -7,7 +9,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
     paddingVertical: 6,
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
   },
   large: { paddingVertical: 12 },
   powered: { fontSize: 10, color: '#6B7280', marginRight: 4 },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const DEFAULT_CARD_COLOR = '#1F93FF';
 
 // A quarter-opacity form of a six-digit colour; other codes are used as they are, faded by opacity.
@@ -17,7 +19,7 @@ export const cardStyles = StyleSheet.create({
     borderColor: '#E5E7EB',
     borderRadius: 12,
     overflow: 'hidden',
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
   },
   bar: { height: 4 },
   title: {

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const styles = StyleSheet.create({
   bar: {
     height: 56,
@@ -10,7 +12,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E7EB',
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
   },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   glyphButton: { paddingHorizontal: 8, paddingVertical: 6 },

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const DEFAULT_LOADING_COLOR = '#1F93FF';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, flexDirection: 'column', backgroundColor: '#FFFFFF', direction: 'ltr' },
+  body: { flex: 1, flexDirection: 'column', backgroundColor: '#FFFFFF', ...LEFT_TO_RIGHT },
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   // Texts and the retry fill a shade deeper than the lighter red and blue, which read under 4.5:1.

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const styles = StyleSheet.create({
   wrap: {
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E7EB',
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
   },
   reply: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
+import { showAlert } from '@platform/alert';
 import { imagePicker, type PickedFile } from '@platform/imagePicker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { veltoLog } from '../../log';
 import type { ChatFile } from '../../types';
@@ -88,7 +88,7 @@ export function useMessageInputHook() {
 
   const pickMedia = (source: 'library' | 'camera') => {
     if (!PICKERS[source]) {
-      Alert.alert(MISSING[source]);
+      showAlert(MISSING[source]);
       return;
     }
     // Started within the tap: the browser opens its file input only then.
@@ -105,7 +105,7 @@ export function useMessageInputHook() {
 
   const handleDocument = () => {
     if (!PICKERS.documents) {
-      Alert.alert(MISSING.documents);
+      showAlert(MISSING.documents);
       return;
     }
     imagePicker

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const USER_BUBBLE_FALLBACK = '#00CE7C';
 
 export const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F9FAFB', direction: 'ltr' },
+  list: { flex: 1, backgroundColor: '#F9FAFB', ...LEFT_TO_RIGHT },
   content: { paddingHorizontal: 12, paddingVertical: 10 },
   loadingMore: { paddingVertical: 8 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

@@ -1,12 +1,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const ERROR_RED = '#EF4444';
 // Error texts one shade darker than the red border, so they read at AA contrast on white.
 const ERROR_TEXT = '#DC2626';
 const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.8;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', direction: 'ltr' },
+  root: { flex: 1, backgroundColor: '#FFFFFF', ...LEFT_TO_RIGHT },
   scroll: { padding: 20, paddingBottom: 40 },
   title: { fontSize: 22, fontWeight: '700', color: '#111827', marginBottom: 6 },
   subtitle: { fontSize: 14, color: '#6B7280', marginBottom: 20 },
@@ -42,7 +44,7 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 16,
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
   },
   sheetHeader: {
     flexDirection: 'row',

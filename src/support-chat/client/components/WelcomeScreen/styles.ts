@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { LEFT_TO_RIGHT } from '../leftToRight';
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, direction: 'ltr' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, ...LEFT_TO_RIGHT },
   title: { fontSize: 34, fontWeight: '800', color: '#111827' },
   tagline: { fontSize: 17, color: '#6B7280', marginTop: 8 },
   spacer: { flex: 1 },
