@@ -12,6 +12,7 @@ import {
 import { AppText } from '../base';
 import { RippleCircle } from '../loading';
 import { sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
+import { MIN_TOUCH_SIZE, splitPlacement, useTouchArea } from './touchArea';
 import { useButtonStylesHook, type ButtonVariant, type SizeName } from './useButtonStylesHook';
 
 export interface AppButtonProps {
@@ -85,15 +86,38 @@ export function AppButton({
     return (
       <>
         {StartIcon && !hideStartIcon ? icon(StartIcon) : null}
-        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>{title}</AppText>
+        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>
+          {title}
+        </AppText>
         {EndIcon && !hideEndIcon ? icon(EndIcon) : null}
       </>
     );
-  }, [loading, sheet, iconSize, colorOfIcons, StartIcon, hideStartIcon, EndIcon, hideEndIcon, textStyles, textColor, titleStyle, title]);
+  }, [
+    loading,
+    sheet,
+    iconSize,
+    colorOfIcons,
+    StartIcon,
+    hideStartIcon,
+    EndIcon,
+    hideEndIcon,
+    textStyles,
+    textColor,
+    titleStyle,
+    title,
+  ]);
+
+  // A button drawn lower than a finger needs keeps its drawing inside a pressable that grows
+  // around it; the others are their own pressable, as drawn.
+  const drawnHeight = (StyleSheet.flatten(buttonStyles) as ViewStyle).height;
+  const short = typeof drawnHeight !== 'number' || drawnHeight < MIN_TOUCH_SIZE;
+  const parts = useMemo(() => (short ? splitPlacement(buttonStyles) : null), [short, buttonStyles]);
+  const area = useTouchArea(parts?.placed);
 
   return (
     <TouchableOpacity
-      style={buttonStyles}
+      style={parts ? area.style : buttonStyles}
+      onLayout={parts ? area.onLayout : undefined}
       onPress={onPress}
       disabled={isDisabled}
       activeOpacity={activeOpacity}
@@ -101,7 +125,7 @@ export function AppButton({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: isDisabled }}
     >
-      {content}
+      {parts ? <View style={parts.drawn}>{content}</View> : content}
     </TouchableOpacity>
   );
 }
