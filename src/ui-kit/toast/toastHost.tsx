@@ -21,11 +21,17 @@ interface ToastHostState {
 const useToastHostStore = create<ToastHostState>(() => ({ toast: null }));
 let nextId = 1;
 
-export function showToast(entry: ToastEntry<object>): void {
-  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id: nextId++ } });
+/** Shows the toast in place of any on show; returns its id, for taking that one away later. */
+export function showToast(entry: ToastEntry<object>): number {
+  const id = nextId++;
+  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id } });
+  return id;
 }
 
-export function hideToast(): void {
+/** Takes the toast away; with an id, only when that toast is still the one on show. */
+export function hideToast(id?: number): void {
+  const shown = useToastHostStore.getState().toast;
+  if (!shown || (id !== undefined && shown.id !== id)) return;
   useToastHostStore.setState({ toast: null });
 }
 
@@ -46,7 +52,7 @@ export function ToastHost({ config }: ToastHostProps) {
     if (!toast) return;
     const timer = setTimeout(() => {
       // Only the toast that set this timer goes; a newer one keeps its own time.
-      if (useToastHostStore.getState().toast?.id === toast.id) hideToast();
+      hideToast(toast.id);
     }, toast.visibilityTime);
     return () => clearTimeout(timer);
   }, [toast]);
