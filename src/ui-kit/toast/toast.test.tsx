@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { ICONS, LightColors as COLORS, sh, ThemeProvider } from '../theme';
-import { getShownToast, hideToast, showToast } from './toastHost';
+import { getShownToast, hideToast, setToastClearance, showToast } from './toastHost';
 import { useToastMessageHook } from './useToastMessageHook';
 
 const useToast = () => renderHook(useToastMessageHook, { wrapper: ThemeProvider }).result.current;
@@ -75,6 +75,22 @@ describe('toast host', () => {
     expect(view.getByText('Added to cart')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(view.queryByText('Added to cart')).toBeNull();
+  });
+
+  it.each([
+    [null, sh(92)],
+    [60, sh(92)],
+    [200, 208],
+  ])('with a title on show reaching down to %s, the toast is drawn at %s', (bottom, top) => {
+    if (bottom !== null) setToastClearance(1, bottom);
+    const { showToastMessage } = useToast();
+    renderWithProviders(<Text>screen</Text>);
+    act(() => showToastMessage({ text: 'The password you entered is incorrect.' }));
+    // The toast's slot is the nearest box above its text that is placed from the top.
+    let slot = screen.getByText('The password you entered is incorrect.').parent;
+    while (slot && StyleSheet.flatten(slot.props.style)?.top === undefined) slot = slot.parent;
+    expect(StyleSheet.flatten(slot!.props.style).top).toBe(top);
+    act(() => setToastClearance(1, null));
   });
 
   it('a newer toast replaces the one on show and keeps its own time', () => {
