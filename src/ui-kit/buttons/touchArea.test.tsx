@@ -85,8 +85,9 @@ describe('controls drawn small', () => {
     renderWithProviders(<LikeButton id={1} />);
     const heart = screen.getByRole('button');
     const box = boxOf(flat(heart.props.style), sw(18), sw(18));
-    expect(box.width).toBeCloseTo(MIN_TOUCH_SIZE);
-    expect(box.height).toBeCloseTo(MIN_TOUCH_SIZE);
+    expect(box.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(box.width).toBeLessThan(MIN_TOUCH_SIZE + 1);
+    expect(box.height).toBe(box.width);
     expect(box.roomX).toBeCloseTo(sw(18));
   });
 

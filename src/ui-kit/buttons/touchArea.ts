@@ -7,6 +7,10 @@ export const MIN_TOUCH_SIZE = 44;
 type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
 const SIDES: Side[] = ['Top', 'Bottom', 'Left', 'Right'];
 
+// Growth on each side, in whole half points: a browser lays out in fractions of a pixel, and a
+// grown box must never come out a hair under the minimum.
+const growthFor = (size: number) => Math.max(0, Math.ceil(MIN_TOUCH_SIZE - size) / 2);
+
 // One side's value of a flattened style, as the layout reads it: the side's own key first,
 // then the axis, then the all-round one. The app mirrors its own layout, so start is left.
 function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side): number {
@@ -79,8 +83,8 @@ export function touchAreaStyle(
   style?: StyleProp<ViewStyle>,
 ): ViewStyle {
   const flat: ViewStyle = { ...(StyleSheet.flatten(style) ?? {}) };
-  const growX = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
-  const growY = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
+  const growX = growthFor(width);
+  const growY = growthFor(height);
   if (growX === 0 && growY === 0) return flat;
   const sides = SIDES.map((side) => {
     const grow = side === 'Top' || side === 'Bottom' ? growY : growX;
@@ -116,8 +120,8 @@ export function touchAreaStyle(
 export function useTouchArea(style?: StyleProp<ViewStyle>) {
   const [drawn, setDrawn] = useState<{ width: number; height: number } | null>(null);
   const grown = drawn ? touchAreaStyle(drawn.width, drawn.height, style) : undefined;
-  const growX = drawn ? Math.max(0, (MIN_TOUCH_SIZE - drawn.width) / 2) : 0;
-  const growY = drawn ? Math.max(0, (MIN_TOUCH_SIZE - drawn.height) / 2) : 0;
+  const growX = drawn ? growthFor(drawn.width) : 0;
+  const growY = drawn ? growthFor(drawn.height) : 0;
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width - 2 * growX;

@@ -70,6 +70,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
+    // Over the grid below, so the grown press of "Done" is not taken by the first emoji row.
+    zIndex: 1,
   },
   emojiTitle: { fontSize: 16, fontWeight: '600', color: '#1F2937' },
   done: { fontSize: 15, fontWeight: '600', color: '#2563EB' },
