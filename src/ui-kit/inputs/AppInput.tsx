@@ -86,7 +86,7 @@ const styleFactory = ({
       color: COLORS.text._default,
       ...styles.textAlignStyle,
       textAlignVertical: 'center',
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
     },
     fieldDisabled: { color: COLORS.text._muted },
     icon: { width: sw(24), height: sw(24) },
