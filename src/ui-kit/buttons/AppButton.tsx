@@ -86,26 +86,11 @@ export function AppButton({
     return (
       <>
         {StartIcon && !hideStartIcon ? icon(StartIcon) : null}
-        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>
-          {title}
-        </AppText>
+        <AppText style={[sheet.title, textStyles, { color: textColor }, titleStyle]}>{title}</AppText>
         {EndIcon && !hideEndIcon ? icon(EndIcon) : null}
       </>
     );
-  }, [
-    loading,
-    sheet,
-    iconSize,
-    colorOfIcons,
-    StartIcon,
-    hideStartIcon,
-    EndIcon,
-    hideEndIcon,
-    textStyles,
-    textColor,
-    titleStyle,
-    title,
-  ]);
+  }, [loading, sheet, iconSize, colorOfIcons, StartIcon, hideStartIcon, EndIcon, hideEndIcon, textStyles, textColor, titleStyle, title]);
 
   // A button drawn lower than a finger needs keeps its drawing inside a pressable that grows
   // around it; the others are their own pressable, as drawn.

@@ -12,8 +12,7 @@ import { IconButton } from './IconButton';
 import { onHapticFeedback } from './onHapticFeedback';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
-const buttonStyle = (label: string) =>
-  flat(screen.getByRole('button', { name: label }).props.style);
+const buttonStyle = (label: string) => flat(screen.getByRole('button', { name: label }).props.style);
 // An icon button draws its circle inside its pressable.
 const circleStyle = (testID: string) =>
   flat((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style);
@@ -21,9 +20,7 @@ const circleStyle = (testID: string) =>
 describe('AppButton', () => {
   it('while loading shows only the rings, ignores presses and reports itself disabled', () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <AppButton title="Pay" loading onPress={onPress} StartIcon={ICONS.Close} />,
-    );
+    renderWithProviders(<AppButton title="Pay" loading onPress={onPress} StartIcon={ICONS.Close} />);
     const button = screen.getByRole('button', { name: 'Pay' });
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Ripple)).toHaveLength(5);
@@ -52,9 +49,7 @@ describe('AppButton', () => {
   });
 
   it('leaves a hidden start icon out entirely and labels itself with its title', () => {
-    renderWithProviders(
-      <AppButton title="Next" StartIcon={ICONS.Close} hideStartIcon EndIcon={ICONS.Arrow.Arrow} />,
-    );
+    renderWithProviders(<AppButton title="Next" StartIcon={ICONS.Close} hideStartIcon EndIcon={ICONS.Arrow.Arrow} />);
     expect(screen.UNSAFE_queryAllByType(ICONS.Close)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(ICONS.Arrow.Arrow)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
@@ -64,9 +59,7 @@ describe('AppButton', () => {
 describe('IconButton', () => {
   it('disabled: muted background, icon colour kept, presses ignored', () => {
     const onPress = jest.fn();
-    renderWithProviders(
-      <IconButton Icon={ICONS.Close} isDisabled iconColor="red" onPress={onPress} testID="b" />,
-    );
+    renderWithProviders(<IconButton Icon={ICONS.Close} isDisabled iconColor="red" onPress={onPress} testID="b" />);
     expect(circleStyle('b').backgroundColor).toBe(COLORS.secondary._100);
     expect(screen.UNSAFE_getByType(ICONS.Close).props.primaryColor).toBe('red');
     fireEvent.press(screen.getByTestId('b'));
@@ -74,9 +67,7 @@ describe('IconButton', () => {
   });
 
   it('soft wins over a given background', () => {
-    renderWithProviders(
-      <IconButton Icon={ICONS.Close} variant="soft" background="blue" testID="b" />,
-    );
+    renderWithProviders(<IconButton Icon={ICONS.Close} variant="soft" background="blue" testID="b" />);
     expect(circleStyle('b').backgroundColor).toBe(COLORS.primary._50);
     expect(screen.UNSAFE_getByType(ICONS.Close).props.primaryColor).toBe(COLORS.primary._700);
   });

@@ -27,14 +27,7 @@ const styleFactory = ({ FONTS, SPACING, BORDER_RADIUS, BORDER_WIDTH }: ThemeCont
     text: { ...FONTS.body5, flexShrink: 1 },
   });
 
-export function ToastMessage({
-  text,
-  Icon,
-  iconColor,
-  borderColor,
-  backgroundColor,
-  textColor,
-}: ToastMessageProps) {
+export function ToastMessage({ text, Icon, iconColor, borderColor, backgroundColor, textColor }: ToastMessageProps) {
   const sheet = useStyleHook(styleFactory);
   return (
     <AppViewH style={[sheet.row, { backgroundColor, borderColor }]} accessibilityRole="alert">
