@@ -3,7 +3,7 @@
 // quantity changed, Ampleo then instant delivery chosen, an unknown and then a known coupon.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
 const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
 
 const openApp = setUpBrowser({ before, after });
@@ -15,6 +15,7 @@ const ROADS = {
     plus: 'إضافة قطعة',
     cart: 'السلة',
     clearAll: 'مسح الكل',
+    like: 'إضافة إلى المفضلة',
     ampleo: /توصيل أمبليو/,
     instant: /توصيل فوري/,
     couponPlaceholder: 'أدخل كود الخصم',
@@ -37,6 +38,7 @@ const ROADS = {
     plus: 'Add one more',
     cart: 'Cart',
     clearAll: 'Clear all',
+    like: 'Add to wishlist',
     ampleo: /Ampleo delivery/,
     instant: /Instant delivery/,
     couponPlaceholder: 'Enter coupon code',
@@ -110,6 +112,7 @@ for (const [name, r] of Object.entries(ROADS)) {
 
       const card = (id) => page.getByTestId('ads-section-501').getByTestId(`product-card-${id}`);
       await card(101).waitFor({ timeout: TIMEOUT });
+      await assertTouchArea(card(101).getByRole('button', { name: r.like }), 'the heart');
       await card(101).getByRole('button', { name: r.plus }).click();
       await card(103).getByRole('button', { name: r.plus }).click();
       await untilRequests((q) => q.method === 'POST' && q.path === 'cart', 2);
@@ -120,6 +123,8 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByRole('radio', { name: r.instant }).waitFor({ timeout: TIMEOUT });
       await app.screenshot(`cart-1-lines-${name}`);
       await app.checkAccessibility(`cart lines (${name})`);
+      await assertTouchArea(page.getByRole('button', { name: r.clearAll }), 'Clear all');
+      await assertTouchArea(page.getByRole('button', { name: r.plus }).first(), 'a line stepper');
 
       // One line's plus: one update with its new quantity.
       const before = (await shopControl('GET', 'requests')).length;

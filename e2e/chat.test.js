@@ -5,7 +5,7 @@
 // The chat itself is English and left to right in both languages; its button follows the app.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -61,6 +61,39 @@ async function assertLeftToRight(page) {
   assert.equal(direction, 'ltr', 'the chat lays its header out left to right');
 }
 
+// The chosen entries of the date wheels, once their scrolling has settled, at one height.
+async function assertBandsLevel(page, labels) {
+  const tops = async () =>
+    Promise.all(
+      labels.map(async (label) =>
+        Math.round((await page.getByRole('button', { name: label, exact: true }).boundingBox()).y),
+      ),
+    );
+  const deadline = Date.now() + 3000;
+  let seen = await tops();
+  while (new Set(seen).size > 1 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    seen = await tops();
+  }
+  assert.equal(new Set(seen).size, 1, `the chosen rows at ${seen.join(', ')}`);
+}
+
+// A field's send button inside a chat bubble is drawn whole, inside the bubble.
+async function assertInsideBubble(page, bubbleText, button) {
+  const bubble = page
+    .locator('[data-testid^="chat-bubble-"]')
+    .filter({ hasText: bubbleText })
+    .first();
+  await bubble.scrollIntoViewIfNeeded();
+  const outer = await bubble.boundingBox();
+  const inner = await page.getByRole('button', { name: button }).first().boundingBox();
+  assert.ok(outer && inner, `${button} drawn`);
+  assert.ok(
+    inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width + 0.5,
+    `${button} inside its bubble (${inner.x}+${inner.width} in ${outer.x}+${outer.width})`,
+  );
+}
+
 async function openChat(page, r) {
   await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
   const ask = page.getByRole('button', { name: r.ask });
@@ -107,6 +140,12 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByRole('button', { name: 'Month Mar' }).click();
       await page.getByRole('button', { name: 'Day 5', exact: true }).click();
       await page.getByRole('button', { name: 'Year 1990' }).click();
+      // Each wheel rests its choice in the one middle row: the three bands at one height.
+      await assertBandsLevel(page, ['Day 5', 'Month Mar', 'Year 1990']);
+      await assertTouchArea(
+        page.getByRole('button', { name: 'Confirm' }),
+        'the date sheet Confirm',
+      );
       await app.screenshot(`chat-4-date-sheet-${name}`);
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByText('1990-03-05').waitFor();
@@ -123,6 +162,13 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText('Is my order on its way?').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('chat-typing').waitFor({ timeout: TIMEOUT });
+      // The typing bubble has a line of its own: it covers no message.
+      const typing = await page.getByTestId('chat-typing').boundingBox();
+      const asked = await page.getByText('Is my order on its way?').boundingBox();
+      assert.ok(
+        typing && asked && typing.y >= asked.y + asked.height,
+        'typing sits below the last message',
+      );
       await app.screenshot(`chat-6-agent-typing-${name}`);
       const answer = 'Thanks for your message, a pharmacist will answer you shortly.';
       await page.getByText(answer).first().waitFor({ timeout: TIMEOUT });
@@ -164,6 +210,24 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByText('prescription.png').waitFor();
       await app.screenshot(`chat-9-history-${name}`);
       await app.checkAccessibility(`chat history (${name})`);
+    });
+  });
+
+  test(`a customer's history: fields inside bubbles are whole, the controls finger-sized (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: SARA });
+    await road(app, `chat-history-${name}`, async (page) => {
+      const ask = await openChat(page, r);
+      await ask.click();
+      await page.getByRole('button', { name: /Continue conversation/ }).click({ timeout: TIMEOUT });
+      await page.getByPlaceholder('Please enter your email').waitFor({ timeout: TIMEOUT });
+      await assertInsideBubble(page, 'Leave your e-mail', 'Submit email');
+      await assertInsideBubble(page, 'How was your conversation', 'Submit rating');
+      await app.screenshot(`chat-history-1-fields-${name}`);
+      await assertTouchArea(page.getByRole('button', { name: 'Back', exact: true }), 'chat back');
+      await assertTouchArea(page.getByRole('button', { name: 'Close', exact: true }), 'chat close');
+      await page.getByRole('button', { name: 'Emoji' }).click();
+      await assertTouchArea(page.getByRole('button', { name: 'Done' }), 'the emoji sheet Done');
+      await page.getByRole('button', { name: 'Done' }).click();
     });
   });
 

@@ -4,7 +4,7 @@
 // and a cash order whose answer comes after the app stopped waiting.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl, SHOP_URL } = require('./harness');
+const { setUpBrowser, shopControl, SHOP_URL, assertTouchArea } = require('./harness');
 const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
 
 const openApp = setUpBrowser({ before, after });
@@ -27,6 +27,7 @@ const ROADS = {
     failed: 'فشل الدفع',
     backToCheckout: 'العودة لإتمام الطلب',
     back: 'رجوع',
+    question: 'إذا لم يتوفر أحد المنتجات، ماذا نفعل؟',
   },
   en: {
     lang: 'en',
@@ -45,6 +46,7 @@ const ROADS = {
     failed: 'Failed payment',
     backToCheckout: 'Back to checkout',
     back: 'Back',
+    question: 'If a product is not available, what should we do?',
   },
 };
 
@@ -86,6 +88,15 @@ for (const [name, r] of Object.entries(ROADS)) {
     try {
       await chooseCountry(page, r.country);
       await toCheckout(app, r, 101);
+      // The question is read whole: it wraps inside its box, nothing cut or hidden.
+      const question = page.getByRole('heading', { name: r.question });
+      const fit = await question.evaluate((e) => ({
+        wide: e.scrollWidth - e.clientWidth,
+        high: e.scrollHeight - e.clientHeight,
+        inside: e.getBoundingClientRect().right <= document.documentElement.clientWidth,
+      }));
+      assert.deepEqual(fit, { wide: 0, high: 0, inside: true }, 'the question is drawn whole');
+      await assertTouchArea(page.getByRole('button', { name: r.back }), 'the header back arrow');
       await app.screenshot(`checkout-1-screen-${name}`);
       await app.checkAccessibility(`checkout (${name})`);
       await page.getByRole('button', { name: r.placeOrder }).click();

@@ -163,6 +163,41 @@ async function noteSplash(page) {
 
 const splashWasShown = (page) => page.evaluate(() => window.__E2E_SPLASH_SHOWN__ === true);
 
+// The smallest touch area of a control, in CSS pixels.
+const MIN_TOUCH = 44;
+
+// A control a finger can press: the element that takes the press is at least 44 x 44, and the
+// points 21 px either side of its centre land on it (no parent clips its growth, nothing covers
+// it). Resolves to its box.
+async function assertTouchArea(locator, what) {
+  await locator.scrollIntoViewIfNeeded();
+  const measured = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const missed = [
+      [0, 0],
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+    ].filter(([dx, dy]) => {
+      const hit = document.elementFromPoint(x + dx, y + dy);
+      return !hit || !element.contains(hit);
+    });
+    return { width: box.width, height: box.height, missed };
+  });
+  if (measured.width < MIN_TOUCH || measured.height < MIN_TOUCH) {
+    throw new Error(`${what}: touch area ${measured.width} x ${measured.height}, under 44 x 44`);
+  }
+  if (measured.missed.length > 0) {
+    throw new Error(
+      `${what}: presses at ${JSON.stringify(measured.missed)} from its centre miss it`,
+    );
+  }
+  return measured;
+}
+
 // The fixture shop's customer in Egypt, as a person would type the number.
 const SARA = { phone: '01012345678', password: 'Sara1234' };
 
@@ -192,6 +227,7 @@ module.exports = {
   noteSplash,
   splashWasShown,
   signIn,
+  assertTouchArea,
   SARA,
   APP_URL,
   SHOP_URL,

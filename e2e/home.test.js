@@ -3,7 +3,7 @@
 // opens its web page.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -20,6 +20,9 @@ const ROADS = {
     section: 'أفضل العروض',
     banner: 'عروض الصيف',
     firstAtRight: true,
+    upload: 'رفع',
+    seeAll: 'عرض الكل',
+    plus: 'إضافة قطعة',
   },
   en: {
     lang: 'en',
@@ -33,6 +36,9 @@ const ROADS = {
     banner: 'Summer offers',
     firstAtRight: false,
     prescription: 'Require prescription',
+    upload: 'Upload',
+    seeAll: 'See all',
+    plus: 'Add one more',
   },
 };
 
@@ -150,6 +156,14 @@ for (const [name, r] of Object.entries(ROADS)) {
         );
       }
       await app.checkAccessibility(`home widgets (${name})`);
+
+      // The small controls are pressable over a finger's size.
+      await assertTouchArea(page.getByRole('button', { name: r.upload }).first(), 'Upload');
+      await assertTouchArea(page.getByRole('button', { name: r.seeAll }).first(), 'See all');
+      await assertTouchArea(
+        page.getByTestId('ads-section-501').getByRole('button', { name: r.plus }).first(),
+        'a product card stepper',
+      );
 
       // A banner with a link opens its page, on the web in a tab of its own.
       const opened = context.waitForEvent('page', { timeout: TIMEOUT });

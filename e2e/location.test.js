@@ -2,7 +2,7 @@
 // point, and a signed-in customer's address book through the picker, the map and the form.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -217,6 +217,7 @@ test('signed in: add an address from the picker through the map and the form, se
     await page.getByText('شارع التسعين').last().waitFor({ timeout: TIMEOUT });
     await app.screenshot('location-9-book');
     await app.checkAccessibility('address book');
+    await assertTouchArea(page.getByRole('button', { name: /^تعديل/ }).first(), "the card's Edit");
     await page.getByRole('button', { name: 'رجوع' }).first().click();
 
     // Choosing the other saved address in the picker.

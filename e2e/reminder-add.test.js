@@ -2,7 +2,7 @@
 // control of the form, a custom range then "everyday", and the save that keeps it on the device.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -34,6 +34,7 @@ const ROADS = {
     custom: 'مخصص',
     everyday: 'كل يوم',
     selectDate: 'اختر الفترة',
+    back: 'رجوع',
     days: ['٣٠', '٣١'],
     range: /30 يناير إلى 31 يناير/,
     chips: ['8 : 00 ص', '8 : 00 م'],
@@ -55,6 +56,7 @@ const ROADS = {
     custom: 'Custom',
     everyday: 'Everyday',
     selectDate: 'Select date range',
+    back: 'Back',
     days: ['30', '31'],
     range: /30 Jan to 31 Jan/,
     chips: ['8 : 00 am', '8 : 00 pm'],
@@ -207,6 +209,41 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await page.waitForTimeout(500);
       assert.equal(await page.getByPlaceholder(r.name).count(), 0, 'the form stays closed');
       await app.screenshot(`reminder-permission-${lang}`);
+    });
+  });
+}
+
+for (const [lang, r] of Object.entries(ROADS)) {
+  test(`on a slow start the reminder form shows its header and a working back arrow (${lang})`, async () => {
+    // The form's code is held back until the road lets it through.
+    let release = () => {};
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const app = await openApp({
+      lang,
+      user: SARA,
+      permissions: ['notifications'],
+      prepare: ({ page }) =>
+        page.route(/AddReminderScreen-[^/]*\.js$/, async (route) => {
+          await held;
+          await route.continue().catch(() => undefined);
+        }),
+    });
+    await road(app, `reminder-add-slow-${lang}`, async (page) => {
+      await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.newReminder }).click({ timeout: TIMEOUT });
+      const loading = page.getByTestId('lazy-screen-fallback');
+      await loading.waitFor({ timeout: TIMEOUT });
+      await loading.getByRole('heading', { name: r.newReminder }).waitFor();
+      const back = loading.getByRole('button', { name: r.back });
+      await assertTouchArea(back, 'the loading header back arrow');
+      await app.screenshot(`reminder-add-slow-1-loading-${lang}`);
+      await back.click();
+      await page.getByRole('heading', { name: r.tab }).waitFor({ timeout: TIMEOUT });
+      await loading.waitFor({ state: 'detached', timeout: TIMEOUT });
+      release();
     });
   });
 }

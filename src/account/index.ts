@@ -180,6 +180,7 @@ export const HealthProfileOnboardingScreen = lazyScreen(
 export const MedicalProfileFormScreen = lazyScreen(
   () => import('./screens/MedicalProfileFormScreen/MedicalProfileFormScreen'),
   'MedicalProfileFormScreen',
+  { headerTitle: () => 'account.healthProfile.myHealthProfile' },
 );
 
 // Profile, phone change, wallet, saved cards and notifications.

@@ -88,6 +88,12 @@ export const AddressScreen = lazyScreen(
 export const AddAddressScreen = lazyScreen(
   () => import('./screens/AddAddressScreen/AddAddressScreen'),
   'AddAddressScreen',
+  {
+    headerTitle: (params) =>
+      params?.addressId !== undefined && params.addressId !== null
+        ? 'address.editAddress'
+        : 'address.addAddress',
+  },
 );
 export type { MapScreenParams } from './screens/MapScreen/useMapScreenHook';
 export type { AddAddressScreenParams } from './screens/AddAddressScreen/AddAddressScreen';

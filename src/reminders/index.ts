@@ -103,6 +103,10 @@ export const {
 export const AddReminderScreen = lazyScreen(
   () => import('./screens/AddReminderScreen/AddReminderScreen'),
   'AddReminderScreen',
+  {
+    headerTitle: (params) =>
+      params?.reminderId ? 'reminder.editReminder' : 'reminder.newReminder',
+  },
 );
 export const ReminderScreen = lazyScreen(
   () => import('./screens/ReminderScreen/ReminderScreen'),

@@ -209,3 +209,30 @@ describe('signing in', () => {
     expect(UserStore.getState().user).toBeNull();
   });
 });
+
+describe('a refusal shown while signing in', () => {
+  function PasswordForm() {
+    const { mutate, isSuccess } = useLoginApiHook();
+    return (
+      <>
+        <Pressable onPress={() => mutate({ phone: '1012345678', password: 'Wrong1234' })}>
+          <Text>wrong</Text>
+        </Pressable>
+        <Pressable onPress={() => mutate({ phone: '1012345678', password: 'Sara1234' })}>
+          <Text>right</Text>
+        </Pressable>
+        {isSuccess ? <Text>signed in</Text> : null}
+      </>
+    );
+  }
+
+  it('goes as soon as the next try signs in, well before its own time is up', async () => {
+    renderWithProviders(<PasswordForm />);
+    fireEvent.press(screen.getByText('wrong'));
+    expect(await screen.findByText('The password you entered is incorrect.')).toBeTruthy();
+    fireEvent.press(screen.getByText('right'));
+    await screen.findByText('signed in');
+    expect(screen.queryByText('The password you entered is incorrect.')).toBeNull();
+    expect(UserStore.getState().isLogin).toBe(true);
+  });
+});

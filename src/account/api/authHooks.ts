@@ -23,12 +23,14 @@ export const hasUserId = (answer: AuthUserResponse | undefined) => {
   return id !== undefined && id !== null && id !== '';
 };
 
+// A refusal shows the shop's reason; the step's next success takes it away.
 function useAuthErrorToast() {
-  const { showToastMessage } = useToastMessageHook();
-  return (error: unknown) => {
+  const { showToastMessage, dismissToastMessage } = useToastMessageHook();
+  const onError = (error: unknown) => {
     const text = error instanceof Error ? error.message : '';
     if (text) showToastMessage({ status: 'error', text });
   };
+  return { onError, dismiss: dismissToastMessage };
 }
 
 // A user record in the answer signs the user in before the screen sees the answer.
@@ -37,29 +39,34 @@ const storeUser = (answer: AuthUserResponse) => {
 };
 
 export function useCheckExistPhoneApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone }: { phone: string }) =>
       checkExistPhoneApi({ country_code: phoneDialCode(), phone }),
+    onSuccess: dismiss,
     onError,
   });
 }
 
 export function useLoginApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone, password }: { phone: string; password: string }) =>
       loginApi({ country_code: phoneDialCode(), phone, password }),
-    onSuccess: storeUser,
+    onSuccess: (answer: AuthUserResponse) => {
+      dismiss();
+      storeUser(answer);
+    },
     onError,
   });
 }
 
 export function useVerifyCodeApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone, code }: { phone: string; code: string }) =>
       verifyCodeApi({ country_code: phoneDialCode(), phone, code }),
+    onSuccess: dismiss,
     onError,
   });
 }
@@ -74,7 +81,7 @@ export interface RegisterVariables {
 }
 
 export function useRegisterApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone, password, name, email, code, gender }: RegisterVariables) =>
       registerApi({
@@ -87,35 +94,43 @@ export function useRegisterApiHook() {
         code,
         gender,
       }),
-    onSuccess: storeUser,
+    onSuccess: (answer: AuthUserResponse) => {
+      dismiss();
+      storeUser(answer);
+    },
     onError,
   });
 }
 
 export function useRequestResetPasswordApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone }: { phone: string }) =>
       requestResetPasswordApi({ country_code: phoneDialCode(), phone }),
+    onSuccess: dismiss,
     onError,
   });
 }
 
 export function useVerifyCodeResetPasswordApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone, code }: { phone: string; code: string }) =>
       verifyCodeResetPasswordApi({ country_code: phoneDialCode(), phone, code }),
+    onSuccess: dismiss,
     onError,
   });
 }
 
 export function useResetPasswordApiHook() {
-  const onError = useAuthErrorToast();
+  const { onError, dismiss } = useAuthErrorToast();
   return useMutation({
     mutationFn: ({ phone, password, code }: { phone: string; password: string; code: string }) =>
       resetPasswordApi({ code, phone, password }),
-    onSuccess: storeUser,
+    onSuccess: (answer: AuthUserResponse) => {
+      dismiss();
+      storeUser(answer);
+    },
     onError,
   });
 }

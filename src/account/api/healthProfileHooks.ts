@@ -57,11 +57,12 @@ export function useGetHealthProfileApiHook() {
 
 export function useUpdateHealthProfileApiHook() {
   const client = useQueryClient();
-  const { showToastMessage } = useToastMessageHook();
+  const { showToastMessage, dismissToastMessage } = useToastMessageHook();
   return useMutation({
     mutationFn: (body: HealthProfileRecord) => updateHealthProfileApi(body),
     onSuccess: async (answer) => {
       if (answer?.code !== DONE) return;
+      dismissToastMessage();
       await Promise.all([
         client.invalidateQueries({ queryKey: healthProfileStatusQueryKey }),
         client.invalidateQueries({ queryKey: healthProfileQueryKey }),

@@ -47,12 +47,14 @@ function useCountryId(): number {
   return Number(countryDetails.id);
 }
 
+// A refusal shows the shop's reason; saving the form afterwards takes it away.
 function useErrorToast() {
-  const { showToastMessage } = useToastMessageHook();
-  return (error: unknown) => {
+  const { showToastMessage, dismissToastMessage } = useToastMessageHook();
+  const onError = (error: unknown) => {
     const text = error instanceof Error ? error.message : '';
     if (text) showToastMessage({ text, status: 'error' });
   };
+  return { onError, dismiss: dismissToastMessage };
 }
 
 export function useCreateAddressApiHook() {
@@ -63,12 +65,13 @@ export function useCreateAddressApiHook() {
     setCurrentAddress: s.setCurrentAddress,
   }));
   const { mutate: getZone } = useGetZoneApiHook();
-  const onError = useErrorToast();
+  const { onError, dismiss } = useErrorToast();
   return useMutation({
     mutationFn: (body: UserAddressBody) => createUserAddressApi({ ...body, country_id: countryId }),
     onSuccess: (answer) => {
       const saved = answer?.data;
       if (!hasSavedId(saved)) return;
+      dismiss();
       const latitude = Number(saved.latitude);
       const longitude = Number(saved.longitude);
       setCurrentAddress({
@@ -89,13 +92,14 @@ export function useUpdateAddressApiHook() {
   const queryClient = useQueryClient();
   const isLogin = useIsLogin();
   const countryId = useCountryId();
-  const onError = useErrorToast();
+  const { onError, dismiss } = useErrorToast();
   return useMutation({
     mutationFn: ({ id, data }: { id: number; data: UserAddressBody }) =>
       updateUserAddressApi({ id, data: { ...data, country_id: countryId } }),
     // Editing never moves the delivery address or the zone.
     onSuccess: (answer) => {
       if (!hasSavedId(answer?.data)) return;
+      dismiss();
       void queryClient.invalidateQueries({ queryKey: userAddressesKey(isLogin) });
     },
     onError,

@@ -14,6 +14,7 @@ import { useSingleFlightHook } from '@core';
 import { AppText } from '../base';
 import { RippleCircle } from '../loading';
 import { sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
+import { MIN_TOUCH_SIZE, splitPlacement, useTouchArea } from './touchArea';
 import { useButtonStylesHook, type ButtonVariant, type SizeName } from './useButtonStylesHook';
 
 export interface AppButtonProps {
@@ -103,9 +104,17 @@ export function AppButton({
     [onPress, run],
   );
 
+  // A button drawn lower than a finger needs keeps its drawing inside a pressable that grows
+  // around it; the others are their own pressable, as drawn.
+  const drawnHeight = (StyleSheet.flatten(buttonStyles) as ViewStyle).height;
+  const short = typeof drawnHeight !== 'number' || drawnHeight < MIN_TOUCH_SIZE;
+  const parts = useMemo(() => (short ? splitPlacement(buttonStyles) : null), [short, buttonStyles]);
+  const area = useTouchArea(parts?.placed);
+
   return (
     <TouchableOpacity
-      style={buttonStyles}
+      style={parts ? area.style : buttonStyles}
+      onLayout={parts ? area.onLayout : undefined}
       onPress={onPress ? onPressGuarded : undefined}
       disabled={isDisabled}
       activeOpacity={activeOpacity}
@@ -113,7 +122,7 @@ export function AppButton({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: isDisabled }}
     >
-      {content}
+      {parts ? <View style={parts.drawn}>{content}</View> : content}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sw, useColors, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
+import { splitPlacement, touchAreaStyle } from './touchArea';
 import type { SizeName } from './useButtonStylesHook';
 
 const CIRCLES: Record<SizeName, number> = { large: 52, medium: 44, small: 40, xSmall: 30 };
@@ -64,10 +65,17 @@ export function IconButton({
   const color = iconColor ?? (soft ? COLORS.primary._700 : COLORS.absolute.white);
   // Without an icon it is only an empty slot that keeps a row balanced: nothing to announce or focus.
   const slotOnly = !Icon;
+  // The circle keeps its drawn size; the pressable around it is at least a finger wide.
+  const { placed, drawn } = splitPlacement(style);
+  const outer = touchAreaStyle(
+    typeof drawn.width === 'number' ? drawn.width : diameter,
+    typeof drawn.height === 'number' ? drawn.height : diameter,
+    placed,
+  );
 
   return (
     <TouchableOpacity
-      style={[sheet.circle, { width: diameter, height: diameter, backgroundColor }, style]}
+      style={outer}
       onPress={onPress}
       disabled={isDisabled}
       activeOpacity={activeOpacity}
@@ -78,14 +86,16 @@ export function IconButton({
       aria-hidden={slotOnly || undefined}
       focusable={slotOnly ? false : undefined}
     >
-      {Icon ? (
-        <Icon
-          width={iconSize}
-          height={iconSize}
-          primaryColor={color}
-          style={handleIconDirection ? sheet.mirrored : undefined}
-        />
-      ) : null}
+      <View style={[sheet.circle, { width: diameter, height: diameter, backgroundColor }, drawn]}>
+        {Icon ? (
+          <Icon
+            width={iconSize}
+            height={iconSize}
+            primaryColor={color}
+            style={handleIconDirection ? sheet.mirrored : undefined}
+          />
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }

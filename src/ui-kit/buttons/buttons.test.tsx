@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
@@ -12,6 +13,9 @@ import { onHapticFeedback } from './onHapticFeedback';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
 const buttonStyle = (label: string) => flat(screen.getByRole('button', { name: label }).props.style);
+// An icon button draws its circle inside its pressable.
+const circleStyle = (testID: string) =>
+  flat((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style);
 
 describe('AppButton', () => {
   it('while loading shows only the rings, ignores presses and reports itself disabled', () => {
@@ -86,7 +90,7 @@ describe('IconButton', () => {
   it('disabled: muted background, icon colour kept, presses ignored', () => {
     const onPress = jest.fn();
     renderWithProviders(<IconButton Icon={ICONS.Close} isDisabled iconColor="red" onPress={onPress} testID="b" />);
-    expect(flat(screen.getByTestId('b').props.style).backgroundColor).toBe(COLORS.secondary._100);
+    expect(circleStyle('b').backgroundColor).toBe(COLORS.secondary._100);
     expect(screen.UNSAFE_getByType(ICONS.Close).props.primaryColor).toBe('red');
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
@@ -94,7 +98,7 @@ describe('IconButton', () => {
 
   it('soft wins over a given background', () => {
     renderWithProviders(<IconButton Icon={ICONS.Close} variant="soft" background="blue" testID="b" />);
-    expect(flat(screen.getByTestId('b').props.style).backgroundColor).toBe(COLORS.primary._50);
+    expect(circleStyle('b').backgroundColor).toBe(COLORS.primary._50);
     expect(screen.UNSAFE_getByType(ICONS.Close).props.primaryColor).toBe(COLORS.primary._700);
   });
 });

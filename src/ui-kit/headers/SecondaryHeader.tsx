@@ -10,7 +10,7 @@ import {
 
 import { useTranslationHook } from '@core';
 import { AppText, AppViewH } from '../base';
-import { IconButton } from '../buttons';
+import { IconButton, useTouchArea } from '../buttons';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sh, sw, useColors, useStyleHook, type IconComponent } from '../theme';
 
@@ -70,6 +70,8 @@ export function SecondaryHeader({
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
   const { t } = useTranslationHook();
+  // A short text button such as "Clear all" grows to a finger's size without moving.
+  const endTextArea = useTouchArea();
   const startLabel =
     startIconLabel ?? (startIcon === ICONS.Arrow.Arrow ? t('generic.back') : undefined);
 
@@ -95,6 +97,8 @@ export function SecondaryHeader({
       {endText ? (
         <TouchableOpacity
           activeOpacity={0.8}
+          style={endTextArea.style}
+          onLayout={endTextArea.onLayout}
           disabled={!onEndTextPress}
           onPress={onEndTextPress}
           accessibilityRole={onEndTextPress ? 'button' : undefined}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useTranslationHook } from '@core';
+import { touchAreaStyle } from '../buttons/touchArea';
 import { ICONS, sw, useColors } from '../theme';
 import { useLikeButtonHook } from './useLikeButtonHook';
 
@@ -23,7 +24,8 @@ export function LikeButton({
   const COLORS = useColors();
   const { t } = useTranslationHook();
   const { outlineStyle, fillStyle, onPress } = useLikeButtonHook({ onLike, isLiked, id });
-  const hit = sw(10);
+  // The heart is drawn small; its pressable grows around it to a finger's size.
+  const area = touchAreaStyle(width, width);
 
   return (
     <Pressable
@@ -31,20 +33,21 @@ export function LikeButton({
       // The name says what a press will do.
       accessibilityLabel={t(isLiked ? 'generic.unlike' : 'generic.like')}
       onPress={onPress}
-      hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
-      style={({ pressed }) => [{ width, height: width }, pressed && { opacity: 0.8 }]}
+      style={({ pressed }) => [area, pressed && { opacity: 0.8 }]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, outlineStyle]}>
-        <ICONS.Heart
-          width={width}
-          height={height}
-          primaryColor="none"
-          secondaryColor={COLORS.absolute.black}
-        />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, fillStyle]}>
-        <ICONS.Heart width={width} height={height} primaryColor={COLORS.primary._500} />
-      </Animated.View>
+      <View style={{ width, height: width }}>
+        <Animated.View style={[StyleSheet.absoluteFill, outlineStyle]}>
+          <ICONS.Heart
+            width={width}
+            height={height}
+            primaryColor="none"
+            secondaryColor={COLORS.absolute.black}
+          />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, fillStyle]}>
+          <ICONS.Heart width={width} height={height} primaryColor={COLORS.primary._500} />
+        </Animated.View>
+      </View>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -59,7 +60,19 @@ const styleFactory = ({
       ...styles.paddingStartStyle(sw(12)),
       ...styles.paddingEndStyle(sw(4)),
     },
-    focused: { borderColor: COLORS.primary._500 },
+    focused: {
+      borderColor: COLORS.primary._500,
+      // The browser's own ring is a square inside the rounded frame; the frame draws the focus
+      // instead, a ring that follows its corners and reads at 3:1 or better on any ground.
+      ...(Platform.OS === 'web'
+        ? {
+            outlineStyle: 'solid',
+            outlineWidth: 2,
+            outlineColor: COLORS.primary._700,
+            outlineOffset: 0,
+          }
+        : null),
+    },
     error: { backgroundColor: COLORS.error._50, borderColor: COLORS.error._500 },
     inner: { flex: 1, alignItems: 'center', gap: sw(8) },
     innerWithEnd: { ...styles.paddingEndStyle(sw(6)) },
@@ -73,6 +86,7 @@ const styleFactory = ({
       color: COLORS.text._default,
       ...styles.textAlignStyle,
       textAlignVertical: 'center',
+      ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
     },
     fieldDisabled: { color: COLORS.text._muted },
     icon: { width: sw(24), height: sw(24) },

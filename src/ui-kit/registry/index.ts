@@ -8,4 +8,4 @@ export {
   lazyKitComponent,
 } from './kitRegistry';
 export { lazyNamed, type LazyComponent } from './lazyNamed';
-export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { lazyScreen, type LazyScreen, type LazyScreenOptions } from './lazyScreen';

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { AppConfigStore } from '@core';
+import { renderWithProviders } from '../../../test/render';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -55,3 +58,47 @@ it('keeps the state of a screen shown while its code arrived', async () => {
   rerender(<LazyCounter label="presses" />);
   expect(screen.getByText('presses 1')).toBeTruthy();
 });
+
+describe('a screen whose code is still on its way', () => {
+  beforeEach(() => AppConfigStore.setState({ lang: 'en', isRTL: false }));
+
+  function deferredPage() {
+    let arrive: () => void = () => {};
+    const load = () =>
+      new Promise<{ Page: typeof Page }>((resolve) => {
+        arrive = () => resolve({ Page });
+      });
+    const LazyPage = lazyScreen(load, 'Page', {
+      headerTitle: (params) => (params?.addressId ? 'address.editAddress' : 'address.addAddress'),
+    });
+    return { LazyPage, arrive: () => arrive() };
+  }
+
+  it.each([
+    [{ addressId: 3 }, 'Edit address'],
+    [undefined, 'Add address'],
+  ])(
+    'with params %o shows its header, "%s", and its back arrow goes back',
+    async (params, title) => {
+      const { LazyPage, arrive } = deferredPage();
+      const { navigationRef } = renderWithProviders(<Text>address book</Text>, {
+        navigation: { screens: { AddAddress: () => <LazyPage title="form" /> } },
+      });
+      await screen.findByText('address book');
+      act(() => navigationRef.navigate('AddAddress', params));
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen'));
+      await act(async () => arrive());
+    },
+  );
+
+  it('without a header named keeps the bare loading view', () => {
+    render(<LazyPageWithout title="orders" />);
+    expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
+const LazyPageWithout = lazyScreen(() => new Promise<{ Page: typeof Page }>(() => {}), 'Page');

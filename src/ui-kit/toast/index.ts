@@ -2,3 +2,4 @@ export { ToastHost, showToast, hideToast, getShownToast, type ToastEntry, type T
 export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export { toastAppConfig } from './toastAppConfig';
 export { useToastMessageHook, type ShowToastMessageInput, type ToastStatus } from './useToastMessageHook';
+export { useToastClearance } from './useToastClearance';

@@ -16,16 +16,37 @@ type ShownToast = ToastEntry & { id: number };
 
 interface ToastHostState {
   toast: ShownToast | null;
+  // The lowest edges, in window points, of the titles on show that a toast must stay below.
+  clearances: Record<number, number>;
 }
 
-const useToastHostStore = create<ToastHostState>(() => ({ toast: null }));
+const useToastHostStore = create<ToastHostState>(() => ({ toast: null, clearances: {} }));
 let nextId = 1;
 
-export function showToast(entry: ToastEntry<object>): void {
-  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id: nextId++ } });
+/** Sets (or with null, drops) how far down the title with this id reaches. */
+export function setToastClearance(id: number, bottom: number | null): void {
+  const { clearances } = useToastHostStore.getState();
+  if (bottom === null ? !(id in clearances) : clearances[id] === bottom) return;
+  const next = { ...clearances };
+  if (bottom === null) delete next[id];
+  else next[id] = bottom;
+  useToastHostStore.setState({ clearances: next });
 }
 
-export function hideToast(): void {
+// Between a title and a toast pushed below it.
+const CLEARANCE_GAP = 8;
+
+/** Shows the toast in place of any on show; returns its id, for taking that one away later. */
+export function showToast(entry: ToastEntry<object>): number {
+  const id = nextId++;
+  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id } });
+  return id;
+}
+
+/** Takes the toast away; with an id, only when that toast is still the one on show. */
+export function hideToast(id?: number): void {
+  const shown = useToastHostStore.getState().toast;
+  if (!shown || (id !== undefined && shown.id !== id)) return;
   useToastHostStore.setState({ toast: null });
 }
 
@@ -41,12 +62,15 @@ export interface ToastHostProps {
 
 export function ToastHost({ config }: ToastHostProps) {
   const toast = useToastHostStore((state) => state.toast);
+  const clearance = useToastHostStore((state) =>
+    Object.values(state.clearances).reduce((lowest, bottom) => Math.max(lowest, bottom), 0),
+  );
 
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {
       // Only the toast that set this timer goes; a newer one keeps its own time.
-      if (useToastHostStore.getState().toast?.id === toast.id) hideToast();
+      hideToast(toast.id);
     }, toast.visibilityTime);
     return () => clearTimeout(timer);
   }, [toast]);
@@ -61,7 +85,11 @@ export function ToastHost({ config }: ToastHostProps) {
         entering={FadeInUp}
         exiting={FadeOutUp}
         pointerEvents="box-none"
-        style={[styles.slot, { top: toast.topOffset }]}
+        // Near the top, but never over the title of the screen on show.
+        style={[
+          styles.slot,
+          { top: Math.max(toast.topOffset, clearance > 0 ? clearance + CLEARANCE_GAP : 0) },
+        ]}
         accessibilityLiveRegion="polite"
       >
         <Renderer {...toast.props} />

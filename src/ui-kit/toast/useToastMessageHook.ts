@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { ICONS, sh, useColors, type IconComponent } from '../theme';
-import { showToast } from './toastHost';
+import { hideToast, showToast } from './toastHost';
 
 export type ToastStatus = 'error' | 'success';
 
@@ -47,6 +48,28 @@ export function useToastMessageHook() {
     [COLORS],
   );
 
+  // An error is about what the user did here: it goes when the form that raised it succeeds
+  // (its owner calls dismissToastMessage), when this screen loses focus or goes away, and one
+  // that lands after that is not shown at all. Success toasts stay for their time wherever.
+  const navigation = useContext(NavigationContext);
+  const ownErrors = useRef(new Set<number>());
+  const left = useRef(false);
+  const dismissToastMessage = useCallback(() => {
+    for (const id of ownErrors.current) hideToast(id);
+    ownErrors.current.clear();
+  }, []);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      dismissToastMessage();
+    };
+  }, [dismissToastMessage]);
+  useEffect(
+    () => navigation?.addListener('blur', dismissToastMessage),
+    [navigation, dismissToastMessage],
+  );
+
   const showToastMessage = useCallback(
     ({ status = 'error', text, topOffset, visibilityTime }: ShowToastMessageInput) => {
       const look = Object.prototype.hasOwnProperty.call(statuses, status)
@@ -56,17 +79,20 @@ export function useToastMessageHook() {
         console.warn(`No configuration found for status: ${status}`);
         return;
       }
+      const error = status === 'error';
+      if (error && left.current) return;
       const { visibilityTime: statusTime, ...props } = look;
-      showToast({
+      const id = showToast({
         type: 'ToastMessage',
         position: 'top',
         props: { ...props, text },
         topOffset: topOffset ?? sh(92),
         visibilityTime: visibilityTime ? visibilityTime : statusTime,
       });
+      if (error) ownErrors.current.add(id);
     },
     [statuses],
   );
 
-  return { showToastMessage };
+  return { showToastMessage, dismissToastMessage };
 }

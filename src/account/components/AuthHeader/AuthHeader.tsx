@@ -8,6 +8,7 @@ import {
   sh,
   sw,
   useStyleHook,
+  useToastClearance,
   type ThemeContextValue,
 } from '@ui-kit';
 
@@ -43,8 +44,10 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
 export function AuthHeader({ title, subTitle, message }: AuthHeaderProps) {
   const sheet = useStyleHook(styleFactory);
   const { handleGoBack } = useAuthHeaderHook();
+  // A refusal's toast comes down below the heading and its message, never over them.
+  const { titleRef, onLayout } = useToastClearance();
   return (
-    <View>
+    <View ref={titleRef} onLayout={onLayout}>
       <SecondaryHeader
         title={title}
         startIcon={ICONS.Arrow.Arrow}

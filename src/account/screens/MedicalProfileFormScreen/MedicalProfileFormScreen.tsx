@@ -1,9 +1,11 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslationHook, whenSettled } from '@core';
 import { useNavigationHook } from '@shell';
 import {
   Form,
+  LazyScreenFallback,
   ICONS,
   RippleCircle,
   ScreenContainer,
@@ -95,17 +97,20 @@ export function MedicalProfileFormScreen() {
       <View style={sheet.body}>
         {isLoading ? <RippleCircle size={sw(100)} style={sheet.loading} /> : null}
         {isSuccess && isOptionsSettled ? (
-          <Form
-            data={medicalProfileFormScreenFormData(
-              transformedBloodTypes,
-              transformedChronicDiseases,
-            )}
-            initialValues={initialValues}
-            onSubmit={handleSubmit}
-            isLoading={isLoading}
-            disabledAware
-            buttonTitle={t('generic.save')}
-          />
+          // The form's code may still be on its way: the header stays, with its way back.
+          <Suspense fallback={<LazyScreenFallback />}>
+            <Form
+              data={medicalProfileFormScreenFormData(
+                transformedBloodTypes,
+                transformedChronicDiseases,
+              )}
+              initialValues={initialValues}
+              onSubmit={handleSubmit}
+              isLoading={isLoading}
+              disabledAware
+              buttonTitle={t('generic.save')}
+            />
+          </Suspense>
         ) : null}
       </View>
     </ScreenContainer>

@@ -56,7 +56,8 @@ export function LabelSelectionList<O extends LabelOption>({
 
   return (
     <View style={sheet.column} accessibilityRole="radiogroup" accessibilityLabel={title}>
-      <AppText style={sheet.title} numberOfLines={1} accessibilityRole="header">
+      {/* A checkout question can be a long sentence: it wraps, never cut. */}
+      <AppText style={sheet.title} accessibilityRole="header">
         {title}
       </AppText>
       {subtitle ? <AppText style={sheet.subtitle}>{subtitle}</AppText> : null}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -7,6 +7,7 @@ import { useNavigationHook, useRouteHook } from '@shell';
 import {
   AppText,
   Form,
+  LazyScreenFallback,
   ScreenContainer,
   sh,
   useStyleHook,
@@ -119,24 +120,27 @@ export function AddAddressScreen() {
   return (
     <ScreenContainer bottomEdge={false}>
       <MainAddressHeader title={t(isEdit ? 'address.editAddress' : 'address.addAddress')} />
-      <Form
-        formCard
-        data={addAddressFormData}
-        initialValues={initialValues}
-        onSubmit={onSubmit}
-        isLoading={isPending}
-        buttonTitle={t('generic.save')}
-        listHeaderComponent={() => (
-          <AppText style={sheet.section}>{t('address.addressDetails')}</AppText>
-        )}
-        listFormHeader={() => <DisplayAddress address={address} />}
-        listFormFooter={() => (
-          <SelectAddressType
-            onSelectAddressType={onAddressTypeChange}
-            initialAddressType={addressTypeRef.current}
-          />
-        )}
-      />
+      {/* The form's code may still be on its way: the header stays, with its way back. */}
+      <Suspense fallback={<LazyScreenFallback />}>
+        <Form
+          formCard
+          data={addAddressFormData}
+          initialValues={initialValues}
+          onSubmit={onSubmit}
+          isLoading={isPending}
+          buttonTitle={t('generic.save')}
+          listHeaderComponent={() => (
+            <AppText style={sheet.section}>{t('address.addressDetails')}</AppText>
+          )}
+          listFormHeader={() => <DisplayAddress address={address} />}
+          listFormFooter={() => (
+            <SelectAddressType
+              onSelectAddressType={onAddressTypeChange}
+              initialAddressType={addressTypeRef.current}
+            />
+          )}
+        />
+      </Suspense>
     </ScreenContainer>
   );
 }

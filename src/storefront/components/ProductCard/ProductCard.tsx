@@ -86,6 +86,9 @@ const styleFactory = ({
     },
     pressed: { opacity: 0.8 },
     picture: { width: '100%', height: sw(PICTURE_HEIGHT) },
+    // Above the details, so the stepper's finger-sized press reaching past the picture's edge
+    // is the stepper's, not the card's.
+    pictureFrame: { zIndex: 1 },
     dimmed: { opacity: 0.4 },
     unavailable: {
       ...StyleSheet.absoluteFill,
@@ -172,7 +175,7 @@ export const ProductCard = memo(function ProductCard({
       // No role of its own: the stepper and the heart inside are the card's buttons.
       testID={`product-card-${id}`}
     >
-      <View style={sheet.picture}>
+      <View style={[sheet.picture, sheet.pictureFrame]}>
         <AppImage
           source={{ url: image, resizeMode: 'contain', cache: 'memory' }}
           width={sw(PICTURE_HEIGHT)}

@@ -37,6 +37,9 @@ export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   field: {
     flex: 1,
+    // A browser's text field keeps its own width in a row unless told it may shrink, which
+    // pushed the send button out of the bubble.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: '#E5E7EB',

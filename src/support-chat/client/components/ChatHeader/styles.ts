@@ -15,7 +15,14 @@ export const styles = StyleSheet.create({
     ...LEFT_TO_RIGHT,
   },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  glyphButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  // Finger-sized presses; the negative margins keep the room the glyphs took before.
+  glyphButton: {
+    width: 44,
+    height: 44,
+    margin: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { fontSize: 20, color: '#374151' },
   avatarBox: { width: 36, height: 36, marginHorizontal: 6 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
@@ -37,5 +44,12 @@ export const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: 15, color: '#111827' },
   titleDot: { width: 6, height: 6, borderRadius: 3, marginLeft: 6 },
   replyTime: { fontSize: 12, color: '#6B7280', marginTop: 2 },
-  endButton: { padding: 6, marginRight: 2 },
+  endButton: {
+    width: 44,
+    height: 44,
+    margin: -5,
+    marginRight: -3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -112,7 +112,11 @@ export function MessageInput() {
           <Pressable style={[styles.sheet, styles.emojiSheet]} onPress={() => undefined}>
             <View style={styles.emojiHeader}>
               <Text style={styles.emojiTitle}>Select Emoji</Text>
-              <Pressable accessibilityRole="button" onPress={input.closeEmoji}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={input.closeEmoji}
+                style={styles.doneButton}
+              >
                 <Text style={styles.done}>Done</Text>
               </Pressable>
             </View>

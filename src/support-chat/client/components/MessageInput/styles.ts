@@ -72,9 +72,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
+    // Over the grid below, so the grown press of "Done" is not taken by the first emoji row.
+    zIndex: 1,
   },
   emojiTitle: { fontSize: 16, fontWeight: '600', color: '#1F2937' },
   done: { fontSize: 15, fontWeight: '600', color: '#2563EB' },
+  // A finger-sized press around the word, the room it takes given back by the margins.
+  doneButton: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 4,
+    marginHorizontal: -4,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   cell: { width: '12.5%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 24 },

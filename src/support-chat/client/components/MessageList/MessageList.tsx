@@ -66,21 +66,24 @@ export function MessageList() {
         }}
         onStartReached={list.onStartReached}
         onStartReachedThreshold={0.2}
+        // The typing bubble takes its own line under the last message instead of lying over it.
+        ListFooterComponent={
+          list.isTyping ? (
+            <View testID="chat-typing" style={styles.typing}>
+              {TYPING_IMAGE ? (
+                <Image source={{ uri: TYPING_IMAGE }} style={styles.typingImage} />
+              ) : (
+                <Text>…</Text>
+              )}
+            </View>
+          ) : null
+        }
         ListHeaderComponent={
           list.loadingMore ? (
             <ActivityIndicator testID="chat-loading-more" style={styles.loadingMore} />
           ) : null
         }
       />
-      {list.isTyping ? (
-        <View testID="chat-typing" style={styles.typing}>
-          {TYPING_IMAGE ? (
-            <Image source={{ uri: TYPING_IMAGE }} style={styles.typingImage} />
-          ) : (
-            <Text>…</Text>
-          )}
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -85,9 +85,8 @@ export const styles = StyleSheet.create({
   video: { width: 240, height: 160, backgroundColor: '#000000' },
   audio: { width: 240, height: 60, borderRadius: 12, overflow: 'hidden' },
   typing: {
-    position: 'absolute',
-    left: 20,
-    bottom: 5,
+    marginLeft: 8,
+    marginVertical: 4,
     width: 55,
     height: 35,
     borderRadius: 18,

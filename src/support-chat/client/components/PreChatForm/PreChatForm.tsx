@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -28,7 +28,7 @@ import {
   type PreChatValue,
   type PreChatValues,
 } from './preChatRules';
-import { styles } from './styles';
+import { styles, WHEEL_ROW } from './styles';
 
 export interface PreChatFormProps {
   onComplete: () => void;
@@ -102,7 +102,7 @@ function Sheet({
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>{title}</Text>
-          <Pressable accessibilityRole="button" onPress={onAction} hitSlop={8}>
+          <Pressable accessibilityRole="button" onPress={onAction} style={styles.sheetActionButton}>
             <Text style={[styles.sheetAction, { color: actionColor }]}>{action}</Text>
           </Pressable>
         </View>
@@ -127,10 +127,27 @@ function DateColumn<T extends number>({
   color: string;
   onChoose: (choice: T) => void;
 }) {
+  // The chosen entry always rests in the middle row, so the three columns' bands line up
+  // whichever day, month and year are chosen.
+  const wheel = useRef<ScrollView>(null);
+  const laidOut = useRef(false);
+  const index = Math.max(0, choices.indexOf(chosen));
+  useEffect(() => {
+    if (laidOut.current) wheel.current?.scrollTo({ y: index * WHEEL_ROW, animated: true });
+  }, [index]);
   return (
     <View style={styles.column}>
       <Text style={styles.columnHead}>{head}</Text>
-      <ScrollView>
+      <ScrollView
+        ref={wheel}
+        style={styles.wheel}
+        contentContainerStyle={styles.wheelContent}
+        showsVerticalScrollIndicator={false}
+        onLayout={() => {
+          laidOut.current = true;
+          wheel.current?.scrollTo({ y: index * WHEEL_ROW, animated: false });
+        }}
+      >
         {choices.map((choice) => {
           const isChosen = choice === chosen;
           return (

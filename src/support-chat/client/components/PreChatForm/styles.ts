@@ -6,6 +6,9 @@ export const ERROR_RED = '#EF4444';
 // Error texts one shade darker than the red border, so they read at AA contrast on white.
 const ERROR_TEXT = '#DC2626';
 const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.8;
+// The date wheels: rows of one height, five in view, the chosen one in the middle.
+export const WHEEL_ROW = 40;
+const WHEEL_ROWS_SHOWN = 5;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF', ...LEFT_TO_RIGHT },
@@ -57,6 +60,13 @@ export const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', color: '#111827' },
   sheetAction: { fontSize: 15, fontWeight: '600' },
+  // A finger-sized press around the word, the room it takes given back by the margins.
+  sheetActionButton: {
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 6,
+    marginHorizontal: -6,
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,7 +76,7 @@ export const styles = StyleSheet.create({
   },
   optionText: { fontSize: 15, color: '#111827' },
   optionChosen: { fontWeight: '700' },
-  columns: { flexDirection: 'row', height: 260, paddingHorizontal: 8 },
+  columns: { flexDirection: 'row', paddingHorizontal: 8 },
   column: { flex: 1 },
   columnHead: {
     textAlign: 'center',
@@ -75,7 +85,10 @@ export const styles = StyleSheet.create({
     color: '#4B5563',
     paddingVertical: 8,
   },
-  cell: { paddingVertical: 10, alignItems: 'center', borderRadius: 6 },
+  wheel: { height: WHEEL_ROW * WHEEL_ROWS_SHOWN, flexGrow: 0 },
+  // Room above the first and below the last entry, so either can rest in the middle row.
+  wheelContent: { paddingVertical: WHEEL_ROW * Math.floor(WHEEL_ROWS_SHOWN / 2) },
+  cell: { height: WHEEL_ROW, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
   cellChosen: { backgroundColor: '#F9FAFB' },
   cellText: { fontSize: 15, color: '#374151' },
 });
