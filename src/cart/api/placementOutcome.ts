@@ -2,10 +2,7 @@ import '@platform/crypto';
 import { v4 as uuidv4 } from 'uuid';
 
 import { API, ApiError, type RequestOptions } from '@core';
-
-// The customer's orders list (the orders area's route); named here, as the cart's placement is
-// loaded before that area.
-const ORDERS_PATH = 'profile/orders';
+import { ORDERS_LIST_QUERY_KEY } from './queryKeys';
 
 /**
  * A placement whose answer never arrived (a time-out, a dropped connection, a gateway that lost
@@ -65,7 +62,7 @@ const NEWEST_ORDERS = 10;
 /** The signed-in customer's newest orders, newest first. */
 export async function getNewestOrdersApi(): Promise<NewestOrder[]> {
   const answer = await API.request<{ orders?: NewestOrder[] }>(
-    `${ORDERS_PATH}?per_page=${NEWEST_ORDERS}&page=1`,
+    `${ORDERS_LIST_QUERY_KEY[0]}?per_page=${NEWEST_ORDERS}&page=1`,
   );
   const orders = answer?.data?.orders;
   if (!Array.isArray(orders)) throw new Error('The orders answer holds no list');
