@@ -171,6 +171,10 @@ describe('what the home loads', () => {
 
 describe('the permission prompts', () => {
   it('asks for notifications 1000 ms after each end of detection and for tracking once, 4000 ms after the first', async () => {
+    // The prompts' waits outlive the screen: those of the tests before must run out first, or
+    // one of theirs lands here and counts as this home's ask.
+    await new Promise((resolve) => setTimeout(resolve, TRACKING_PERMISSION_DELAY_MS + 200));
+    clearAdjustCalls();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     const notificationAsks = jest.mocked(Notifications.requestPermissionsAsync);
     notificationAsks.mockClear();
