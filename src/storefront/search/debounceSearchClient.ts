@@ -5,7 +5,11 @@ export const SEARCH_DEBOUNCE_MS = 300;
 type Settle = { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
 
 export type DebouncedSearchClient<C> = C & {
-  /** Drops the search still waiting; its callers are never answered. */
+  /**
+   * Drops the search still waiting; its callers are never answered. A search already sent is
+   * answered if it succeeds, but its failure goes to no one: the root that would catch it may
+   * be gone, and a search layer without a listener throws it.
+   */
   cancel: () => void;
 };
 
@@ -16,15 +20,19 @@ export function debounceSearchClient<C extends { search: (requests: any) => Prom
   let timer: ReturnType<typeof setTimeout> | undefined;
   let held: Settle[] = [];
   let latest: unknown;
+  let cancels = 0;
 
   const send = () => {
     timer = undefined;
+    const sentAt = cancels;
     const waiting = held;
     held = [];
     const last = waiting.pop() as Settle;
     const answer = client.search(latest);
     latest = undefined;
-    answer.then(last.resolve, last.reject);
+    answer.then(last.resolve, (reason: unknown) => {
+      if (sentAt === cancels) last.reject(reason);
+    });
     // The earlier searches of the burst are settled only after the last one has been taken in:
     // the search layer then drops them as stale, and its loading state ends with the last.
     const settleHeld = () => setTimeout(() => waiting.forEach((s) => s.resolve({ results: [] })), 0);
@@ -40,6 +48,7 @@ export function debounceSearchClient<C extends { search: (requests: any) => Prom
       return new Promise((resolve, reject) => held.push({ resolve, reject }));
     },
     cancel() {
+      cancels += 1;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       held = [];
