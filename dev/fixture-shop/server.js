@@ -10,12 +10,9 @@ const { handleSearch } = require('./search');
 const { handleMaps } = require('./maps');
 const { webPage } = require('./webPages');
 const { handlePaymentPages, isPaymentPage } = require('./paymentPages');
+const { cdnPicture, proxiedPicture } = require('./pictures');
 
 const COUNTRIES = ['eg', 'sa'];
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAFklEQVR4nGO4t+oMVsQwKoEpMfASAHzD+eRKyqRnAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 function initialState() {
   // Fresh copies, so a run can change its state without touching the files.
@@ -125,6 +122,14 @@ const safePath = (address) => {
     return new URL(address).pathname;
   } catch {
     return '';
+  }
+};
+
+const decodedPath = (path) => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
   }
 };
 
@@ -328,12 +333,19 @@ function createFixtureShop() {
     if (await applyFailure(req, res, pathname, cors)) return undefined;
     if (pathname.startsWith('/maps/')) return handleMaps({ req, res, url, shop, cors, send });
     if (pathname.startsWith('/velto/')) return velto.handleHttp(req, res, { url, body, raw, cors, send });
-    // An order's uploaded photos, directly or through the resizing proxy's stand-in.
-    const proxied = pathname.startsWith('/cdn/proxy') ? url.searchParams.get('url') : null;
-    const upload = uploadOf(shop.state, proxied ? safePath(proxied) : pathname);
+    // An order's uploaded photos, directly or through the resizing proxy's stand-in. The stand-in
+    // can't decode the customer's photos (JPEG), so it hands those on at their own size.
+    const proxied = pathname.startsWith('/cdn/proxy') ? safePath(url.searchParams.get('url') ?? '') : null;
+    const upload = uploadOf(shop.state, proxied ?? pathname);
     if (upload) return send(res, 200, upload.bytes, { ...cors, 'Content-Type': upload.type || 'application/octet-stream' });
     if (pathname.startsWith('/uploads/')) return send(res, 404, { error: 'No such upload' }, cors);
-    if (pathname.startsWith('/cdn/')) return send(res, 200, PLACEHOLDER_PNG, { ...cors, 'Cache-Control': 'max-age=3600' });
+    if (pathname.startsWith('/cdn/')) {
+      const picture =
+        proxied !== null
+          ? proxiedPicture(proxied, url.searchParams, shop.state)
+          : cdnPicture(decodedPath(pathname.slice('/cdn/'.length)), shop.state);
+      return send(res, 200, picture, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    }
     if (pathname.startsWith('/search/')) {
       const searchPath = pathname.slice('/search/'.length);
       shop.requests.push({ method: req.method, path: `search/${searchPath}`, country: null, headers: req.headers, body, query: {} });

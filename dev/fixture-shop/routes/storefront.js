@@ -4,7 +4,7 @@ const { ok } = require('../envelope');
 const { signedInUser } = require('../auth');
 const { pendingOrdersMessage, pendingOrdersOf } = require('../pendingOrders');
 const { productRecord, absolute } = require('../catalogue');
-const { BRANDS, CATEGORIES, LANDING_PAGES } = require('../search/catalogue');
+const { HOME_BRANDS, HOME_CATEGORIES, OFFERS } = require('../shopWindow');
 
 const english = (ctx) => ctx.headers.lang === 'en';
 const text = (ctx, en, ar) => (english(ctx) ? en : ar);
@@ -19,34 +19,6 @@ const pick = (ctx, ids) =>
       ctx,
     ),
   );
-
-// Seven categories: the search catalogue's four, then three more, one of them a video tile.
-const HOME_CATEGORIES = [
-  ...Object.values(CATEGORIES).map((c, i) => ({ ...c, id: i + 1 })),
-  { id: 5, slug: 'personal-care', title_en: 'Personal Care', title_ar: 'العناية الشخصية' },
-  {
-    id: 6,
-    slug: 'devices',
-    title_en: 'Medical Devices',
-    title_ar: 'الأجهزة الطبية',
-    media_type: 'video',
-  },
-  { id: 7, slug: 'hair-care', title_en: 'Hair Care', title_ar: 'العناية بالشعر' },
-];
-
-// Ten brands: the search catalogue's six, then four more.
-const HOME_BRANDS = [
-  ...Object.values(BRANDS),
-  { slug: 'dermacare', title_en: 'DermaCare', title_ar: 'ديرما كير' },
-  { slug: 'nutrimax', title_en: 'NutriMax', title_ar: 'نيوتري ماكس' },
-  { slug: 'oralfresh', title_en: 'OralFresh', title_ar: 'أورال فريش' },
-  { slug: 'medisafe', title_en: 'MediSafe', title_ar: 'ميدي سيف' },
-].map((b, i) => ({ ...b, id: 201 + i }));
-
-const OFFERS = [
-  ...Object.entries(LANDING_PAGES).map(([key, page]) => ({ ...page, key })),
-  { key: 'school', slug: 'school-season', title_en: 'School Season', title_ar: 'موسم المدارس' },
-];
 
 // The ways to order by prescription each country offers.
 const PRESCRIPTION_OPTIONS = {

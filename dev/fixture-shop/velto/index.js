@@ -3,6 +3,7 @@
 const crypto = require('node:crypto');
 const { WebSocketServer } = require('ws');
 const data = require('./data');
+const { avatarPicture, proxiedPicture } = require('../pictures');
 
 const REST_PREFIX = '/velto/api/v1/widget/';
 const CABLE_PATH = '/velto/cable';
@@ -23,6 +24,13 @@ const SAMPLE_PDF = Buffer.from(
   '%PDF-1.1\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 const ARABIC = /[\u0600-\u06FF]/;
+
+// An agent's picture shows their initials; other sample pictures a tile named by the file.
+function samplePicture(pathname) {
+  const agentId = /\/agent-(\d+)\.png$/.exec(pathname)?.[1];
+  const agent = agentId && data.agents().find((a) => String(a.id) === agentId);
+  return agent ? avatarPicture(agent.name) : proxiedPicture(pathname, new URLSearchParams(), {});
+}
 
 const token = (kind) => `${kind}-${crypto.randomBytes(12).toString('hex')}`;
 
@@ -419,7 +427,12 @@ function createVeltoFixture() {
       // Sample files of the history and pictures: typed by their ending, a small picture inside.
       const ending = /\.(\w+)$/.exec(pathname)?.[1] ?? 'png';
       const type = SAMPLE_TYPES[ending] ?? 'image/png';
-      const bytes = type === 'application/pdf' ? SAMPLE_PDF : PNG;
+      const bytes =
+        type === 'application/pdf'
+          ? SAMPLE_PDF
+          : type === 'image/png'
+            ? samplePicture(pathname)
+            : PNG;
       return send(res, 200, bytes, {
         ...cors,
         'Content-Type': type,
