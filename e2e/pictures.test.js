@@ -74,7 +74,8 @@ test('a product card draws its own picture at the asked size, and the zoom viewe
     await page.getByRole('button', { name: 'Egypt' }).click({ timeout: TIMEOUT });
     const section = page.getByTestId('ads-section-501');
     const first = section.getByTestId('product-card-101').locator('img').first();
-    const second = section.getByTestId('product-card-102').locator('img').first();
+    // The section's next card, whichever product it shows.
+    const second = section.locator('[data-testid^="product-card-"]').nth(1).locator('img').first();
     await first.waitFor({ timeout: TIMEOUT });
 
     const card = await loaded(page, first);
