@@ -52,6 +52,7 @@ export function setUpChatFixture(): FixtureShop {
   return shop;
 }
 
+// What the views would read, after each commit.
 export const chat: { current: VeltoContextValue } = { current: undefined as never };
 function Probe() {
   const value = useVelto() as VeltoContextValue;
@@ -61,6 +62,9 @@ function Probe() {
   return null;
 }
 
+// Work runs inside act and never rejects out of it (a rejected act breaks the next render).
+// Waits run in short act scopes, one loop turn each: the provider's updates from sockets and
+// answers land in one, and the drawn value is read between them.
 export async function until(condition: () => boolean, label = 'condition') {
   for (let i = 0; i < 100000; i += 1) {
     await act(() => ioSettle(1));
@@ -81,6 +85,8 @@ export async function advance(ms: number, step = 250) {
     });
   }
 }
+
+export const during = <T,>(work: () => Promise<T>) => act(work);
 
 export function chatElement(
   shop: FixtureShop,
@@ -118,3 +124,33 @@ export async function renderChat(
 
 export const widgetRequests = (shop: FixtureShop, path: string, method?: string) =>
   shop.velto.state.requests.filter((r) => r.path === path && (!method || r.method === method));
+
+export const widgetPath = (path: string) => `/velto/api/v1/widget/${path}`;
+
+// The provider alone, as the session suites drive it: not shown unless told.
+export const providerElement = (shop: FixtureShop, props: Partial<VeltoProviderProps> = {}) =>
+  chatElement(shop, null, { isVisible: undefined, ...props });
+
+// The provider alone, started: configured, identified and its history read.
+export async function startProvider(shop: FixtureShop, props: Partial<VeltoProviderProps> = {}) {
+  const view = render(providerElement(shop, props));
+  await until(() => chat.current.isClientReady && !chat.current.loading, 'the start');
+  await settle();
+  return view;
+}
+
+export const subscribed = (shop: FixtureShop) =>
+  until(
+    () => shop.velto.state.sockets.confirmed > 0 && shop.velto.state.sockets.open === 1,
+    'the subscription',
+  );
+
+// An event of the chat service, pushed down the open socket.
+export const pushEvent = (shop: FixtureShop, event: string, data: unknown) =>
+  during(() =>
+    fetch(`${shop.url}/__control/velto/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ event, data }),
+    }),
+  );
