@@ -1,3 +1,6 @@
+import { createConsumer } from '@rails/actioncable';
+
+import PACKAGE from '../../../package.json';
 import { WEBSITE_TOKEN } from '../../../dev/fixture-shop/velto';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { advanceWithIO, ioSettle, ioUntil } from '../../../test/io';
@@ -5,6 +8,7 @@ import {
   ActionCableConnector,
   socketAddress,
   type ConnectorHandlers,
+  type ConsumerInternals,
 } from './ActionCableConnector';
 
 const shop = setUpFixtureShop();
@@ -202,3 +206,46 @@ it.each(['close', 'disconnect'])(
     expect(sockets()).toMatchObject({ opened: 2, open: 1 });
   },
 );
+
+// Retiring a consumer reaches past the library's public API; these fail when what it relies on
+// moves, so an upgrade of the pinned version is looked at first.
+describe('the library behind a retired consumer', () => {
+  it('is the exact version pinned', () => {
+    const pinned = PACKAGE.dependencies['@rails/actioncable'];
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(jest.requireActual('@rails/actioncable/package.json').version).toBe(pinned);
+  });
+
+  // A socket's ready states.
+  const CONNECTING = 0;
+  const CLOSED = 3;
+
+  it('leaves a connecting socket, the retry timer and a later reopen to the caller', async () => {
+    const consumer = createConsumer(socketAddress(base, pubsubToken));
+    consumer.subscriptions.create({ channel: 'RoomChannel', pubsub_token: pubsubToken }, {});
+    const { connection, subscriptions } = consumer as unknown as Required<ConsumerInternals> & {
+      connection: { open: () => boolean };
+      subscriptions: { guarantor: { pendingSubscriptions?: unknown[] } };
+    };
+    const socket = connection.webSocket!;
+    expect(socket.readyState).toBe(CONNECTING);
+    expect(typeof connection.uninstallEventHandlers).toBe('function');
+    expect(subscriptions.guarantor.pendingSubscriptions).toEqual([]);
+    expect(typeof subscriptions.guarantor.stopGuaranteeing).toBe('function');
+
+    // The public disconnect leaves a socket that is still connecting alone...
+    consumer.disconnect();
+    expect(socket.readyState).toBe(CONNECTING);
+    // ...and a reopen asks isActive whether to open another one.
+    connection.isActive = () => true;
+    expect(connection.open()).toBe(false);
+    expect(connection.webSocket).toBe(socket);
+
+    // What retire does then closes the socket once it opens and stops the retries.
+    subscriptions.guarantor.stopGuaranteeing!();
+    connection.uninstallEventHandlers!();
+    socket.onopen = () => socket.close();
+    await ioUntil(() => socket.readyState === CLOSED, 'the socket to close');
+    await ioUntil(() => sockets().open === 0, 'the server to see it closed');
+  });
+});

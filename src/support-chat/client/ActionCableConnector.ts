@@ -74,7 +74,10 @@ export function socketAddress(baseUrl: string, pubsubToken: string): string {
   return `${address}/cable?pubsub_token=${encodeURIComponent(pubsubToken)}`;
 }
 
-interface ConsumerInternals {
+// What retire() reaches into: the library has no public way to stop a subscription's retry
+// timer, close a socket still connecting or cancel a reopen already scheduled. The version is
+// pinned in package.json, and ActionCableConnector.test.ts checks these against the library.
+export interface ConsumerInternals {
   connection?: {
     webSocket?: WebSocket;
     isActive?: () => boolean;
