@@ -1,4 +1,4 @@
-import type { CountryPhoneConfig, TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig, TranslationKey } from '@core';
 import type { FormDefinition } from '@ui-kit';
 import { GENDERS } from '../../constants';
 import { ICONS_ACCOUNT } from '../../icons';
@@ -6,7 +6,10 @@ import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData'
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-export function updateAccountSettingsFormData(config: CountryPhoneConfig): FormDefinition {
+export function updateAccountSettingsFormData(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition {
   return {
     inputs: [
       {
@@ -18,7 +21,7 @@ export function updateAccountSettingsFormData(config: CountryPhoneConfig): FormD
         maxLength: config.maxLength,
         rules: config.rules,
         EndIcon: ICONS_ACCOUNT.Edit,
-        containerStyle: phoneFieldWidth(config),
+        containerStyle: phoneFieldWidth(config, lang),
       },
       {
         name: 'name',

@@ -1,4 +1,4 @@
-import type { CountryPhoneConfig, TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig, TranslationKey } from '@core';
 import type { FormDefinition } from '@ui-kit';
 import { GENDERS } from '../../constants';
 import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
@@ -6,7 +6,10 @@ import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData'
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 export const PASSWORD_MIN_LENGTH = /^[\s\S]{8,}$/;
 
-export function createAccountFormData(config: CountryPhoneConfig): FormDefinition {
+export function createAccountFormData(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition {
   return {
     inputs: [
       {
@@ -20,7 +23,7 @@ export function createAccountFormData(config: CountryPhoneConfig): FormDefinitio
         editable: false,
         isDisabled: true,
         selectedCountryDisabled: true,
-        containerStyle: phoneFieldWidth(config),
+        containerStyle: phoneFieldWidth(config, lang),
       },
       {
         name: 'name',

@@ -1,4 +1,4 @@
-import { AppConfigStore, type CountryPhoneConfig, type TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig, TranslationKey } from '@core';
 import type { FormDefinition } from '@ui-kit';
 
 // The number box's share of the row beside the country box, by language and phone country.
@@ -7,12 +7,14 @@ const NUMBER_WIDTH = {
   en: { eg: '63%', sa: '58%' },
 } as const;
 
-export function phoneFieldWidth(config: CountryPhoneConfig) {
-  const { lang } = AppConfigStore.getState();
+export function phoneFieldWidth(config: CountryPhoneConfig, lang: AppLanguage) {
   return { width: NUMBER_WIDTH[lang === 'en' ? 'en' : 'ar'][config.id] } as const;
 }
 
-export function loginMobileScreenFormData(config: CountryPhoneConfig): FormDefinition {
+export function loginMobileScreenFormData(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition {
   return {
     inputs: [
       {
@@ -23,7 +25,7 @@ export function loginMobileScreenFormData(config: CountryPhoneConfig): FormDefin
         returnKeyType: 'done',
         maxLength: config.maxLength,
         rules: config.rules,
-        containerStyle: phoneFieldWidth(config),
+        containerStyle: phoneFieldWidth(config, lang),
       },
     ],
   };
