@@ -1,8 +1,8 @@
-import type { AppLanguage, CountryPhoneConfig, TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig } from '@core';
 import type { FormDefinition } from '@ui-kit';
 import { GENDERS } from '../../constants';
 import { ICONS_ACCOUNT } from '../../icons';
-import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
+import { phoneFieldInput } from '../LoginMobileScreen/loginMobileScreenFormData';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
@@ -12,17 +12,7 @@ export function updateAccountSettingsFormData(
 ): FormDefinition {
   return {
     inputs: [
-      {
-        name: 'phone',
-        label: 'generic.phoneNumber',
-        placeholder: config.placeholder as TranslationKey,
-        keyboardType: 'phone-pad',
-        returnKeyType: 'next',
-        maxLength: config.maxLength,
-        rules: config.rules,
-        EndIcon: ICONS_ACCOUNT.Edit,
-        containerStyle: phoneFieldWidth(config, lang),
-      },
+      { ...phoneFieldInput(config, lang), returnKeyType: 'next', EndIcon: ICONS_ACCOUNT.Edit },
       {
         name: 'name',
         label: 'auth.fullName',

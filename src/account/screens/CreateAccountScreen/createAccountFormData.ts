@@ -1,7 +1,7 @@
-import type { AppLanguage, CountryPhoneConfig, TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig } from '@core';
 import type { FormDefinition } from '@ui-kit';
 import { GENDERS } from '../../constants';
-import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
+import { phoneFieldInput } from '../LoginMobileScreen/loginMobileScreenFormData';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 export const PASSWORD_MIN_LENGTH = /^[\s\S]{8,}$/;
@@ -13,17 +13,10 @@ export function createAccountFormData(
   return {
     inputs: [
       {
-        name: 'phone',
-        label: 'generic.phoneNumber',
-        keyboardType: 'phone-pad',
-        placeholder: config.placeholder as TranslationKey,
-        returnKeyType: 'done',
-        maxLength: config.maxLength,
-        rules: config.rules,
+        ...phoneFieldInput(config, lang),
         editable: false,
         isDisabled: true,
         selectedCountryDisabled: true,
-        containerStyle: phoneFieldWidth(config, lang),
       },
       {
         name: 'name',

@@ -7,26 +7,26 @@ const NUMBER_WIDTH = {
   en: { eg: '63%', sa: '58%' },
 } as const;
 
-export function phoneFieldWidth(config: CountryPhoneConfig, lang: AppLanguage) {
-  return { width: NUMBER_WIDTH[lang === 'en' ? 'en' : 'ar'][config.id] } as const;
+/** The phone number field of the sign-in, sign-up and settings forms, for the phone country. */
+export function phoneFieldInput(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition['inputs'][number] {
+  return {
+    name: 'phone',
+    label: 'generic.phoneNumber',
+    keyboardType: 'phone-pad',
+    placeholder: config.placeholder as TranslationKey,
+    returnKeyType: 'done',
+    maxLength: config.maxLength,
+    rules: config.rules,
+    containerStyle: { width: NUMBER_WIDTH[lang === 'en' ? 'en' : 'ar'][config.id] },
+  };
 }
 
 export function loginMobileScreenFormData(
   config: CountryPhoneConfig,
   lang: AppLanguage,
 ): FormDefinition {
-  return {
-    inputs: [
-      {
-        name: 'phone',
-        label: 'generic.phoneNumber',
-        keyboardType: 'phone-pad',
-        placeholder: config.placeholder as TranslationKey,
-        returnKeyType: 'done',
-        maxLength: config.maxLength,
-        rules: config.rules,
-        containerStyle: phoneFieldWidth(config, lang),
-      },
-    ],
-  };
+  return { inputs: [phoneFieldInput(config, lang)] };
 }
