@@ -191,11 +191,9 @@ export {
   isPhoneChanged,
   phoneCountryOf,
 } from './screens/AccountSettingsScreen/useAccountSettingsScreenHook';
-export {
-  ChangePasswordScreenFormData,
-  useChangePasswordScreenHook,
-} from './screens/ChangePasswordScreen/ChangePasswordScreen';
-export { useVerifyCodeUpdatePhoneScreenHook } from './screens/VerifyCodeUpdatePhoneScreen/VerifyCodeUpdatePhoneScreen';
+export { ChangePasswordScreenFormData } from './screens/ChangePasswordScreen/ChangePasswordScreen';
+export { useChangePasswordScreenHook } from './screens/ChangePasswordScreen/useChangePasswordScreenHook';
+export { useVerifyCodeUpdatePhoneScreenHook } from './screens/VerifyCodeUpdatePhoneScreen/useVerifyCodeUpdatePhoneScreenHook';
 export { useUpdatePhoneNumberApiHook, useResendUpdatePhoneCodeApiHook } from './api/phoneHooks';
 export {
   getWalletApi,
@@ -215,7 +213,7 @@ export {
   useSavedCardsApiHook,
   useDeleteSavedCardApiHook,
 } from './api/walletCardsHooks';
-export { useSavedCardsScreenHook } from './screens/SavedCardsScreen/SavedCardsScreen';
+export { useSavedCardsScreenHook } from './screens/SavedCardsScreen/useSavedCardsScreenHook';
 export {
   WalletItem,
   getWalletItemTitle,

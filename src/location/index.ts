@@ -6,7 +6,6 @@ export type {
   Zone,
   Coordinates,
   CurrentAddress,
-  UserCoordinates,
   UserAddress,
   UserAddressBody,
   GeocodedAddress,

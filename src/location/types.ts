@@ -11,9 +11,6 @@ export interface Coordinates {
   longitude: number;
 }
 
-/** Kept for callers that named the store's position this way. */
-export type UserCoordinates = Coordinates;
-
 // A saved address (its id, never 0, and title), or a detected or picked map point
 // (id 0, type "location").
 export interface CurrentAddress {

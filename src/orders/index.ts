@@ -37,11 +37,8 @@ export {
 export { ProgressSteps, type ProgressStepsProps } from './components/ProgressSteps/ProgressSteps';
 export { useProgressStepsHook } from './components/ProgressSteps/useProgressStepsHook';
 export { useCopyToClipBoardHook } from './hooks/useCopyToClipBoardHook';
-export {
-  OrderIdCard,
-  formatOrderDate,
-  type OrderIdCardProps,
-} from './components/OrderIdCard/OrderIdCard';
+export { OrderIdCard, type OrderIdCardProps } from './components/OrderIdCard/OrderIdCard';
+export { formatOrderDate } from './utils/formatOrderDate';
 export {
   OrderAttachments,
   type OrderAttachmentsProps,

@@ -1,7 +1,7 @@
 import type { UserInfo } from '../stores';
 import { clearUserSentry, identifyUserSentry } from '@platform/crashReporter';
 import { AppConfigStore } from '../stores';
-import { COUNTRIES_PHONE_DATA, dayjsInstance, getPhoneNumber } from '../utils';
+import { COUNTRIES_PHONE_DATA, dayjsInstance, getPhoneNumber, toDayKey } from '../utils';
 import {
   initializeAdjust,
   logOutAdjust,
@@ -89,7 +89,7 @@ export function setUserProperties(user: UserInfo): void {
   const phone = national ? `${dialCode}${national}` : '';
   const gender = Number(user.gender) === 1 ? 'male' : 'female';
   const birthday = user.birthday ? dayjsInstance(user.birthday) : undefined;
-  const birthDate = birthday?.isValid() ? birthday.format('YYYY-MM-DD') : '';
+  const birthDate = birthday?.isValid() ? toDayKey(birthday) : '';
   const standard = {
     email: user.email ?? '',
     birthDate,

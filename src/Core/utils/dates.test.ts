@@ -1,5 +1,11 @@
 import { AppConfigStore } from '../stores';
-import { dayjsArInstance, dayjsInstance, getDatesInRange, parseTimeToDate } from './dates';
+import {
+  dayjsArInstance,
+  dayjsInstance,
+  getDatesInRange,
+  parseTimeToDate,
+  toDayKey,
+} from './dates';
 
 describe('dayjsInstance', () => {
   it('reads a day text as the start of that day and names it in English', () => {
@@ -11,6 +17,27 @@ describe('dayjsInstance', () => {
   it('stands at the present moment without a value', () => {
     jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') });
     expect(dayjsInstance().toISOString()).toBe('2025-06-01T10:00:00.000Z');
+    jest.useRealTimers();
+  });
+});
+
+describe('toDayKey', () => {
+  const { lang } = AppConfigStore.getState();
+  afterEach(() => AppConfigStore.setState({ lang }));
+
+  it.each([
+    ['a day text', '2024-03-05', '2024-03-05'],
+    ['a late hour, in local time', '2024-03-05T23:59:00', '2024-03-05'],
+    ['a date value', new Date(2024, 11, 31, 8), '2024-12-31'],
+    ['a day value', dayjsInstance('2024-02-29'), '2024-02-29'],
+  ])('keys %s by its local day', (_what, value, expected) => {
+    expect(toDayKey(value)).toBe(expected);
+  });
+
+  it('keys today in Latin digits, whatever the language', () => {
+    jest.useFakeTimers({ now: new Date('2025-06-01T10:00:00Z') });
+    AppConfigStore.setState({ lang: 'ar' });
+    expect(toDayKey()).toBe('2025-06-01');
     jest.useRealTimers();
   });
 });

@@ -38,7 +38,10 @@ export function dayjsArInstance(value?: DateInput): Dayjs {
   return (value === undefined ? dayjs() : dayjs(value)).locale(locale);
 }
 
-const DAY_FORMAT = 'YYYY-MM-DD';
+/** The local day of a date as "YYYY-MM-DD" in Latin digits: the key days are stored under. */
+export function toDayKey(value?: DateInput): string {
+  return dayjsInstance(value).format('YYYY-MM-DD');
+}
 
 /** Every calendar day from `first` to `last`, both included; empty when `first` is later. */
 export function getDatesInRange(first: DateInput, last: DateInput): string[] {
@@ -49,7 +52,7 @@ export function getDatesInRange(first: DateInput, last: DateInput): string[] {
     !day.isAfter(end, 'day');
     day = day.add(1, 'day')
   ) {
-    days.push(day.format(DAY_FORMAT));
+    days.push(toDayKey(day));
   }
   return days;
 }

@@ -13,6 +13,7 @@ export {
   dayjsInstance,
   dayjsArInstance,
   getDatesInRange,
+  toDayKey,
   parseTimeToDate,
   type DateInput,
   type Dayjs,

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AppConfigStore, COUNTRIES_PHONE_DATA } from '@core';
-import { useToastMessageHook } from '@ui-kit';
+import { AppConfigStore } from '@core';
 import { setUserInfo } from '../hooks/useSetUserInfoHook';
+import { hasId, phoneDialCode, useErrorToastHook } from './answers';
 import {
   checkExistPhoneApi,
   loginApi,
@@ -14,28 +14,17 @@ import {
   type AuthUserResponse,
 } from './authApi';
 
-// Read when the request is built: the phone-code picker may have changed it since the screen drew.
-const phoneDialCode = () => COUNTRIES_PHONE_DATA[AppConfigStore.getState().countryCode].code;
 const shopCountryId = () => AppConfigStore.getState().countryDetails?.id;
-
-export const hasUserId = (answer: AuthUserResponse | undefined) => {
-  const id: unknown = answer?.data?.id;
-  return id !== undefined && id !== null && id !== '';
-};
 
 // A refusal shows the shop's reason; the step's next success takes it away.
 function useAuthErrorToast() {
-  const { showToastMessage, dismissToastMessage } = useToastMessageHook();
-  const onError = (error: unknown) => {
-    const text = error instanceof Error ? error.message : '';
-    if (text) showToastMessage({ status: 'error', text });
-  };
+  const { onError, dismissToastMessage } = useErrorToastHook();
   return { onError, dismiss: dismissToastMessage };
 }
 
 // A user record in the answer signs the user in before the screen sees the answer.
 const storeUser = (answer: AuthUserResponse) => {
-  if (hasUserId(answer)) setUserInfo(answer.data);
+  if (hasId(answer.data)) setUserInfo(answer.data);
 };
 
 export function useCheckExistPhoneApiHook() {

@@ -7,7 +7,6 @@ import {
 import { useCallback } from 'react';
 
 import { FIVE_MINUTES, UserStore, useUserStoreHook } from '@core';
-import { useToastMessageHook } from '@ui-kit';
 import {
   getBloodsDiseasesApi,
   getHealthProfileApi,
@@ -15,6 +14,7 @@ import {
   updateHealthProfileApi,
   type HealthProfileRecord,
 } from './healthProfileApi';
+import { useErrorToastHook } from './answers';
 import { API_ROUTES_PROFILE } from './routes';
 
 export const healthProfileStatusQueryKey = [API_ROUTES_PROFILE.getHealthProfileStatus] as const;
@@ -57,7 +57,7 @@ export function useGetHealthProfileApiHook() {
 
 export function useUpdateHealthProfileApiHook() {
   const client = useQueryClient();
-  const { showToastMessage, dismissToastMessage } = useToastMessageHook();
+  const { onError, showToastMessage, dismissToastMessage } = useErrorToastHook();
   return useMutation({
     mutationFn: (body: HealthProfileRecord) => updateHealthProfileApi(body),
     onSuccess: async (answer) => {
@@ -70,9 +70,6 @@ export function useUpdateHealthProfileApiHook() {
       if (answer.message) showToastMessage({ status: 'success', text: answer.message });
     },
     // The form keeps what was typed; the shop's reason is shown.
-    onError: (error) => {
-      const text = error instanceof Error ? error.message : '';
-      if (text) showToastMessage({ status: 'error', text });
-    },
+    onError,
   });
 }

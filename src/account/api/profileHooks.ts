@@ -10,8 +10,8 @@ import {
   useTranslationHook,
   useUserStoreHook,
 } from '@core';
-import { useToastMessageHook } from '@ui-kit';
 import { setUserInfo } from '../hooks/useSetUserInfoHook';
+import { hasId, useErrorToastHook } from './answers';
 import {
   changePasswordApi,
   getUserProfileApi,
@@ -29,19 +29,6 @@ export type ProfileFormValues = Record<string, unknown> & {
   birthday?: string | Date | null;
   gender?: string | number;
 };
-
-const hasId = (record: unknown): boolean => {
-  const id = (record as { id?: unknown } | null | undefined)?.id;
-  return id !== undefined && id !== null && id !== '';
-};
-
-function useErrorToast() {
-  const { showToastMessage } = useToastMessageHook();
-  return (error: unknown) => {
-    const message = error instanceof Error ? error.message : '';
-    if (message) showToastMessage({ status: 'error', text: message });
-  };
-}
 
 /** The update body: the values' keys in order, then the phone country's dial code. */
 export function buildProfileUpdateBody(values: ProfileFormValues, dialCode: string) {
@@ -84,7 +71,7 @@ export function useGetUserProfileApiHook() {
 
 export function useUpdateUserInfoApiHook() {
   const { config } = useCountryPhoneConfigHook();
-  const onError = useErrorToast();
+  const { onError } = useErrorToastHook();
   const dialCode = config?.code ?? '';
   return useMutation({
     mutationFn: (values: ProfileFormValues) =>
@@ -97,9 +84,8 @@ export function useUpdateUserInfoApiHook() {
 }
 
 export function useChangePasswordApiHook() {
-  const { showToastMessage } = useToastMessageHook();
+  const { onError, showToastMessage } = useErrorToastHook();
   const { t } = useTranslationHook();
-  const onError = useErrorToast();
   return useMutation({
     mutationFn: (values: { old_password: string; password: string }) => changePasswordApi(values),
     onSuccess: (answer) => {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { dayjsArInstance, FIVE_MINUTES } from '@core';
-import { useToastMessageHook } from '@ui-kit';
+import { useErrorToastHook } from './answers';
 import { API_ROUTES_PROFILE } from './routes';
 import {
   deleteSavedCardApi,
@@ -53,15 +53,12 @@ export function useSavedCardsApiHook() {
 
 export function useDeleteSavedCardApiHook() {
   const client = useQueryClient();
-  const { showToastMessage } = useToastMessageHook();
+  const { onError } = useErrorToastHook();
   return useMutation({
     mutationFn: ({ card_id }: { card_id: number }) => deleteSavedCardApi({ card_id }),
     onSuccess: async (answer) => {
       if (answer?.status) await client.invalidateQueries({ queryKey: savedCardsQueryKey });
     },
-    onError: (error) => {
-      const text = error instanceof Error ? error.message : '';
-      if (text) showToastMessage({ status: 'error', text });
-    },
+    onError,
   });
 }

@@ -49,11 +49,6 @@ export function useUpdateCartApiHook() {
     [mutate],
   );
 
-  const cancelDebounced = useCallback(() => {
-    debouncers.current.forEach((debouncer) => debouncer.cancel());
-    debouncers.current.clear();
-  }, []);
-
   const flushDebounced = useCallback(() => {
     debouncers.current.forEach((debouncer) => debouncer.flush());
     debouncers.current.clear();
@@ -61,5 +56,5 @@ export function useUpdateCartApiHook() {
 
   useEffect(() => flushDebounced, [flushDebounced]);
 
-  return { ...mutation, debouncedMutate, cancelDebounced, flushDebounced };
+  return { ...mutation, debouncedMutate, flushDebounced };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logEvent, resolveAnalyticsEvent, useAppConfigStoreHook } from '@core';
-import { useNavigationHook, useRouteHook } from '@shell';
+import { useNavigationHook } from '@shell';
 import { EVENTS_CART } from '../events';
 import {
   useCreateAmpleoPrescriptionOrderHook,
@@ -15,9 +15,9 @@ import {
   initialCheckoutForm,
   ORDER_TYPE_MAP,
   type CheckoutFormState,
-  type CheckoutRouteParams,
   type PaymentSelection,
 } from './types';
+import { useCheckoutRouteParams } from './useCheckoutRouteParams';
 
 export interface CheckoutScreenHookInput {
   scrollToNotes: () => void;
@@ -33,7 +33,7 @@ export function useCheckoutScreenHook({
   total,
 }: CheckoutScreenHookInput) {
   const navigation = useNavigationHook();
-  const params = (useRouteHook<CheckoutRouteParams>().params ?? {}) as Partial<CheckoutRouteParams>;
+  const params = useCheckoutRouteParams();
   const { currency } = useAppConfigStoreHook((s) => ({ currency: s.currency }));
 
   // The form lives outside the rendered state: choosing or typing redraws nothing. Its fields

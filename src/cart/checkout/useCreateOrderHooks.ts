@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { SCREEN_KEYS_ACCOUNT, STACK_KEYS, useNavigationHook, useRouteHook } from '@shell';
+import { SCREEN_KEYS_ACCOUNT, STACK_KEYS, useNavigationHook } from '@shell';
 import { useZoneStoreHook } from '@location';
 import { onHapticFeedback, useRTL } from '@ui-kit';
 import {
@@ -13,7 +13,8 @@ import {
 import type { PlacementResult } from '../api/checkoutHooks';
 import type { PlacedOrder } from '../api/checkoutTypes';
 import { logCartPurchase, logPrescriptionPurchase } from './purchaseEvent';
-import type { CheckoutFormState, CheckoutRouteParams, OrderRouteType } from './types';
+import type { CheckoutFormState, OrderRouteType } from './types';
+import { useCheckoutRouteParams } from './useCheckoutRouteParams';
 
 // What every kind takes from the form the same way.
 function commonFields(form: CheckoutFormState, addressId: number | undefined) {
@@ -39,10 +40,6 @@ function useAddressId(): number | undefined {
   const { currentAddress } = useZoneStoreHook((s) => ({ currentAddress: s.currentAddress }));
   const id = Number(currentAddress?.id ?? 0);
   return Number.isFinite(id) && id !== 0 ? id : undefined;
-}
-
-function useRouteParams(): Partial<CheckoutRouteParams> {
-  return (useRouteHook<CheckoutRouteParams>().params ?? {}) as Partial<CheckoutRouteParams>;
 }
 
 /** After a placement with an order id: a tap, the purchase, and the order details over the root. */
@@ -73,7 +70,7 @@ const settle = (promise: Promise<unknown>) =>
   );
 
 export function useCreateCartOrderHook({ walletUsed }: { walletUsed: number }) {
-  const params = useRouteParams();
+  const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const isRTL = useRTL();
   const onPlaced = useOnPlaced();
@@ -96,7 +93,7 @@ export function useCreateCartOrderHook({ walletUsed }: { walletUsed: number }) {
 }
 
 export function useCreateRxPrescriptionOrderHook({ walletUsed }: { walletUsed: number }) {
-  const params = useRouteParams();
+  const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderRxApiHook();
@@ -121,7 +118,7 @@ export function useCreateRxPrescriptionOrderHook({ walletUsed }: { walletUsed: n
 }
 
 export function useCreateAmpleoPrescriptionOrderHook() {
-  const params = useRouteParams();
+  const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderAmpleoApiHook();
@@ -147,7 +144,7 @@ export function useCreateAmpleoPrescriptionOrderHook() {
 const filled = (value: string | undefined) => (value ? String(value) : undefined);
 
 export function useCreateWasfatyPrescriptionOrderHook({ walletUsed }: { walletUsed: number }) {
-  const params = useRouteParams();
+  const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderWasfatyApiHook();

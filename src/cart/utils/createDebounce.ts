@@ -4,7 +4,6 @@ export interface Debounced<A> {
   cancel: () => void;
   /** Makes the waiting call now, if there is one. */
   flush: () => void;
-  pending: () => boolean;
 }
 
 /** Only the last argument of a burst reaches `fn`, `wait` ms after the last call. */
@@ -31,6 +30,5 @@ export function createDebounce<A>(fn: (arg: A) => void, wait: number): Debounced
     last = undefined;
   };
   debounced.flush = run;
-  debounced.pending = () => last !== undefined;
   return debounced;
 }

@@ -1,4 +1,4 @@
-import { dayjsInstance, getDatesInRange, parseTimeToDate } from '@core';
+import { dayjsInstance, getDatesInRange, parseTimeToDate, toDayKey } from '@core';
 import {
   toDate,
   type Reminder,
@@ -7,8 +7,6 @@ import {
 } from '../stores/ReminderStore';
 import { EVERYDAY_AHEAD_DAYS } from './limits';
 import { REMINDER_NOTIFICATION_TYPE } from './texts';
-
-export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** What the user plans: the fields of a reminder the form sets. */
 export interface ReminderPlan {
@@ -43,7 +41,7 @@ export function getPlanStartDay(
   options: PlanDayOptions = {},
 ) {
   if (hasRange(plan)) return plan.dateRange[0] as string;
-  return options.startDay ?? options.today ?? dayjsInstance().format(DAY_FORMAT);
+  return options.startDay ?? options.today ?? toDayKey();
 }
 
 /**
@@ -63,7 +61,7 @@ export function getPlanLastDay(
     case 'everyday': {
       const monthEnd = dayjsInstance(start).endOf('month');
       const ahead = dayjsInstance(options.today).add(EVERYDAY_AHEAD_DAYS, 'day');
-      return (ahead.isAfter(monthEnd, 'day') ? ahead : monthEnd).format(DAY_FORMAT);
+      return toDayKey(ahead.isAfter(monthEnd, 'day') ? ahead : monthEnd);
     }
   }
 }

@@ -1,8 +1,8 @@
 import {
   cancelNotification,
-  dayjsInstance,
   getScheduledNotifications,
   scheduleNotification,
+  toDayKey,
 } from '@core';
 import { captureException } from '@platform/crashReporter';
 import {
@@ -17,7 +17,6 @@ import {
 import {
   createNotificationsRemindersData,
   createReminderId,
-  DAY_FORMAT,
   getPlanStartDay,
   type PlannedDose,
   type ReminderPlan,
@@ -88,7 +87,7 @@ function dosesOf(reminder: Reminder, state: Pick<ReminderState, 'notificationsBy
 function startDayOf(reminder: Reminder, state: Pick<ReminderState, 'notificationsById'>) {
   if (reminder.startDay) return reminder.startDay;
   const first = Math.min(...dosesOf(reminder, state).map(at));
-  return Number.isFinite(first) ? dayjsInstance(first).format(DAY_FORMAT) : undefined;
+  return Number.isFinite(first) ? toDayKey(first) : undefined;
 }
 
 /** The doses a stored reminder lacks between now and its horizon. */
@@ -96,7 +95,7 @@ function missingDoses(reminder: Reminder, state: ReminderState, now: number): Pl
   const startDay = startDayOf(reminder, state);
   if (!startDay) return [];
   const held = new Set(dosesOf(reminder, state).map(at));
-  const today = dayjsInstance(now).format(DAY_FORMAT);
+  const today = toDayKey(now);
   return createNotificationsRemindersData(reminder, { startDay, today }).filter(
     (dose) => dose.date.getTime() > now && !held.has(dose.date.getTime()),
   );
@@ -245,7 +244,7 @@ async function save(
   const held = new Set(kept.map(at));
 
   const id = createReminderId(plan, now);
-  const today = dayjsInstance(now).format(DAY_FORMAT);
+  const today = toDayKey(now);
   const startDay = getPlanStartDay(plan, { today });
   const planned = createNotificationsRemindersData(plan, { startDay, today }).filter(
     (dose) => dose.date.getTime() > now && !held.has(dose.date.getTime()),

@@ -1,4 +1,4 @@
-import { dayjsInstance } from '@core';
+import { toDayKey } from '@core';
 import {
   toDate,
   type NotificationsByDateIds,
@@ -7,7 +7,7 @@ import {
   type ReminderNotification,
   type ReminderRecords,
 } from '../stores/ReminderStore';
-import { DAY_FORMAT, type ReminderPlan } from './createNotificationsRemindersData';
+import type { ReminderPlan } from './createNotificationsRemindersData';
 
 export type ReminderPlanWithId = ReminderPlan & { id: string; startDay?: string };
 
@@ -23,7 +23,7 @@ export function transformReminderData(
     const date = toDate(dose.date);
     notificationsById[dose.id] = { ...dose, date };
     notificationsIds.push(dose.id);
-    (notificationsByDateIds[dayjsInstance(date).format(DAY_FORMAT)] ??= []).push(dose.id);
+    (notificationsByDateIds[toDayKey(date)] ??= []).push(dose.id);
   }
   const reminder: Reminder = {
     id: plan.id,

@@ -5,6 +5,7 @@ import {
   dayjsInstance,
   logEvent,
   resolveAnalyticsEvent,
+  toDayKey,
   useBackgroundHandlerHook,
   useTranslationHook,
   useUserStoreHook,
@@ -17,7 +18,6 @@ import { EVENTS_REMINDER } from '../events';
 import { useReminderStoreHook, type ReminderNotification } from '../stores/ReminderStore';
 import { toReminderWidgetItem, updateReminderWidget } from './updateReminderWidget';
 
-const DAY_FORMAT = 'YYYY-MM-DD';
 const NO_DOSES: ReminderNotification[] = [];
 
 type ReminderRouteParams = { type?: string } | undefined;
@@ -28,7 +28,7 @@ type ReminderRouteParams = { type?: string } | undefined;
  */
 function useTodayKey(): string {
   const [tick, setTick] = useState(0);
-  const today = dayjsInstance().format(DAY_FORMAT);
+  const today = toDayKey();
   const redraw = useCallback(() => setTick((value) => value + 1), []);
   useEffect(() => {
     const now = dayjsInstance();

@@ -32,7 +32,7 @@ import type * as Kit from '@ui-kit';
 import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
 import { registerLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { onPressLink } from '../linking/onPressLink';
-import { useLinkingConfigureHook } from '../linking/useLinkingConfigureHook';
+import { useLinkDispatcherHook } from '../linking/useLinkDispatcherHook';
 import { routeEntries, SCREEN_REGISTRY } from '../navigation/registries';
 import { SHEET_ROUTES } from '../navigation/routes';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
@@ -101,7 +101,7 @@ export function registerAppWiring(): void {
   // Links in the kit's carousels and the product rows open through the shell's link opener.
   registerLinkOpener((url) => void onPressLink(url));
   // The home screen mounts the link dispatcher, which reads the storefront's search state.
-  registerLinkingConfigureHook(useLinkingConfigureHook);
+  registerLinkingConfigureHook(useLinkDispatcherHook);
   // The kit hands out the storefront's product card, lists, stepper and search box.
   registerStorefrontKitComponents();
   // The kit hands out the account's code cells and terms line.

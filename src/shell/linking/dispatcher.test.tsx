@@ -23,7 +23,7 @@ import { RouteTreeContext, type RouteTree } from '../navigation/routeTree';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
 import { hideBlogHeader } from '../screens/IframeScreen/pageScripts';
 import { DeepLinkStore } from './DeepLinkStore';
-import { useLinkingConfigureHook } from './useLinkingConfigureHook';
+import { useLinkDispatcherHook } from './useLinkDispatcherHook';
 
 const shop = setUpFixtureShop();
 
@@ -44,7 +44,7 @@ const Disabled = createContext(false);
 
 // The home tab: the dispatcher, and what the search state holds.
 function HomeTab() {
-  const { isLoading } = useLinkingConfigureHook({ disableDeepLinking: useContext(Disabled) });
+  const { isLoading } = useLinkDispatcherHook({ disableDeepLinking: useContext(Disabled) });
   const { query } = useSearchBox();
   const { items } = useCurrentRefinements();
   const refined = items.flatMap((item) =>

@@ -8,13 +8,19 @@ import {
   useNavigationHook,
 } from '@shell';
 import { useModal } from '@ui-kit';
+import { SearchStore } from '../stores/SearchStore';
 import { useSelectFilterTypeHook } from './useSelectFilterTypeHook';
 
 /**
- * Opens a product in the sheet from a tab's list: the sheet's cart button goes to the cart, its
- * brand link to the brand's screen on the home tab.
+ * Where the list that opens the sheet stands, which decides where the sheet's brand link leads:
+ * - "tab": a tab's list; the brand opens on the home tab.
+ * - "category", "offer": the brand takes that screen's place, and its filter goes with it.
+ * - "brand": the brand's own screen, which already lists it; the link only closes the sheet.
  */
-export function useOpenProductSheetHook() {
+export type ProductSheetOrigin = 'tab' | 'category' | 'offer' | 'brand';
+
+/** Opens a product in the sheet; the sheet's cart button goes to the cart. */
+export function useOpenProductSheetHook(origin: ProductSheetOrigin = 'tab') {
   const navigation = useNavigationHook();
   const { showNavigatorModal } = useModalNavigationHook();
   const { hideModal } = useModal();
@@ -26,13 +32,27 @@ export function useOpenProductSheetHook() {
         slug,
         goToCartScreen: () => navigation.navigate(SCREEN_KEYS.CartScreen),
         goToBrandScreen: ({ name, slug: brandSlug }) => {
+          if (origin === 'brand') {
+            hideModal();
+            return;
+          }
           // Also empties the query: the search tab shows its start again when the user comes back.
           selectFilterType({ filter: { brand: { name, slug: brandSlug } }, screen: 'brand' });
-          navigation.navigate(STACK_KEYS.HomeStack, { screen: SCREEN_KEYS_HOME.BrandScreen });
-          // The sheet goes once the move to the brand has been issued.
-          setTimeout(hideModal, 0);
+          if (origin === 'tab') {
+            navigation.navigate(STACK_KEYS.HomeStack, { screen: SCREEN_KEYS_HOME.BrandScreen });
+            // The sheet goes once the move to the brand has been issued.
+            setTimeout(hideModal, 0);
+            return;
+          }
+          // Back from the brand skips the screen it replaced.
+          navigation.replace(SCREEN_KEYS_HOME.BrandScreen);
+          setTimeout(() => {
+            hideModal();
+            // Left without its header, the screen's filter would hold the search tab back.
+            SearchStore.getState().clearScreenFilter(origin);
+          }, 0);
         },
       }),
-    [showNavigatorModal, navigation, selectFilterType, hideModal],
+    [origin, showNavigatorModal, navigation, selectFilterType, hideModal],
   );
 }

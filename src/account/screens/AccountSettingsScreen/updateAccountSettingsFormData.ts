@@ -1,25 +1,18 @@
-import type { CountryPhoneConfig, TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig } from '@core';
 import type { FormDefinition } from '@ui-kit';
 import { GENDERS } from '../../constants';
 import { ICONS_ACCOUNT } from '../../icons';
-import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
+import { phoneFieldInput } from '../LoginMobileScreen/loginMobileScreenFormData';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-export function updateAccountSettingsFormData(config: CountryPhoneConfig): FormDefinition {
+export function updateAccountSettingsFormData(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition {
   return {
     inputs: [
-      {
-        name: 'phone',
-        label: 'generic.phoneNumber',
-        placeholder: config.placeholder as TranslationKey,
-        keyboardType: 'phone-pad',
-        returnKeyType: 'next',
-        maxLength: config.maxLength,
-        rules: config.rules,
-        EndIcon: ICONS_ACCOUNT.Edit,
-        containerStyle: phoneFieldWidth(config),
-      },
+      { ...phoneFieldInput(config, lang), returnKeyType: 'next', EndIcon: ICONS_ACCOUNT.Edit },
       {
         name: 'name',
         label: 'auth.fullName',

@@ -70,8 +70,7 @@ export function useAccountSettingsScreenHook() {
     };
   });
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => updateAccountSettingsFormData(config), [config, lang]);
+  const data = useMemo(() => updateAccountSettingsFormData(config, lang), [config, lang]);
 
   const onSubmit = (values: FormValues) => {
     const user = UserStore.getState().user;

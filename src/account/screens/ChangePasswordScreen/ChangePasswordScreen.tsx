@@ -1,9 +1,8 @@
-import { useTranslationHook, whenSettled } from '@core';
-import { useNavigationHook } from '@shell';
-import { Form, ScreenContainer, type FormDefinition, type FormValues } from '@ui-kit';
-import { useChangePasswordApiHook } from '../../api/profileHooks';
+import { useTranslationHook } from '@core';
+import { Form, ScreenContainer, type FormDefinition } from '@ui-kit';
 import { MainAccountHeader } from '../../components/MainAccountHeader/MainAccountHeader';
 import { PASSWORD_MIN_LENGTH } from '../CreateAccountScreen/createAccountFormData';
+import { useChangePasswordScreenHook } from './useChangePasswordScreenHook';
 
 const hidden = { keyboardType: 'default', secureTextEntry: true, maxLength: 30 } as const;
 
@@ -42,26 +41,6 @@ export const ChangePasswordScreenFormData: FormDefinition = {
     },
   ],
 };
-
-export function useChangePasswordScreenHook() {
-  const navigation = useNavigationHook();
-  const change = useChangePasswordApiHook();
-  const onSubmit = (values: FormValues) =>
-    whenSettled(
-      change.mutateAsync(
-        {
-          old_password: String(values.currentPassword ?? ''),
-          password: String(values.newPassword ?? ''),
-        },
-        {
-          onSuccess: (answer) => {
-            if (answer?.data?.id) navigation.goBack();
-          },
-        },
-      ),
-    );
-  return { onSubmit, isChangePasswordPending: change.isPending };
-}
 
 export function ChangePasswordScreen() {
   const { t } = useTranslationHook();

@@ -13,8 +13,7 @@ export function CreateAccountScreen() {
   const { config } = useCountryPhoneConfigHook();
   const { lang } = useAppConfigStoreHook((s) => ({ lang: s.lang }));
   const { phone, onSubmit, isPending } = useCreateAccountScreenHook();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => createAccountFormData(config), [config, lang]);
+  const data = useMemo(() => createAccountFormData(config, lang), [config, lang]);
   const [initialValues] = useState(() => ({ phone }));
   return (
     <ScreenContainer>

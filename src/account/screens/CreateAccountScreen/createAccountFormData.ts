@@ -1,26 +1,22 @@
-import type { CountryPhoneConfig, TranslationKey } from '@core';
+import type { AppLanguage, CountryPhoneConfig } from '@core';
 import type { FormDefinition } from '@ui-kit';
 import { GENDERS } from '../../constants';
-import { phoneFieldWidth } from '../LoginMobileScreen/loginMobileScreenFormData';
+import { phoneFieldInput } from '../LoginMobileScreen/loginMobileScreenFormData';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 export const PASSWORD_MIN_LENGTH = /^[\s\S]{8,}$/;
 
-export function createAccountFormData(config: CountryPhoneConfig): FormDefinition {
+export function createAccountFormData(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition {
   return {
     inputs: [
       {
-        name: 'phone',
-        label: 'generic.phoneNumber',
-        keyboardType: 'phone-pad',
-        placeholder: config.placeholder as TranslationKey,
-        returnKeyType: 'done',
-        maxLength: config.maxLength,
-        rules: config.rules,
+        ...phoneFieldInput(config, lang),
         editable: false,
         isDisabled: true,
         selectedCountryDisabled: true,
-        containerStyle: phoneFieldWidth(config),
       },
       {
         name: 'name',

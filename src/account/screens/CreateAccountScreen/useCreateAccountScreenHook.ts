@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { logEvent, resolveAnalyticsEvent, whenSettled } from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
 import type { FormValues } from '@ui-kit';
-import { hasUserId, useRegisterApiHook } from '../../api/authHooks';
+import { hasId } from '../../api/answers';
+import { useRegisterApiHook } from '../../api/authHooks';
 import { EVENTS_AUTH, genderParam } from '../../events';
 
 export interface CreateAccountScreenParams {
@@ -35,7 +36,7 @@ export function useCreateAccountScreenHook() {
         {
           // The hook has stored the user by now, so the event carries the new id.
           onSuccess: (answer) => {
-            if (!hasUserId(answer)) return;
+            if (!hasId(answer?.data)) return;
             logEvent(
               resolveAnalyticsEvent(EVENTS_AUTH.AUTH.SIGN_UP, {
                 gender: genderParam(answer.data?.gender),

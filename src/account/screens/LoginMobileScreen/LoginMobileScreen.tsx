@@ -16,8 +16,7 @@ export function LoginMobileScreen() {
   const { lang } = useAppConfigStoreHook((s) => ({ lang: s.lang }));
   const { onSubmit, isLoginPending } = useLoginMobileScreenHook();
   // The field follows the phone country the picker sets, and its width the language.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const data = useMemo(() => loginMobileScreenFormData(config), [config, lang]);
+  const data = useMemo(() => loginMobileScreenFormData(config, lang), [config, lang]);
   return (
     <ScreenContainer>
       <AuthHeader subTitle={t('auth.welcome')} message={t('auth.login.mobileMessage')} />

@@ -8,7 +8,8 @@ import {
 } from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook, useRouteHook } from '@shell';
 import type { FormValues } from '@ui-kit';
-import { hasUserId, useLoginApiHook, useRequestResetPasswordApiHook } from '../../api/authHooks';
+import { hasId } from '../../api/answers';
+import { useLoginApiHook, useRequestResetPasswordApiHook } from '../../api/authHooks';
 import { EVENTS_AUTH, genderParam } from '../../events';
 
 export interface LoginPasswordScreenParams {
@@ -34,7 +35,7 @@ export function useLoginMobileScreenPasswordHook() {
         {
           // The hook has stored the user by now, so the event carries the new id.
           onSuccess: (answer) => {
-            if (!hasUserId(answer)) return;
+            if (!hasId(answer?.data)) return;
             logEvent(
               resolveAnalyticsEvent(EVENTS_AUTH.AUTH.LOGIN_SUCCESS, {
                 gender: genderParam(answer.data?.gender),

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useTranslationHook, whenSettled } from '@core';
+import { useTranslationHook } from '@core';
 import {
   EmptyView,
   RippleCircle,
@@ -11,23 +11,10 @@ import {
   useStyleHook,
   type ThemeContextValue,
 } from '@ui-kit';
-import { useDeleteSavedCardApiHook, useSavedCardsApiHook } from '../../api/walletCardsHooks';
 import { MainAccountHeader } from '../../components/MainAccountHeader/MainAccountHeader';
 import { SavedCard } from '../../components/SavedCard/SavedCard';
 import { ICONS_ACCOUNT } from '../../icons';
-
-export function useSavedCardsScreenHook() {
-  const cards = useSavedCardsApiHook();
-  const remove = useDeleteSavedCardApiHook();
-  return {
-    data: cards.data,
-    refetch: cards.refetch,
-    isRefetching: cards.isRefetching,
-    // The press waits for the delete and the list's refetch, so a second tap can't send another.
-    deleteSavedCard: (variables: { card_id: number }) => whenSettled(remove.mutateAsync(variables)),
-    isLoading: cards.isFetching || remove.isPending,
-  };
-}
+import { useSavedCardsScreenHook } from './useSavedCardsScreenHook';
 
 const styleFactory = ({ COLORS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({

@@ -7,9 +7,9 @@ import {
   useCountryPhoneConfigHook,
   useSingleFlightHook,
   whenSettled,
-  type ApiResponse,
 } from '@core';
 import { SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
+import { carriesError } from '../../api/answers';
 import {
   useCheckExistPhoneApiHook,
   useRequestResetPasswordApiHook,
@@ -26,12 +26,6 @@ export interface VerifyCodeScreenParams {
 }
 
 const CODE_ACCEPTED = 200;
-
-// A wrong reset code comes back as a success that carries the error.
-const carriesError = (answer: ApiResponse | undefined) => {
-  const message = answer?.errors?.message as unknown;
-  return Array.isArray(message) ? message.length > 0 : Boolean(message);
-};
 
 export function useVerifyCodeScreenHook({ phone, type }: VerifyCodeScreenParams) {
   const navigation = useNavigationHook();

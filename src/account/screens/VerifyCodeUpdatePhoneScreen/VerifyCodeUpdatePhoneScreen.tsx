@@ -1,16 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  formatPhoneNumberForDisplay,
-  getPhoneNumber,
-  useCountryPhoneConfigHook,
-  useSingleFlightHook,
-  useTranslationHook,
-  whenSettled,
-  type ApiResponse,
-} from '@core';
-import { useNavigationHook, useRouteHook } from '@shell';
+import { useTranslationHook } from '@core';
+import { useRouteHook } from '@shell';
 import {
   AppText,
   ICONS,
@@ -21,55 +12,11 @@ import {
   useStyleHook,
   type ThemeContextValue,
 } from '@ui-kit';
-import { useResendUpdatePhoneCodeApiHook, useUpdatePhoneNumberApiHook } from '../../api/phoneHooks';
 import { AuthComponentsIndex } from '../../components/AuthComponentsIndex';
 import { VerificationCode } from '../../components/VerificationCode/VerificationCode';
+import { useVerifyCodeUpdatePhoneScreenHook } from './useVerifyCodeUpdatePhoneScreenHook';
 
 const { ResendCode } = AuthComponentsIndex;
-
-const carriesError = (answer: ApiResponse | undefined) => {
-  const message = answer?.errors?.message as unknown;
-  return Array.isArray(message) ? message.length > 0 : Boolean(message);
-};
-
-export function useVerifyCodeUpdatePhoneScreenHook(phone: string) {
-  const navigation = useNavigationHook();
-  const { config } = useCountryPhoneConfigHook();
-  const update = useUpdatePhoneNumberApiHook();
-  const { mutate: resend } = useResendUpdatePhoneCodeApiHook();
-  const [isError, setIsError] = useState(false);
-  const sentCode = useRef('');
-  const national = getPhoneNumber(phone, config.code).phone ?? '';
-
-  // The last cell and the button both submit: one check at a time, whichever came first.
-  const checking = useSingleFlightHook();
-  const onSubmit = (code: string) =>
-    checking.run(() => {
-      sentCode.current = code;
-      setIsError(false);
-      return whenSettled(
-        update.mutateAsync(
-          { phone: national, code },
-          {
-            onSuccess: (answer) => {
-              if (answer?.data?.id) navigation.goBack();
-              else if (carriesError(answer)) setIsError(true);
-            },
-          },
-        ),
-      );
-    });
-  const onResendCode = useCallback(() => resend({ phone: national }), [resend, national]);
-
-  return {
-    getPhoneNumberFull: formatPhoneNumberForDisplay(config.code, national),
-    onSubmit,
-    isVerifyCodePending: update.isPending,
-    isError,
-    handleGoBack: () => navigation.goBack(),
-    onResendCode,
-  };
-}
 
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({

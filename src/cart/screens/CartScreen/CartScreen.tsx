@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useCountryDetailsHook, useTranslationHook } from '@core';
-import { DeliverToCard, useZoneStoreHook } from '@location';
+import { useZoneStoreHook } from '@location';
 import {
   AdvertisingSpace,
   AppButton,
@@ -21,6 +21,7 @@ import {
 import { CartStore } from '../../stores/CartStore';
 import { AmpleoCard } from '../../components/AmpleoCard/AmpleoCard';
 import { CartFooter } from '../../components/CartFooter/CartFooter';
+import { DeliverToCurrentAddress } from '../../components/DeliverToCurrentAddress/DeliverToCurrentAddress';
 import { DeliveryOptions } from '../../components/DeliveryOptions/DeliveryOptions';
 import { PaymentSummary } from '../../components/PaymentSummary/PaymentSummary';
 import { ProductCardHVerticalList } from '../../components/ProductCardHVerticalList/ProductCardHVerticalList';
@@ -95,21 +96,11 @@ export function CartScreen() {
       currentAddress ? (
         <View>
           <View style={sheet.flush} />
-          <DeliverToCard
-            address={currentAddress.address ?? ''}
-            title={
-              currentAddress.type === 'location'
-                ? t('home.location.deliveryLocation')
-                : (currentAddress.title ?? '')
-            }
-            type={currentAddress.type}
-            headerTitle={t('home.location.deliverTo')}
-            disabled
-          />
+          <DeliverToCurrentAddress address={currentAddress} />
           <View style={sheet.flush} />
         </View>
       ) : null,
-    [currentAddress, sheet, t],
+    [currentAddress, sheet],
   );
 
   const adsSpaces = adsSpacesCartData?.data?.ads_spaces;

@@ -4,8 +4,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslationHook, type TranslationKey } from '@core';
-import { DeliverToCard, useZoneStoreHook } from '@location';
-import { useRouteHook } from '@shell';
+import { useZoneStoreHook } from '@location';
 import {
   AppButton,
   AppInput,
@@ -20,8 +19,9 @@ import {
   type ThemeContextValue,
 } from '@ui-kit';
 import type { CheckoutQuestion } from '../../api/checkoutTypes';
-import type { CheckoutRouteParams, PaymentSelection } from '../../checkout/types';
+import type { PaymentSelection } from '../../checkout/types';
 import { useCheckoutScreenHook } from '../../checkout/useCheckoutScreenHook';
+import { DeliverToCurrentAddress } from '../../components/DeliverToCurrentAddress/DeliverToCurrentAddress';
 import { DeliveryInfoCheckout } from '../../components/DeliveryInfoCheckout/DeliveryInfoCheckout';
 import { LabelSelectionList } from '../../components/LabelSelectionList/LabelSelectionList';
 import { NoteInfoCard, PRESCRIPTION_NOTE_TEXT } from '../../components/NoteInfoCard/NoteInfoCard';
@@ -32,6 +32,7 @@ import { WalletStatusCard } from '../../components/WalletStatusCard/WalletStatus
 import { useCheckoutAnimationHook } from './useCheckoutAnimationHook';
 import { useCheckoutScreenDataHook, type PaymentOption } from './useCheckoutScreenDataHook';
 import { useWalletStatusHook } from './useWalletStatusHook';
+import { useCheckoutRouteParams } from '../../checkout/useCheckoutRouteParams';
 
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
@@ -111,7 +112,7 @@ export function CheckoutScreen() {
   const sheet = useStyleHook(styleFactory);
   const { t } = useTranslationHook();
   const { bottom } = useSafeAreaInsets();
-  const params = (useRouteHook<CheckoutRouteParams>().params ?? {}) as Partial<CheckoutRouteParams>;
+  const params = useCheckoutRouteParams();
   const { currentAddress } = useZoneStoreHook((s) => ({ currentAddress: s.currentAddress }));
   const {
     contactByOptions,
@@ -176,19 +177,7 @@ export function CheckoutScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={sheet.content}
       >
-        {currentAddress ? (
-          <DeliverToCard
-            address={currentAddress.address ?? ''}
-            title={
-              currentAddress.type === 'location'
-                ? t('home.location.deliveryLocation')
-                : (currentAddress.title ?? '')
-            }
-            type={currentAddress.type}
-            headerTitle={t('home.location.deliverTo')}
-            disabled
-          />
-        ) : null}
+        <DeliverToCurrentAddress address={currentAddress} />
         {deliveryTime?.id && type !== 'sehet_masr' ? (
           <DeliveryInfoCheckout
             id={Number(deliveryTime.id)}

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { useTranslationHook } from '@core';
-import { useRouteHook } from '@shell';
 import { ICONS, type IconComponent } from '@ui-kit';
 import { ICONS_ACCOUNT } from '@account';
 import {
@@ -10,7 +9,7 @@ import {
   useGetOnlinePaymentMethodsApiHooks,
 } from '../../api/checkoutHooks';
 import type { PaymentMethod, PaymentMethodsResponse } from '../../api/checkoutTypes';
-import type { CheckoutRouteParams } from '../../checkout/types';
+import { useCheckoutRouteParams } from '../../checkout/useCheckoutRouteParams';
 
 export interface PaymentOption {
   id: number | string;
@@ -73,7 +72,7 @@ export function buildPaymentOptions(
 
 export function useCheckoutScreenDataHook() {
   const { t } = useTranslationHook();
-  const params = (useRouteHook<CheckoutRouteParams>().params ?? {}) as Partial<CheckoutRouteParams>;
+  const params = useCheckoutRouteParams();
   const questions = useGetCheckoutQuestionsApiHook();
   const deliveryTime = useGetCheckoutDeliveryTimeApiHook({ deliveryOption: params.deliveryOption });
   const methods = useGetOnlinePaymentMethodsApiHooks();

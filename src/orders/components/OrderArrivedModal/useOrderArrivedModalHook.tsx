@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { showConversationsVeltoAI } from '@support-chat';
 import { useModal } from '@ui-kit';
 import { useConfirmDeliveryStatusApiHook } from '../../api/ordersHooks';
-import { ReviewOrderModal } from '../ReviewOrderModal/ReviewOrderModal';
+import { REVIEW_SNAP_POINTS, ReviewOrderModal } from '../ReviewOrderModal/ReviewOrderModal';
 
 export interface OrderArrivedInput {
   orderId: string;
@@ -17,7 +17,6 @@ export interface OrderArrivedInput {
 
 // The chat opens once the sheet has started to close.
 export const CHAT_AFTER_CLOSE_MS = 100;
-const REVIEW_SNAP_POINTS = ['90%'];
 
 export function useOrderArrivedModalHook({
   orderId,

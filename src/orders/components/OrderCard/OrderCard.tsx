@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dayjsArInstance, useCountryDetailsHook, useTranslationHook } from '@core';
+import { useCountryDetailsHook, useTranslationHook } from '@core';
 import { ICONS_ACCOUNT } from '@account';
 import {
   AppButton,
@@ -16,6 +16,7 @@ import {
 } from '@ui-kit';
 import { useCopyToClipBoardHook } from '../../hooks/useCopyToClipBoardHook';
 import type { OrderRouteType } from '../../types';
+import { formatOrderDate, ORDER_CARD_DATE_FORMAT } from '../../utils/formatOrderDate';
 import { useOrderCardHook } from './useOrderCardHook';
 
 export interface OrderCardProps {
@@ -27,8 +28,6 @@ export interface OrderCardProps {
   date: string;
   type: OrderRouteType;
 }
-
-export const ORDER_CARD_DATE_FORMAT = 'ddd, DD MMM';
 
 const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: ThemeContextValue) =>
   StyleSheet.create({
@@ -62,12 +61,6 @@ export function statusColor(statusId: number, COLORS: ThemeContextValue['COLORS'
   return COLORS.info._600;
 }
 
-function formatCardDate(value: string) {
-  if (!value) return '';
-  const day = dayjsArInstance(value);
-  return day.isValid() ? day.format(ORDER_CARD_DATE_FORMAT) : value;
-}
-
 function OrderCardView({ id, orderNumber, status, statusId, price, date, type }: OrderCardProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
@@ -97,7 +90,7 @@ function OrderCardView({ id, orderNumber, status, statusId, price, date, type }:
             {status}
           </AppText>
           <AppText style={sheet.price}>{`${String(price ?? '')} ${currency}`.trim()}</AppText>
-          <AppText style={sheet.date}>{formatCardDate(date)}</AppText>
+          <AppText style={sheet.date}>{formatOrderDate(date, ORDER_CARD_DATE_FORMAT)}</AppText>
         </View>
       </AppViewH>
       <AppButton

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayjsArInstance, useTranslationHook } from '@core';
+import { useTranslationHook } from '@core';
 import {
   AppText,
   AppViewH,
@@ -12,6 +12,7 @@ import {
   type ThemeContextValue,
 } from '@ui-kit';
 import { useCopyToClipBoardHook } from '../../hooks/useCopyToClipBoardHook';
+import { formatOrderDate } from '../../utils/formatOrderDate';
 
 export interface OrderIdCardProps {
   /** The text shown and copied: the order number. */
@@ -19,8 +20,6 @@ export interface OrderIdCardProps {
   orderDate: string;
   style?: StyleProp<ViewStyle>;
 }
-
-export const ORDER_DATE_FORMAT = 'MMM DD-YYYY, hh:mm A';
 
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
@@ -35,11 +34,6 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   });
 
 /** A date the formatter can't read is shown as it came rather than as "Invalid Date". */
-export function formatOrderDate(value: string): string {
-  const day = dayjsArInstance(value);
-  return day.isValid() ? day.format(ORDER_DATE_FORMAT) : value;
-}
-
 export function OrderIdCard({ orderId, orderDate, style }: OrderIdCardProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useModal } from '@ui-kit';
 import type { OrderType } from '../../types';
 import { PENDING_ORDER_TYPE_MAP } from '../ReviewOrderModal/pendingOrderTypeMap';
-import { ReviewOrderModal } from '../ReviewOrderModal/ReviewOrderModal';
+import { REVIEW_SNAP_POINTS, ReviewOrderModal } from '../ReviewOrderModal/ReviewOrderModal';
 
 export interface OrderRatingInput {
   initialRating: number;
@@ -14,8 +14,6 @@ export interface OrderRatingInput {
   orderId: string;
   onSuccess?: () => void;
 }
-
-const REVIEW_SNAP_POINTS = ['90%'];
 
 export function useOrderRatingCardHook({
   initialRating,

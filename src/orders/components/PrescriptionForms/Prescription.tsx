@@ -3,10 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { Divider, useStyleHook } from '@ui-kit';
-import type { PrescriptionData, PrescriptionImage } from '../../types';
+import type { PrescriptionData } from '../../types';
 import { PrescriptionImageList } from '../PrescriptionImageList/PrescriptionImageList';
 import { PrescriptionTextArea } from '../PrescriptionTextArea/PrescriptionTextArea';
 import { scrollFormStyles } from './styles';
+import { usePrescriptionImagesHook } from './usePrescriptionImagesHook';
 
 export interface PrescriptionFormProps {
   prescriptionDataRef: MutableRefObject<PrescriptionData>;
@@ -16,12 +17,7 @@ export interface PrescriptionFormProps {
 export function Prescription({ prescriptionDataRef }: PrescriptionFormProps) {
   const sheet = useStyleHook(scrollFormStyles);
   const { t } = useTranslationHook();
-  const onImagesChange = useCallback(
-    (images: PrescriptionImage[]) => {
-      prescriptionDataRef.current.images = [...images];
-    },
-    [prescriptionDataRef],
-  );
+  const onImagesChange = usePrescriptionImagesHook(prescriptionDataRef);
   const onChangeText = useCallback(
     (text: string) => {
       prescriptionDataRef.current.text = text;

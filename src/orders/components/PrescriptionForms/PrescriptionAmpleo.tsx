@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
@@ -14,10 +13,10 @@ import {
   useStyleHook,
   type ThemeContextValue,
 } from '@ui-kit';
-import type { PrescriptionImage } from '../../types';
 import { PrescriptionImageList } from '../PrescriptionImageList/PrescriptionImageList';
 import type { PrescriptionFormProps } from './Prescription';
 import { scrollFormStyles } from './styles';
+import { usePrescriptionImagesHook } from './usePrescriptionImagesHook';
 
 const LOGO = 40;
 
@@ -50,12 +49,7 @@ export function PrescriptionAmpleo({ prescriptionDataRef }: PrescriptionFormProp
   const sheet = useStyleHook(styleFactory);
   const { t } = useTranslationHook();
   const { data, isLoading } = useGetAmpleoBenefitsDataApiHook();
-  const onImagesChange = useCallback(
-    (images: PrescriptionImage[]) => {
-      prescriptionDataRef.current.images = [...images];
-    },
-    [prescriptionDataRef],
-  );
+  const onImagesChange = usePrescriptionImagesHook(prescriptionDataRef);
   const answer = data?.data;
   const benefits = Array.isArray(answer?.benefits)
     ? answer.benefits.filter((text: unknown): text is string => typeof text === 'string')

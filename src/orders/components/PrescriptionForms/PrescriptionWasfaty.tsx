@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { useCountryPhoneConfigHook, useTranslationHook } from '@core';
 import { AppText, Form, useStyleHook, type FormValues } from '@ui-kit';
-import type { PrescriptionData, PrescriptionImage } from '../../types';
+import type { PrescriptionData } from '../../types';
 import { PrescriptionImageList } from '../PrescriptionImageList/PrescriptionImageList';
 import { wasfatyFormData } from './formData';
 import { ePrescriptionFormStyles } from './styles';
+import { usePrescriptionImagesHook } from './usePrescriptionImagesHook';
 
 export interface EPrescriptionFormProps {
   onSubmit: (values: FormValues) => void;
@@ -19,12 +20,7 @@ function PrescriptionWasfatyView({ onSubmit, prescriptionDataRef }: EPrescriptio
   const { config } = useCountryPhoneConfigHook();
   // Built again only when the phone country changes.
   const data = useMemo(() => wasfatyFormData(config), [config]);
-  const onImagesChange = useCallback(
-    (images: PrescriptionImage[]) => {
-      prescriptionDataRef.current.images = [...images];
-    },
-    [prescriptionDataRef],
-  );
+  const onImagesChange = usePrescriptionImagesHook(prescriptionDataRef);
   const optional = t('generic.optional');
   const header = useCallback(
     () => <AppText style={sheet.title}>{t('home.wasfaty.title')}</AppText>,

@@ -16,6 +16,9 @@ import {
 import { OrderIdCard } from '../OrderIdCard/OrderIdCard';
 import { useReviewOrderModalHook } from './useReviewOrderModalHook';
 
+/** The review sheet's height, wherever it opens from. */
+export const REVIEW_SNAP_POINTS = ['90%'];
+
 export interface ReviewOrderModalProps {
   orderNumber: string;
   createdAt: string;

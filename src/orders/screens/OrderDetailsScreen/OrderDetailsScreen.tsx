@@ -262,7 +262,7 @@ function Sections({ data }: { data: OrderDetailsData }) {
           <RemovedProductsList data={data.removedProducts} />
         </>
       </Section>
-      <Section when={true} />
+      <Divider />
       <Section when={data.nationalId !== '' && !isSehetMasr} divider={false}>
         <WasfatyInfo
           nationalId={data.nationalId}
@@ -281,10 +281,8 @@ function Sections({ data }: { data: OrderDetailsData }) {
       <Section when={data.images.length > 0 || data.orderDetails !== ''}>
         <OrderAttachments images={data.images} text={data.orderDetails} />
       </Section>
-      <Section when={true} divider={false}>
-        <MoneySection data={data} />
-      </Section>
-      <Section when={true} />
+      <MoneySection data={data} />
+      <Divider />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCountryPhoneConfigHook, useTranslationHook } from '@core';
+import { useAppConfigStoreHook, useCountryPhoneConfigHook, useTranslationHook } from '@core';
 import { Form, sh, useBottomSheetKeyboardHook, type FormValues } from '@ui-kit';
 import { useReminderStoreHook } from '../../stores/ReminderStore';
 import { addCaregiverFormData } from './addCaregiverFormData';
@@ -25,7 +25,8 @@ export function AddCaregiverForm({ onSubmit }: AddCaregiverFormProps) {
   const { config } = useCountryPhoneConfigHook();
   const { onFocus, onBlur } = useBottomSheetKeyboardHook();
   const caregiver = useReminderStoreHook((state) => state.caregivers[0]);
-  const data = useMemo(() => addCaregiverFormData(config), [config]);
+  const { lang } = useAppConfigStoreHook((s) => ({ lang: s.lang }));
+  const data = useMemo(() => addCaregiverFormData(config, lang), [config, lang]);
   const initialValues = useMemo<FormValues>(
     () =>
       caregiver

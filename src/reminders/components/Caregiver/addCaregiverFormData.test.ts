@@ -1,4 +1,4 @@
-import { AppConfigStore, COUNTRIES_PHONE_DATA } from '@core';
+import { COUNTRIES_PHONE_DATA } from '@core';
 import { addCaregiverFormData } from './addCaregiverFormData';
 
 describe('addCaregiverFormData', () => {
@@ -10,8 +10,7 @@ describe('addCaregiverFormData', () => {
   ] as const)(
     'in %s with the %s phone country the phone field takes %s of its row',
     (lang, country, width) => {
-      AppConfigStore.setState({ lang });
-      const [name, phone] = addCaregiverFormData(COUNTRIES_PHONE_DATA[country]).inputs;
+      const [name, phone] = addCaregiverFormData(COUNTRIES_PHONE_DATA[country], lang).inputs;
       expect(name).toMatchObject({ name: 'name', maxLength: 30, returnKeyType: 'next' });
       expect(phone).toMatchObject({
         name: 'phone',

@@ -1,4 +1,4 @@
-import { AppConfigStore, type CountryPhoneConfig } from '@core';
+import type { AppLanguage, CountryPhoneConfig } from '@core';
 import type { FormDefinition } from '@ui-kit';
 
 // The phone field's share of its row beside the country's flag and code.
@@ -7,9 +7,11 @@ const PHONE_WIDTHS = {
   en: { eg: '70%', sa: '66%' },
 } as const;
 
-/** The caregiver form for the phone country: its placeholder, length and pattern. */
-export function addCaregiverFormData(config: CountryPhoneConfig): FormDefinition {
-  const lang = AppConfigStore.getState().lang === 'en' ? 'en' : 'ar';
+/** The caregiver form for the phone country (its placeholder, length and pattern) and language. */
+export function addCaregiverFormData(
+  config: CountryPhoneConfig,
+  lang: AppLanguage,
+): FormDefinition {
   return {
     inputs: [
       {

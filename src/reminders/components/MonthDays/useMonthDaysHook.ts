@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { dayjsArInstance, dayjsInstance } from '@core';
+import { dayjsArInstance, dayjsInstance, toDayKey } from '@core';
 import { useRTL } from '@ui-kit';
 
 export interface DayItem {
@@ -10,7 +10,6 @@ export interface DayItem {
   number: string;
 }
 
-const DAY_FORMAT = 'YYYY-MM-DD';
 const MONTH_FORMAT = 'YYYY-MM';
 
 /** Every day of the month "YYYY-MM", the 1st first; names and numbers in the app's language. */
@@ -20,7 +19,7 @@ export function buildMonthDays(monthKey: string): DayItem[] {
   return Array.from({ length: count }, (_, index) => {
     const day = first.add(index, 'day');
     const shown = dayjsArInstance(day.toDate());
-    return { id: day.format(DAY_FORMAT), name: shown.format('ddd'), number: shown.format('D') };
+    return { id: toDayKey(day), name: shown.format('ddd'), number: shown.format('D') };
   });
 }
 
@@ -33,7 +32,7 @@ export function startIndexOf(days: readonly DayItem[], todayId: string): number 
 export function useMonthDaysHook({ onSelect }: { onSelect: (id: string) => void }) {
   const isRTL = useRTL();
   const today = dayjsInstance();
-  const todayId = today.format(DAY_FORMAT);
+  const todayId = toDayKey(today);
   const monthKey = today.format(MONTH_FORMAT);
   const [selectedDay, setSelectedDay] = useState(todayId);
 

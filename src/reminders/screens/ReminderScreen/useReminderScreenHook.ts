@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   appLog,
-  dayjsInstance,
   logEvent,
   requestAllPermissions,
   resolveAnalyticsEvent,
+  toDayKey,
   useUserStoreHook,
 } from '@core';
 import { SCREEN_KEYS_AUTH, SCREEN_KEYS_REMINDER, STACK_KEYS, useNavigationHook } from '@shell';
@@ -17,7 +17,7 @@ import { EVENTS_REMINDER } from '../../events';
 export function useReminderScreenHook() {
   const navigation = useNavigationHook();
   const isLogin = useUserStoreHook((state) => state.isLogin);
-  const [selectedDay, setSelectedDay] = useState(() => dayjsInstance().format('YYYY-MM-DD'));
+  const [selectedDay, setSelectedDay] = useState(() => toDayKey());
   const remindersListRef = useRef<RemindersListHandle>(null);
   useGetCaregiversApiHook();
 

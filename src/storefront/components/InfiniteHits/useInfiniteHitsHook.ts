@@ -3,6 +3,7 @@ import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { useZoneStoreHook } from '@location';
 import { buildSearchFilter, searchZoneId } from '../../search/filters';
+import { filtersOfResults, isStandInResults } from '../../search/resultsState';
 import type { ProductHit } from '../../search/types';
 
 // A failed search is asked again a few times, with a pause between tries.
@@ -23,9 +24,7 @@ export function useInfiniteHitsHook({ filter }: { filter?: string }) {
   // handed the hits of the last search, another screen's, under stand-in results made from its
   // own state. It shows none of them, and waits for the answer to its own filter.
   const isStale =
-    !results ||
-    (results as { __isArtificial?: boolean }).__isArtificial === true ||
-    results._state?.filters !== searchFilters;
+    !results || isStandInResults(results) || filtersOfResults(results) !== searchFilters;
   // The pages gathered so far lag a step behind a new first page (they can still be the last
   // subject's, or none while the next search runs): the first page is the answer's own hits.
   const isFirstPage = (results?.page ?? 0) === 0;

@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { logEvent, resolveAnalyticsEvent } from '@core';
-import { SCREEN_KEYS, useModalNavigationHook, useNavigationHook } from '@shell';
-import { useModal } from '@ui-kit';
 import { EVENTS_BRAND } from '../../events';
 import { useHeldSubject } from '../../hooks/useHeldSubject';
+import { useOpenProductSheetHook } from '../../hooks/useOpenProductSheetHook';
 import { useSearchStoreHook } from '../../stores/SearchStore';
 
 /** The brand screen's subject and its way to a product. */
@@ -19,19 +18,7 @@ export function useBrandScreenHook() {
     logEvent(resolveAnalyticsEvent(EVENTS_BRAND.BRAND.OPEN_BRAND, { brand_name: brandName }));
   }, [brandName]);
 
-  const navigation = useNavigationHook();
-  const { showNavigatorModal } = useModalNavigationHook();
-  const { hideModal } = useModal();
-  const onProductPress = useCallback(
-    ({ slug }: { slug: string }) =>
-      showNavigatorModal({
-        slug,
-        goToCartScreen: () => navigation.navigate(SCREEN_KEYS.CartScreen),
-        // This screen already lists the product's brand.
-        goToBrandScreen: () => hideModal(),
-      }),
-    [showNavigatorModal, navigation, hideModal],
-  );
+  const onProductPress = useOpenProductSheetHook('brand');
 
   return { brandName, brandSlug, onProductPress };
 }

@@ -2,17 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useClearRefinements } from 'react-instantsearch-core';
 
 import { logEvent, resolveAnalyticsEvent, useTranslationHook } from '@core';
-import {
-  SCREEN_KEYS,
-  SCREEN_KEYS_HOME,
-  useModalNavigationHook,
-  useNavigationHook,
-} from '@shell';
-import { useModal } from '@ui-kit';
 import { EVENTS_CATEGORY } from '../../events';
 import { useHeldSubject } from '../../hooks/useHeldSubject';
-import { useSelectFilterTypeHook } from '../../hooks/useSelectFilterTypeHook';
-import { SearchStore, useSearchStoreHook, type CategoryFilter } from '../../stores/SearchStore';
+import { useOpenProductSheetHook } from '../../hooks/useOpenProductSheetHook';
+import { useSearchStoreHook, type CategoryFilter } from '../../stores/SearchStore';
 
 export interface SubCategorySelection {
   label: string;
@@ -74,29 +67,7 @@ export function useCategoryScreenHook() {
   const { refine: clearRefinements } = useClearRefinements();
   const clear = useCallback(() => clearRefinements(), [clearRefinements]);
 
-  const navigation = useNavigationHook();
-  const { showNavigatorModal } = useModalNavigationHook();
-  const { hideModal } = useModal();
-  const { selectFilterType } = useSelectFilterTypeHook();
-  const onProductPress = useCallback(
-    ({ slug }: { slug: string }) =>
-      showNavigatorModal({
-        slug,
-        goToCartScreen: () => navigation.navigate(SCREEN_KEYS.CartScreen),
-        goToBrandScreen: ({ name, slug: brandSlug }) => {
-          selectFilterType({ filter: { brand: { name, slug: brandSlug } }, screen: 'brand' });
-          // The brand takes this screen's place: back from it doesn't return here.
-          navigation.replace(SCREEN_KEYS_HOME.BrandScreen);
-          setTimeout(() => {
-            hideModal();
-            // Left without its header: the category goes with the screen, or the search tab
-            // would stay held back by it.
-            SearchStore.getState().clearScreenFilter('category');
-          }, 0);
-        },
-      }),
-    [showNavigatorModal, navigation, selectFilterType, hideModal],
-  );
+  const onProductPress = useOpenProductSheetHook('category');
 
   return useMemo(
     () => ({

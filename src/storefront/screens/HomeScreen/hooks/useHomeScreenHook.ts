@@ -2,15 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { logEvent, resolveAnalyticsEvent } from '@core';
-import {
-  SCREEN_KEYS,
-  SCREEN_KEYS_HOME,
-  STACK_KEYS,
-  useModalNavigationHook,
-  useNavigationHook,
-} from '@shell';
-import { useModal } from '@ui-kit';
+import { SCREEN_KEYS_HOME, STACK_KEYS, useNavigationHook } from '@shell';
 import { EVENTS_HOME } from '../../../events';
+import { useOpenProductSheetHook } from '../../../hooks/useOpenProductSheetHook';
 import { useSelectFilterTypeHook } from '../../../hooks/useSelectFilterTypeHook';
 
 // Below this offset (in points, unscaled) the slider is still in view at the top of the list.
@@ -25,8 +19,6 @@ const bannerName = (banner: HomeBanner) => banner.title ?? '';
 /** The home's taps that leave it, and its analytics events. */
 export function useHomeScreenHook() {
   const navigation = useNavigationHook();
-  const { showNavigatorModal } = useModalNavigationHook();
-  const { hideModal } = useModal();
   const { selectFilterType } = useSelectFilterTypeHook();
   // The advertising list writes its scroll offset here.
   const [scrollYOffsetRef] = useState(() => ({ yOffset: 0 }));
@@ -37,19 +29,7 @@ export function useHomeScreenHook() {
     }, []),
   );
 
-  const onProductPress = useCallback(
-    ({ slug }: { slug: string }) =>
-      showNavigatorModal({
-        slug,
-        goToCartScreen: () => navigation.navigate(SCREEN_KEYS.CartScreen),
-        goToBrandScreen: (brand) => {
-          selectFilterType({ filter: { brand }, screen: 'brand' });
-          navigation.navigate(STACK_KEYS.HomeStack, { screen: SCREEN_KEYS_HOME.BrandScreen });
-          setTimeout(hideModal, 0);
-        },
-      }),
-    [showNavigatorModal, navigation, selectFilterType, hideModal],
-  );
+  const onProductPress = useOpenProductSheetHook();
   const onBannerPress = useCallback((banner: HomeBanner) => {
     logEvent(
       resolveAnalyticsEvent(EVENTS_HOME.HOME.BANNER_CLICK, { banner_name: bannerName(banner) }),

@@ -7,7 +7,7 @@ import { audioPage, openChatLink, playableAddress, videoPage } from '../../links
 import type { ChatAttachment, ChatMessage } from '../../types';
 import { CSATSurvey } from '../CSATSurvey/CSATSurvey';
 import { EmailCollector } from '../EmailCollector/EmailCollector';
-import { isAnswered, type VirtualAnswer } from './messageItems';
+import { isAnswered, optionText, type VirtualAnswer } from './messageItems';
 import { styles } from './styles';
 
 export interface ChatOption {
@@ -38,11 +38,6 @@ export const optionsOf = (message: ChatMessage): ChatOption[] => {
   const attributes = message.content_attributes;
   const list = attributes?.options ?? attributes?.items;
   return Array.isArray(list) ? (list as ChatOption[]) : [];
-};
-
-const optionText = (option: ChatOption) => {
-  const text = option.label ?? option.title ?? option.value;
-  return text === undefined || text === null ? '' : String(text);
 };
 
 function Attachment({ attachment, own }: { attachment: ChatAttachment; own: boolean }) {
@@ -195,12 +190,12 @@ export function MessageRowView(props: MessageRowProps) {
             <View style={styles.options}>
               {options.map((option, index) => (
                 <Pressable
-                  key={`${index}-${optionText(option)}`}
+                  key={`${index}-${optionText(option) ?? ''}`}
                   accessibilityRole="button"
                   onPress={() => props.onOption(message.id, option)}
                   style={[styles.option, { borderColor: color }]}
                 >
-                  <Text style={[styles.optionText, { color }]}>{optionText(option)}</Text>
+                  <Text style={[styles.optionText, { color }]}>{optionText(option) ?? ''}</Text>
                 </Pressable>
               ))}
             </View>

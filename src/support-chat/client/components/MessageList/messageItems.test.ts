@@ -1,5 +1,11 @@
 import type { ChatMessage } from '../../types';
-import { formatMessageDate, getGroupedMessages, messageTime } from './messageItems';
+import {
+  answerText,
+  formatMessageDate,
+  getGroupedMessages,
+  messageTime,
+  optionText,
+} from './messageItems';
 
 // Times are local texts (no zone), so the cases hold under any TZ the suite runs in.
 const at = (iso: string) => new Date(iso).getTime();
@@ -11,6 +17,24 @@ beforeEach(() => {
   jest.useFakeTimers({ now: at('2026-03-01T10:00:00') });
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the texts of options and answers', () => {
+  it.each([
+    [{ label: 'Yes', title: 'Oui', value: 'y' }, 'Yes', 'Oui'],
+    [{ title: 'Oui', value: 'y' }, 'Oui', 'Oui'],
+    [{ value: 2 }, '2', '2'],
+    [{ value: 0 }, '0', '0'],
+    [{ label: null, title: 'Oui' }, 'Oui', 'Oui'],
+    // An empty text is set, and is no text: the fields after it are not read.
+    [{ label: '', title: 'Oui' }, undefined, 'Oui'],
+    [{ title: '', label: 'Yes' }, 'Yes', undefined],
+    [{}, undefined, undefined],
+    ['Yes', undefined, undefined],
+  ])('%j: an option reads %j, an answer %j', (entry, asOption, asAnswer) => {
+    expect(optionText(entry)).toBe(asOption);
+    expect(answerText(entry)).toBe(asAnswer);
+  });
+});
 
 describe('formatMessageDate', () => {
   it.each([

@@ -40,12 +40,22 @@ export function formatMessageDate(time: number): string {
   return day.toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' });
 }
 
-function textOf(entry: unknown): string | undefined {
+type TextField = 'title' | 'label' | 'value';
+
+// The first of the fields that is set; an empty text is no text.
+function firstText(entry: unknown, fields: readonly TextField[]): string | undefined {
   if (!entry || typeof entry !== 'object') return undefined;
-  const { title, label, value } = entry as { title?: unknown; label?: unknown; value?: unknown };
-  const text = title ?? label ?? value;
-  return text === undefined || text === null || text === '' ? undefined : String(text);
+  const record = entry as Partial<Record<TextField, unknown>>;
+  const set = fields.map((field) => record[field]).find((v) => v !== undefined && v !== null);
+  const text = set === undefined ? '' : String(set);
+  return text === '' ? undefined : text;
 }
+
+/** An option's text, which labels its button and answers with it: label, else title, else value. */
+export const optionText = (option: unknown) => firstText(option, ['label', 'title', 'value']);
+
+// A given answer names its choice by its title first.
+const textOf = (entry: unknown) => firstText(entry, ['title', 'label', 'value']);
 
 // The text of an answer the user gave to an interactive message, if it has one to show.
 export function answerText(submitted: unknown): string | undefined {

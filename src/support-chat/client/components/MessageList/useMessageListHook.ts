@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { openChatLink } from '../../links';
 import type { ChatMessage } from '../../types';
 import { DEFAULT_WIDGET_COLOR, useChat } from '../../useChat';
-import { getGroupedMessages, isDateItem, type MessageListItem } from './messageItems';
+import { getGroupedMessages, isDateItem, optionText, type MessageListItem } from './messageItems';
 import type { ChatOption, MessageRowProps } from './MessageRow';
 import { USER_BUBBLE_FALLBACK } from './styles';
 
@@ -73,13 +73,13 @@ export function useMessageListHook() {
   );
   const handleInteractiveClick = useCallback(
     (messageId: string | number, option: ChatOption) => {
-      const text = option.label ?? option.title ?? option.value;
-      if (text === undefined || text === null || text === '') return;
+      const text = optionText(option);
+      if (text === undefined) return;
       if (option.action?.type === 'link') {
         void openChatLink(option.action.uri);
         return;
       }
-      sendInteractiveResponse(messageId, String(text)).catch(() => undefined);
+      sendInteractiveResponse(messageId, text).catch(() => undefined);
     },
     [sendInteractiveResponse],
   );

@@ -12,10 +12,10 @@ import { useNavigationActions } from './useNavigationActions';
 const SOS_SNAP_POINTS = ['40%'];
 
 /**
- * The link dispatcher, mounted by the home screen: the pending link is handed on once, as soon as
+ * The link dispatcher, which the home screen mounts as `useLinkingConfigureHook`: the pending link is handed on once, as soon as
  * it is there and dispatching is on (the location decision has ended); re-renders hand on nothing.
  */
-export function useLinkingConfigureHook({ disableDeepLinking }: { disableDeepLinking: boolean }) {
+export function useLinkDispatcherHook({ disableDeepLinking }: { disableDeepLinking: boolean }) {
   const { deepLink, resetDeepLink } = useDeepLinkStoreHook((s) => ({
     deepLink: s.deepLink,
     resetDeepLink: s.resetDeepLink,
