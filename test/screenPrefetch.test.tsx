@@ -28,7 +28,9 @@ jest.mock('../src/location/screens/AddAddressScreen/AddAddressScreen', () => {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@core', () => require('./mapServices').coreWithMapServices());
-jest.mock('@platform/legacyPreferences', () => ({ getLegacyPreferences: () => ({ kind: 'none' }) }));
+jest.mock('@platform/legacyPreferences', () => ({
+  getLegacyPreferences: () => ({ kind: 'none' }),
+}));
 
 let shop: FixtureShop;
 beforeAll(async () => {

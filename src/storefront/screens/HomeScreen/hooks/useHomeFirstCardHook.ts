@@ -15,20 +15,22 @@ export const FIRST_CARD_WAIT_MS = 5000;
 export function useHomeFirstCardHook({
   isSettled,
   sections,
+  report = reportHomeFirstCard,
 }: {
   isSettled: boolean;
   sections: readonly AdsSpaceSectionRecord[] | undefined;
+  report?: () => void;
 }) {
   // The shop's list as it came: anything but a list has no row to draw.
   const hasCards = Array.isArray(sections) && sections.some(holdsProductCards);
   useEffect(() => {
     if (!isSettled) return;
     if (!hasCards) {
-      reportHomeFirstCard();
+      report();
       return;
     }
-    const wait = setTimeout(reportHomeFirstCard, FIRST_CARD_WAIT_MS);
+    const wait = setTimeout(report, FIRST_CARD_WAIT_MS);
     return () => clearTimeout(wait);
-  }, [isSettled, hasCards]);
-  return reportHomeFirstCard;
+  }, [isSettled, hasCards, report]);
+  return report;
 }
