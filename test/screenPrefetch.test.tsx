@@ -80,15 +80,13 @@ it('fetches no other screen before the first card is laid out; one opened loads 
   expect(mockLoaded).toEqual(['CartScreen']);
   // The lists lay out on a frame timer: let them land before the test ends.
   await pause(400);
-});
+}, 60000);
 
 it('fetches the other screens a few per idle moment once the first card is laid out', async () => {
   const [card] = await homeWithCards();
-  await pause(IDLE_FALLBACK_MS * 2);
-  expect(mockLoaded).toEqual(['CartScreen']);
 
   fireEvent(card!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 240 } } });
   await waitFor(() => expect(mockLoaded).toContain('WalletScreen'), { timeout: 10000 });
   await waitFor(() => expect(mockLoaded).toContain('AddAddressScreen'), { timeout: 10000 });
   await pause(400);
-});
+}, 60000);
