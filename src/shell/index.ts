@@ -64,3 +64,4 @@ export {
   type DeepLinkContext,
   type DeepLinkHandler,
 } from './linking/handlers';
+export { reportHomeFirstCard } from './navigation/screenPrefetch';

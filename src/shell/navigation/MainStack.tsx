@@ -4,8 +4,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { AppConfigStore, isStagingBuild } from '@core';
 import { createStackScreen } from './factories';
 import { SCREEN_KEYS } from './keys';
-import { preloadStartUpScreens, routeEntries, SCREEN_REGISTRY } from './registries';
+import { prefetchedScreenLoads, preloadHomeTab, routeEntries, SCREEN_REGISTRY } from './registries';
 import { MAIN_STACK_ROUTES } from './routes';
+import { prefetchAfterHomeFirstCard } from './screenPrefetch';
 import { STACKS } from './stacks';
 import { TABS } from './tabsRegistry';
 
@@ -39,10 +40,12 @@ export function MainStack() {
       ? SCREEN_KEYS.SelectCountryScreen
       : SCREEN_KEYS.SplashScreen,
   );
-  // The first screen is up: fetch what comes after it while the user reads it.
+  // The tabs and the home tab come next after the first screen; the other screens wait for the
+  // home's first product card and an idle moment.
   useEffect(() => {
     void TABS.MainBottomTabs.preload().catch(() => {});
-    preloadStartUpScreens();
+    preloadHomeTab();
+    return prefetchAfterHomeFirstCard(prefetchedScreenLoads());
   }, []);
   return (
     <>

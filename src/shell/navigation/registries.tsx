@@ -148,8 +148,8 @@ export function routeEntries(
   });
 }
 
-// Shown for the first time only when asked for; every other screen is fetched once the first
-// screen is up, so it is there when the user gets to it.
+// Shown for the first time only when asked for; every other screen is fetched ahead, once the
+// home tab has drawn (see ./screenPrefetch), so it is there when the user gets to it.
 const LOADED_ON_FIRST_SHOW = new Set<RouteName>([
   SCREEN_KEYS.NetworkLoggerScreen,
   SCREEN_KEYS.IframeScreen,
@@ -161,9 +161,20 @@ const LOADED_ON_FIRST_SHOW = new Set<RouteName>([
 const isLazy = (screen: ComponentType<any> | undefined): screen is LazyScreen =>
   typeof (screen as Partial<LazyScreen> | undefined)?.preload === 'function';
 
-/** Starts loading the screens that belong to start-up; a failed load is tried again on first show. */
-export function preloadStartUpScreens(registry: Registry<RouteName> = SCREEN_REGISTRY): void {
-  for (const [name, screen] of Object.entries(registry) as [RouteName, ComponentType<any>][]) {
-    if (isLazy(screen) && !LOADED_ON_FIRST_SHOW.has(name)) void screen.preload().catch(() => {});
-  }
+/** Starts loading the home tab, which follows the first screen; a failed load is tried again on first show. */
+export function preloadHomeTab(registry: Registry<RouteName> = SCREEN_REGISTRY): void {
+  const home = registry[SCREEN_KEYS_HOME.HomeScreen];
+  if (isLazy(home)) void home.preload().catch(() => {});
+}
+
+/** The loads of the other screens fetched ahead, in the registry's order. */
+export function prefetchedScreenLoads(
+  registry: Registry<RouteName> = SCREEN_REGISTRY,
+): (() => Promise<void>)[] {
+  return (Object.entries(registry) as [RouteName, ComponentType<any>][]).flatMap(
+    ([name, screen]) =>
+      isLazy(screen) && name !== SCREEN_KEYS_HOME.HomeScreen && !LOADED_ON_FIRST_SHOW.has(name)
+        ? [screen.preload]
+        : [],
+  );
 }

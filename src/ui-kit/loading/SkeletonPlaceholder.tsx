@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -38,13 +38,60 @@ const SWEEP_MS = 1200;
 
 interface BoneContext {
   progress: SharedValue<number>;
+  speed: number;
   direction: ShimmerDirection;
   backgroundColor: string;
   highlightColor: string;
   sweep: number;
 }
 
+// On the web the sweep is a CSS animation: the browser runs it off the script thread, where a
+// frame-by-frame style update of every bone would compete with the page being built under it.
+const sweepFrames = (from: string, to: string) =>
+  ({
+    animationKeyframes: [
+      { '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } },
+    ],
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  }) as object;
+const webSweep = StyleSheet.create({
+  horizontalRight: sweepFrames('-100%', '100%'),
+  horizontalLeft: sweepFrames('100%', '-100%'),
+});
+
+function WebShimmer({ context }: { context: BoneContext }) {
+  const { direction, sweep, speed, highlightColor, backgroundColor } = context;
+  return (
+    <View
+      testID="skeleton-shimmer"
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { width: sweep },
+        webSweep[direction],
+        { animationDuration: `${speed}ms` } as object,
+      ]}
+    >
+      <LinearGradient
+        colors={[backgroundColor, highlightColor, backgroundColor]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
 function Shimmer({ context }: { context: BoneContext }) {
+  return Platform.OS === 'web' ? (
+    <WebShimmer context={context} />
+  ) : (
+    <AnimatedShimmer context={context} />
+  );
+}
+
+function AnimatedShimmer({ context }: { context: BoneContext }) {
   const { progress, direction, sweep, highlightColor, backgroundColor } = context;
   // The band crosses the window's width, so every bone on a row is swept at once.
   const animatedStyle = useAnimatedStyle(() => {
@@ -114,7 +161,7 @@ export function SkeletonPlaceholder({
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    if (!isLoading) return;
+    if (!isLoading || Platform.OS === 'web') return;
     progress.value = 0;
     progress.value = withRepeat(
       withTiming(1, { duration: speed, easing: Easing.inOut(Easing.ease) }),
@@ -128,6 +175,7 @@ export function SkeletonPlaceholder({
   if (!isLoading) return <>{children}</>;
   const context: BoneContext = {
     progress,
+    speed,
     direction,
     backgroundColor,
     highlightColor,

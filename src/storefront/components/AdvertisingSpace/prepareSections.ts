@@ -23,6 +23,16 @@ const CAROUSEL_TYPES: string[] = [
   T.FULL_WIDTH_SLIDER,
 ];
 
+/** Whether a section of the shop's list draws product cards. */
+export function holdsProductCards(section: AdsSpaceSectionRecord | null | undefined): boolean {
+  return (
+    !!section?.type &&
+    PRODUCT_TYPES.includes(section.type) &&
+    Array.isArray(section.products) &&
+    section.products.length > 0
+  );
+}
+
 export type FormattedAdsSection = AdsSpaceSectionRecord & {
   processedData?: ProductCardData[];
   processedExpiredDate?: string;

@@ -69,7 +69,13 @@ export const MainHeader = memo(function MainHeader({
         <AppViewH style={sheet.pillRow}>
           <ICONS.Location width={sw(18)} height={sw(18)} primaryColor={COLORS.primary._700} />
           {detecting ? (
-            <AppText style={sheet.detecting}>{t('home.location.detecting')}</AppText>
+            <>
+              <AppText style={sheet.detecting}>{t('home.location.detecting')}</AppText>
+              {/* Holds the place's line height, so the pill keeps its height when the address comes. */}
+              <AppText style={[sheet.place, sheet.strut]} aria-hidden>
+                {' '}
+              </AppText>
+            </>
           ) : (
             <>
               <AppText style={sheet.label}>{t('home.location.deliverTo')}</AppText>
@@ -104,7 +110,9 @@ const styleFactory = ({ COLORS, FONTS, isRTL }: ThemeContextValue) =>
     pillDetecting: { backgroundColor: COLORS.warning._50 },
     pillRow: { alignItems: 'center', gap: sw(6) },
     detecting: { ...FONTS.caption, color: COLORS.text._default },
-    label: { ...FONTS.caption, color: COLORS.text._toned },
-    place: { ...FONTS.body5, color: COLORS.text._default, maxWidth: sw(220) },
+    // The place gives way to a long address; the label stays on one line.
+    label: { ...FONTS.caption, color: COLORS.text._toned, flexShrink: 0 },
+    place: { ...FONTS.body5, color: COLORS.text._default, maxWidth: sw(220), flexShrink: 1 },
+    strut: { width: 0, overflow: 'hidden' },
     arrow: { transform: [{ rotate: '90deg' }] },
   });

@@ -60,6 +60,7 @@ export type ProductCardProps = {
   categoryName?: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  onLayout?: () => void;
 };
 
 const styleFactory = ({
@@ -136,6 +137,7 @@ export const ProductCard = memo(function ProductCard({
   categoryName,
   onPress,
   containerStyle,
+  onLayout,
 }: ProductCardProps) {
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
@@ -172,6 +174,7 @@ export const ProductCard = memo(function ProductCard({
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [sheet.card, pressed && sheet.pressed, containerStyle]}
+      onLayout={onLayout}
       // No role of its own: the stepper and the heart inside are the card's buttons.
       testID={`product-card-${id}`}
     >

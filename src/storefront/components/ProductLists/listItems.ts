@@ -29,7 +29,7 @@ export type ProductPress = (input: { slug: string }) => void;
 export function toCardProps(
   item: ProductListItem,
   isRTL: boolean,
-): Omit<ProductCardProps, 'onPress' | 'containerStyle'> {
+): Omit<ProductCardProps, 'onPress' | 'containerStyle' | 'onLayout'> {
   const category = item.level_one_category;
   return {
     id: String(item.id),

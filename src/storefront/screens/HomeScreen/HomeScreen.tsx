@@ -15,8 +15,10 @@ import type { AdsSpacesRecord } from '../../api/homeApi';
 import { AdvertisingSpace } from '../../components/AdvertisingSpace/AdvertisingSpace';
 import { MainHeader } from '../../components/MainHeader/MainHeader';
 import { useSortByHook } from '../../search/useSortByHook';
+import { CardLayoutContext } from '../../components/ProductLists/firstCardLayout';
 import { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
 import { HomeWidgets } from './HomeWidgets';
+import { useHomeFirstCardHook } from './hooks/useHomeFirstCardHook';
 import { useHomeScreenCallApisHook } from './hooks/useHomeScreenCallApisHook';
 import { useHomeScreenHook } from './hooks/useHomeScreenHook';
 import { useHomeScreenModalsHook } from './hooks/useHomeScreenModalsHook';
@@ -34,8 +36,15 @@ function ZoneSortReset() {
 export function HomeScreen() {
   const sheet = useStyleHook(styleFactory);
   const { isDetectingLocation } = useUserAddressLocationHook();
-  const { data, isLoading, isRefetching, onRefetch, adsSpacesData, landingPageTitle } =
-    useHomeScreenCallApisHook({ isDetectingLocation });
+  const {
+    data,
+    isLoading,
+    isRefetching,
+    onRefetch,
+    adsSpacesData,
+    isAdsLoading,
+    landingPageTitle,
+  } = useHomeScreenCallApisHook({ isDetectingLocation });
   const {
     goToCategoryScreen,
     goToOfferLandingScreen,
@@ -79,6 +88,10 @@ export function HomeScreen() {
     ],
   );
   const adsSpaces = adsSpacesData?.data?.ads_spaces ?? NO_SECTIONS;
+  const onCardLayout = useHomeFirstCardHook({
+    isSettled: !loadingHome && !isDetectingLocation && !isAdsLoading,
+    sections: adsSpaces.sections,
+  });
 
   return (
     <ScreenContainer
@@ -92,15 +105,17 @@ export function HomeScreen() {
         isLocationLoading={isDetectingLocation}
         onLocationPress={handleUserAddressesModal}
       />
-      <AdvertisingSpace
-        ads_spaces={adsSpaces}
-        ListHeaderComponent={header}
-        refetch={onRefetch}
-        onProductPress={onProductPress}
-        displayFloatButton
-        screenName="HomeScreen"
-        scrollRef={scrollYOffsetRef}
-      />
+      <CardLayoutContext.Provider value={onCardLayout}>
+        <AdvertisingSpace
+          ads_spaces={adsSpaces}
+          ListHeaderComponent={header}
+          refetch={onRefetch}
+          onProductPress={onProductPress}
+          displayFloatButton
+          screenName="HomeScreen"
+          scrollRef={scrollYOffsetRef}
+        />
+      </CardLayoutContext.Provider>
       {loadingHome || isLinkLoading ? (
         <View style={sheet.ripple} pointerEvents="none">
           <RippleCircle size={sw(100)} />

@@ -138,6 +138,7 @@ export function useHomeScreenCallApisHook({
     isRefetching: home.isRefetching,
     onRefetch,
     adsSpacesData: ads.data,
+    isAdsLoading: ads.isLoading,
     landingPageTitle: settingsData?.landing_page_title ?? '',
   };
 }
