@@ -188,8 +188,8 @@ describe('the account tab', () => {
     const row = await screen.findByRole('button', { name: /^Language/ });
     expect(within(row).getByText('العربية')).toBeTruthy();
     fireEvent.press(row);
-    expect(AppConfigStore.getState().lang).toBe('ar');
     expect(await screen.findByText('English')).toBeTruthy();
+    expect(AppConfigStore.getState().lang).toBe('ar');
   });
 
   it('opens the chat from the support row before logging "support"', async () => {
