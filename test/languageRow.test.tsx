@@ -31,10 +31,9 @@ beforeEach(() => {
     UserStore.setState({ guestId: 'guest-1', user: null, isLogin: false });
   });
 });
-afterEach(async () => {
-  // The list draws its rows in batches; the last one lands before the next test.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-});
+// The list draws its rows in batches after a change of language; the last ones land before the
+// test ends, while the tab is still up.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 200)));
 
 // The switch lands a moment after the press, once the texts have loaded (or failed to).
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -64,9 +63,10 @@ it('keeps Arabic and says so when the English texts fail to load, then switches 
   expect(within(english).getByText('العربية')).toBeTruthy();
   expect(screen.getByText('Settings')).toBeTruthy();
   expect(AppConfigStore.getState()).toMatchObject({ lang: 'en', isRTL: false });
+  await settle();
 });
 
-it('switches once for a second press while the texts load', async () => {
+it('switches once for a second press while the first runs', async () => {
   mockOffline = false;
   const row = await renderTab();
   await act(async () => {
@@ -75,4 +75,5 @@ it('switches once for a second press while the texts load', async () => {
   });
   expect(await screen.findByRole('button', { name: /^Language/ })).toBeTruthy();
   expect(AppConfigStore.getState().lang).toBe('en');
+  await settle();
 });

@@ -132,7 +132,11 @@ const initial = AppConfigStore.getState();
 locale = chooseLocale(initial.lang, initial.currentSelectedCountryKey);
 let rememberedCountryKey = initial.currentSelectedCountryKey;
 let rememberedLanguage = initial.lang;
-if (!textsInForce()) loadStartTexts(initial.lang);
+// Once the bundle has run: the web's chunk loader is set up by a module evaluated after this one.
+// That is still before the first render.
+void Promise.resolve().then(() => {
+  if (!textsInForce()) loadStartTexts(initial.lang);
+});
 
 AppConfigStore.subscribe((state) => {
   if (state.currentSelectedCountryKey !== rememberedCountryKey) {
