@@ -19,10 +19,6 @@ export const i18nInstance = {
   },
 };
 
-export function currentLocale(): LocaleName {
-  return locale;
-}
-
 /**
  * The text of `key` in the current table; a key no table holds comes back as itself.
  * Takes any text on purpose, for keys that arrive as data (option lists, messages passed
