@@ -10,7 +10,6 @@ const extra = [
   '@shopify',
   'nitro-core',
   'zustand',
-  'i18n-js',
 ];
 
 // Suites named *.cairo.test.ts run in their own pass with TZ=Africa/Cairo (scripts/jest.js).

@@ -12,6 +12,15 @@ configure({ asyncUtilTimeout: 5000 });
 // Calls and spies are cleared by the Jest config; the shared mocks' defaults come back here.
 beforeEach(restoreMockDefaults);
 
+// Both languages' texts in place before the tests: suites set the language in the store by hand
+// and draw at once, where the app switches only once the texts are in. A suite that makes a
+// table fail to load still runs.
+beforeAll(async () => {
+  const { loadLanguageTables } =
+    require('../src/Core/localization/textTables') as typeof import('../src/Core/localization/textTables');
+  await Promise.allSettled([loadLanguageTables('ar'), loadLanguageTables('en')]);
+});
+
 // Node's own fetch, kept aside by test/jest-env.js, replaces jest-expo's stub.
 const nodeFetch = (globalThis as unknown as { __NODE_FETCH__: Record<string, unknown> })
   .__NODE_FETCH__;

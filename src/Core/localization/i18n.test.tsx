@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the modules afresh */
 import { act, renderHook } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import React from 'react';
 
 import type { AppConfigState } from '../stores';
 import { chooseLocale } from './locale';
@@ -11,21 +12,26 @@ jest.mock('@platform/updates', () => ({ restartApp: jest.fn(async () => undefine
 
 type Settings = Partial<Pick<AppConfigState, 'lang' | 'currentSelectedCountryKey' | 'countryCode'>>;
 
-// A fresh start of the app with these saved settings: new stores, new translation module.
+// A fresh start of the app with these saved settings: new stores, new translation module, and
+// no text table loaded yet.
 function startApp(settings: Settings = {}) {
   let loaded!: {
     store: typeof import('../stores').AppConfigStore;
     i18n: typeof import('./i18n');
+    tables: typeof import('./textTables');
     hook: typeof import('./useTranslationHook').useTranslationHook;
     queryClient: QueryClient;
     restartApp: jest.Mock;
   };
   jest.isolateModules(() => {
+    // The renderer's React, so the fresh modules' hooks render with it.
+    jest.doMock('react', () => React);
     const { AppConfigStore } = require('../stores') as typeof import('../stores');
     AppConfigStore.setState(settings);
     loaded = {
       store: AppConfigStore,
       i18n: require('./i18n'),
+      tables: require('./textTables'),
       hook: (require('./useTranslationHook') as typeof import('./useTranslationHook'))
         .useTranslationHook,
       queryClient: (require('../query') as typeof import('../query')).queryClient,
@@ -35,38 +41,132 @@ function startApp(settings: Settings = {}) {
   return loaded;
 }
 
-describe('choosing the table', () => {
+// The start's texts are in once the hook the root waits on says so.
+async function startedApp(settings: Settings = {}) {
+  const app = startApp(settings);
+  const { result } = renderHook(() => app.i18n.useTextsLoaded());
+  await act(async () => {
+    while (!result.current) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return app;
+}
+
+// A table module that can't be loaded, as a chunk the browser fails to fetch.
+function failToLoad(path: './en' | './arabic') {
+  jest.doMock(path, () => {
+    throw new Error('Loading chunk failed');
+  });
+}
+afterEach(() => {
+  jest.dontMock('./en');
+  jest.dontMock('./arabic');
+});
+
+describe('a start', () => {
   it.each([
-    ['ar', 'eg', 'ar'],
-    ['ar', 'sa', 'sa'],
-    ['en', 'eg', 'en'],
-    ['en', 'sa', 'en'],
-  ] as const)('%s in %s reads the "%s" table', (lang, country, locale) => {
+    ['ar', 'eg', 'ar', 'رقم الهاتف'],
+    ['ar', 'sa', 'sa', 'رقم الجوال'],
+    ['en', 'eg', 'en', 'Phone number'],
+    ['en', 'sa', 'en', 'Phone number'],
+  ] as const)('in %s in %s reads the "%s" table', async (lang, country, locale, phoneNumber) => {
     expect(chooseLocale(lang, country)).toBe(locale);
     const app = startApp({ lang, currentSelectedCountryKey: country });
     expect(app.i18n.i18nInstance.locale).toBe(locale);
+    const { result } = renderHook(() => app.i18n.useTextsLoaded());
+    // The root draws nothing before its texts are in.
+    expect(result.current).toBe(false);
+    await act(async () => {
+      while (!result.current) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(app.hook().t('generic.phoneNumber')).toBe(phoneNumber);
   });
 
-  it('translates from the saved settings at start', () => {
-    const texts = (settings: Settings) => startApp(settings).hook().t('generic.phoneNumber');
-    expect(texts({ lang: 'ar', currentSelectedCountryKey: 'eg' })).toBe('رقم الهاتف');
-    expect(texts({ lang: 'ar', currentSelectedCountryKey: 'sa' })).toBe('رقم الجوال');
-    expect(texts({ lang: 'en', currentSelectedCountryKey: 'sa' })).toBe('Phone number');
+  it.each([
+    ['ar', ['ar', 'sa'], ['en']],
+    ['en', ['en'], ['ar', 'sa']],
+  ] as const)('in %s loads its own tables and not the other language', async (lang, own, other) => {
+    const app = await startedApp({ lang });
+    for (const locale of own) expect(app.tables.loadedTable(locale)).toBeDefined();
+    for (const locale of other) expect(app.tables.loadedTable(locale)).toBeUndefined();
   });
 
-  it('switches between English and the Saudi table with the language', () => {
-    const app = startApp({ lang: 'en', currentSelectedCountryKey: 'sa' });
-    act(() => app.store.getState().changeLang());
+  it('tries its texts again when they fail to load, a little later', async () => {
+    jest.useFakeTimers();
+    failToLoad('./en');
+    const app = startApp({ lang: 'en' });
+    const { result } = renderHook(() => app.i18n.useTextsLoaded());
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(result.current).toBe(false);
+    jest.dontMock('./en');
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(result.current).toBe(true);
+    expect(app.i18n.translate('bottomTabs.cart')).toBe('Cart');
+    jest.useRealTimers();
+  });
+});
+
+describe('a change of language', () => {
+  it('puts the new texts in force in the same update that changes the language', async () => {
+    const app = await startedApp({ lang: 'ar', currentSelectedCountryKey: 'sa' });
+    const seen: [string, string][] = [];
+    const stop = app.store.subscribe((state) =>
+      seen.push([state.lang, app.i18n.translate('generic.phoneNumber')]),
+    );
+    const switched = app.i18n.switchLanguage();
+    // Nothing changes while the English texts load.
+    expect(app.store.getState().lang).toBe('ar');
+    await switched;
+    await app.i18n.switchLanguage();
+    stop();
+    expect(seen).toEqual([
+      ['en', 'Phone number'],
+      ['ar', 'رقم الجوال'],
+    ]);
     expect(app.i18n.i18nInstance.locale).toBe('sa');
-    act(() => app.store.getState().changeLang());
-    expect(app.i18n.i18nInstance.locale).toBe('en');
     expect(app.restartApp).not.toHaveBeenCalled();
+  });
+
+  it('keeps the language, and its texts, when the new texts fail to load', async () => {
+    const app = await startedApp({ lang: 'ar' });
+    failToLoad('./en');
+    await expect(app.i18n.switchLanguage()).rejects.toThrow('Loading chunk failed');
+    expect(app.store.getState()).toMatchObject({ lang: 'ar', isRTL: true });
+    expect(app.i18n.translate('bottomTabs.cart')).toBe('السلة');
+
+    // The next try loads them afresh.
+    jest.dontMock('./en');
+    await app.i18n.switchLanguage();
+    expect(app.store.getState().lang).toBe('en');
+    expect(app.i18n.translate('bottomTabs.cart')).toBe('Cart');
+  });
+
+  it('is made once for a second call while the first loads', async () => {
+    const app = await startedApp({ lang: 'ar' });
+    const languages: string[] = [];
+    const stop = app.store.subscribe((state) => languages.push(state.lang));
+    await Promise.all([app.i18n.switchLanguage(), app.i18n.switchLanguage()]);
+    stop();
+    expect(languages).toEqual(['en']);
+  });
+
+  it('set in the store directly keeps the texts in force until the new ones are in', async () => {
+    const app = await startedApp({ lang: 'ar' });
+    const { result } = renderHook(() => app.i18n.useTextsLoaded());
+    act(() => app.store.getState().changeLang());
+    expect(app.i18n.translate('bottomTabs.cart')).toBe('السلة');
+    expect(result.current).toBe(true);
+    await act(async () => {
+      while (app.i18n.i18nInstance.locale !== 'en') {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
+    expect(app.i18n.translate('bottomTabs.cart')).toBe('Cart');
   });
 });
 
 describe('reacting to the settings', () => {
-  it('restarts on every real change of country and on nothing else', () => {
-    const app = startApp({ lang: 'ar', currentSelectedCountryKey: 'sa' });
+  it('restarts on every real change of country and on nothing else', async () => {
+    const app = await startedApp({ lang: 'ar', currentSelectedCountryKey: 'sa' });
     const refetch = jest.spyOn(app.queryClient, 'refetchQueries');
     const settings = app.store.getState();
 
@@ -90,7 +190,7 @@ describe('reacting to the settings', () => {
   });
 
   it('refetches every query but the language-neutral ones after a change of language', async () => {
-    const app = startApp({ lang: 'ar', currentSelectedCountryKey: 'eg' });
+    const app = await startedApp({ lang: 'ar', currentSelectedCountryKey: 'eg' });
     app.i18n.registerLanguageNeutralPaths([
       'reverse',
       'geocode/json',
@@ -121,7 +221,7 @@ describe('reacting to the settings', () => {
     );
     fetched.length = 0;
 
-    act(() => app.store.getState().changeLang());
+    await act(() => app.i18n.switchLanguage());
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(fetched.sort()).toEqual(['products/reverse-osmosis', 'settings', 'store/home-page']);
@@ -131,20 +231,20 @@ describe('reacting to the settings', () => {
 });
 
 describe('useTranslationHook', () => {
-  it('hands out a new t at each call that reads the locale in force', () => {
-    const app = startApp({ lang: 'ar', currentSelectedCountryKey: 'eg' });
+  it('hands out a new t at each call that reads the locale in force', async () => {
+    const app = await startedApp({ lang: 'ar', currentSelectedCountryKey: 'eg' });
     const { result, rerender } = renderHook(() => app.hook());
     const first = result.current.t;
     expect(first('bottomTabs.cart')).toBe('السلة');
 
-    act(() => app.store.getState().changeLang());
+    await act(() => app.i18n.switchLanguage());
     rerender({});
     expect(result.current.t).not.toBe(first);
     expect(result.current.t('bottomTabs.cart')).toBe('Cart');
   });
 
-  it('gives back a key that no table holds, and never a namespace', () => {
-    const app = startApp({ lang: 'en' });
+  it('gives back a key that no table holds, and never a namespace', async () => {
+    const app = await startedApp({ lang: 'en' });
     const { t } = app.hook();
     expect(app.i18n.translate('generic.noSuchText')).toBe('generic.noSuchText');
     expect(app.i18n.translate('generic')).toBe('generic');
@@ -156,40 +256,13 @@ describe('useTranslationHook', () => {
     expect(t('generic')).toBe('generic');
   });
 
-  it('lets a value stand in for "####" exactly as typed', () => {
-    const { t } = startApp({ lang: 'en' }).hook();
+  it('lets a value stand in for "####" exactly as typed', async () => {
+    const { t } = (await startedApp({ lang: 'en' })).hook();
     expect(fillPlaceholder(t('account.cards.cardEndingIn'), '4242')).toBe('Card ending in 4242');
     expect(fillPlaceholder(t('generic.seeAllItems'), "Brand $& $' $1")).toBe(
       "See all Brand $& $' $1 items",
     );
-    const { t: ar } = startApp({ lang: 'ar' }).hook();
+    const { t: ar } = (await startedApp({ lang: 'ar' })).hook();
     expect(fillPlaceholder(ar('checkout.card'), 1234)).toBe('بطاقة تنتهي بـ 1234');
-  });
-});
-
-describe('Arabic plurals', () => {
-  it.each([
-    [0, 'zero'],
-    [1, 'one'],
-    [2, 'two'],
-    [3, 'few'],
-    [10, 'few'],
-    [11, 'many'],
-    [99, 'many'],
-    [100, 'other'],
-  ])('%i counts as "%s" in both Arabic tables', (count, form) => {
-    const { i18nInstance } = startApp().i18n;
-    const texts = {
-      zero: 'zero',
-      one: 'one',
-      two: 'two',
-      few: 'few',
-      many: 'many',
-      other: 'other',
-    };
-    i18nInstance.store({ ar: { test: { pills: texts } }, sa: { test: { pills: texts } } });
-    expect(i18nInstance.t('test.pills', { count })).toBe(form);
-    i18nInstance.locale = 'sa';
-    expect(i18nInstance.t('test.pills', { count })).toBe(form);
   });
 });

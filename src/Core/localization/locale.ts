@@ -6,7 +6,3 @@ export function chooseLocale(lang: string, countryKey: string): LocaleName {
   return countryKey === 'sa' ? 'sa' : 'ar';
 }
 
-/** The language a locale was chosen from. */
-export function languageOfLocale(locale: LocaleName): 'ar' | 'en' {
-  return locale === 'en' ? 'en' : 'ar';
-}

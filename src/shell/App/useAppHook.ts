@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useBackgroundHandlerHook } from '@core';
+import { useBackgroundHandlerHook, useTextsLoaded } from '@core';
 import { useReminderScheduleHook } from '@reminders';
 import { useNetworkConnectivityHook } from '@ui-kit';
 import { migrateFromNative } from '../migration/migrateFromNative';
@@ -16,8 +16,9 @@ function onMountFailure(error: unknown) {
 }
 
 /**
- * The root's start-up work; `shown` is false while the app was launched in the background.
- * `ready` holds the mount step back until the tree can first be drawn.
+ * The root's start-up work; `shown` is false while the app was launched in the background, and
+ * until the texts of the app's language have loaded. `ready` holds the mount step back until the
+ * tree can first be drawn.
  */
 export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
   const [shown, setShown] = useState(true);
@@ -60,6 +61,8 @@ export function useAppHook({ ready = true }: { ready?: boolean } = {}) {
   // Reminders are planned ahead only so far; each start and return carries them on.
   useReminderScheduleHook();
   useNetworkConnectivityHook();
+  // Their load started with the bootstrap, beside the fonts': the first screen waits for both.
+  const textsLoaded = useTextsLoaded();
 
-  return { shown };
+  return { shown: shown && textsLoaded };
 }

@@ -1,7 +1,7 @@
 // Takes over what a user of the earlier native app shouldn't lose: the sign-in token, the
 // country and the language. The earlier preferences are cleared before anything is written,
 // because a new country restarts the bundle at once and a second run must find nothing.
-import { AppConfigStore, appLog, UserStore, type CountryKey } from '@core';
+import { AppConfigStore, appLog, switchLanguage, UserStore, type CountryKey } from '@core';
 import type { UserInfo } from '@account';
 import type { LegacyPreferences, LegacyRecord } from '@platform/legacyPreferences';
 import { getLegacyPreferences } from '@platform/legacyPreferences';
@@ -59,14 +59,19 @@ async function readIos(prefs: Extract<LegacyPreferences, { kind: 'ios' }>): Prom
   };
 }
 
-function apply({ token, country, language }: TakeOver) {
+async function apply({ token, country, language }: TakeOver) {
   if (token !== undefined && !UserStore.getState().isLogin) {
     // The profile query fills in the rest of the user.
     UserStore.getState().setUser({ token } as UserInfo);
   }
+  // Set to the earlier app's language, never toggled blindly; it changes once its texts have
+  // loaded, and a failed load keeps the language in force.
+  if (language !== undefined && AppConfigStore.getState().lang !== language) {
+    await switchLanguage().catch((error: unknown) =>
+      appLog.dev('The earlier app\'s language could not be taken over:', error),
+    );
+  }
   const config = AppConfigStore.getState();
-  // Set to the earlier app's language, never toggled blindly.
-  if (language !== undefined && config.lang !== language) config.changeLang();
   // Only the countries this app serves are taken over; anything else leaves the country choice to the user.
   if (country !== undefined && isKnownCountry(country)) {
     // First run ends before the key: a new key restarts the bundle at once.
@@ -84,11 +89,11 @@ export async function migrateFromNative(
   if (prefs.kind === 'android') {
     const takeOver = await readAndroid(prefs);
     await prefs.clear(ANDROID_PREFERENCES_FILE);
-    apply(takeOver);
+    await apply(takeOver);
   } else if (prefs.kind === 'ios') {
     const takeOver = await readIos(prefs);
     await prefs.clear();
-    apply(takeOver);
+    await apply(takeOver);
   }
   if (isPlatformRTL()) await turnOffPlatformRTL();
 }

@@ -3,6 +3,7 @@ import {
   EVENTS_GENERAL,
   logEvent,
   resolveAnalyticsEvent,
+  switchLanguage,
   useAppConfigStoreHook,
   useCountryDetailsHook,
   useTranslationHook,
@@ -17,7 +18,7 @@ import {
   useNavigationHook,
 } from '@shell';
 import { showConversationsVeltoAI } from '@support-chat';
-import { ICONS, type IconComponent } from '@ui-kit';
+import { ICONS, useToastMessageHook, type IconComponent } from '@ui-kit';
 import {
   isHealthProfileComplete,
   useGetHealthProfileStatusApiHook,
@@ -48,13 +49,21 @@ export function useCommonSettingsHook({
   includeSupport = false,
 }: { includeSupport?: boolean } = {}) {
   const { lang } = useAppConfigStoreHook((s) => ({ lang: s.lang }));
-  const changeLang = useAppConfigStoreHook((s) => s.changeLang);
+  const { t } = useTranslationHook();
+  const { showToastMessage } = useToastMessageHook();
   const { onOpenPickerModal, selectedCountry } = useCountryPickerModalHook();
   const { onTermsPress, onPrivacyPress } = useTermsAndConditionsHook();
 
   // The other language, named in itself.
   const getLanguageText = () => (lang !== 'en' ? 'English' : 'العربية');
   const getCountryIcon = () => (selectedCountry === 'eg' ? ICONS.Countries.EG : ICONS.Countries.SA);
+  // The language changes once its texts have loaded; a failed load (no connection, as a rule)
+  // keeps the one in force.
+  const onChangeLanguage = () => {
+    switchLanguage().catch(() =>
+      showToastMessage({ status: 'error', text: t('networkConnectivity.noConnection') }),
+    );
+  };
   const onShare = () => shareLink({ url: BUILD_CONFIG.genericLinks.quviraApp });
   const onOpenVeltoAIChat = () => {
     showConversationsVeltoAI();
@@ -68,7 +77,7 @@ export function useCommonSettingsHook({
         label: 'account.settings.language',
         icon: ICONS_ACCOUNT.Language,
         TagText: getLanguageText(),
-        onPress: changeLang,
+        onPress: onChangeLanguage,
       },
       {
         label: 'account.settings.country',

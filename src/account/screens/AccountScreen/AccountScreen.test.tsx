@@ -187,9 +187,12 @@ describe('the account tab', () => {
     await renderTab();
     const row = await screen.findByRole('button', { name: /^Language/ });
     expect(within(row).getByText('العربية')).toBeTruthy();
-    fireEvent.press(row);
-    expect(AppConfigStore.getState().lang).toBe('ar');
+    // The language changes once the Arabic texts are in, a moment after the press.
+    await act(async () => {
+      fireEvent.press(row);
+    });
     expect(await screen.findByText('English')).toBeTruthy();
+    expect(AppConfigStore.getState().lang).toBe('ar');
   });
 
   it('opens the chat from the support row before logging "support"', async () => {
