@@ -29,9 +29,12 @@ export const ResetPasswordScreen = lazyScreen(
   () => import('./screens/ResetPasswordScreen/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
+// The favourites grid is the storefront's product list, handed out by the kit: it comes with the
+// screen's code.
 export const WishlistScreen = lazyScreen(
   () => import('./screens/WishlistScreen/WishlistScreen'),
   'WishlistScreen',
+  { handOuts: ['ProductVerticalList'] },
 );
 export const HealthProfileOnboardingScreen = lazyScreen(
   () => import('./screens/HealthProfileOnboardingScreen/HealthProfileOnboardingScreen'),
