@@ -36,6 +36,8 @@ module.exports = {
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
     '^@(ui-kit|shell|location|storefront|account|cart|orders|reminders|support-chat)$':
       '<rootDir>/src/$1/index.ts',
+    '^@(location|storefront|account|cart|orders|reminders|support-chat)/start$':
+      '<rootDir>/src/$1/start.ts',
   },
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,4 +1,5 @@
-// Each subsystem is reached only through its index alias; platform services through @platform/<module>.
+// Each subsystem is reached only through its index alias (or a feature's light start entry);
+// platform services through @platform/<module>.
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -40,6 +41,17 @@ const FORBIDDEN = {
     'support-chat',
   ],
 };
+// Feature areas also have a light second entry, "<alias>/start": what the shell wires at start,
+// without the area's components.
+const START_ENTRY = new Set([
+  'location',
+  'storefront',
+  'account',
+  'cart',
+  'orders',
+  'reminders',
+  'support-chat',
+]);
 const BY_ALIAS = Object.fromEntries(Object.entries(ALIAS).map(([dir, alias]) => [alias, dir]));
 
 function subsystemOf(file) {
@@ -52,6 +64,8 @@ function targetOf(spec, file) {
   if (spec === '@platform' || spec.startsWith('@platform/'))
     return { sub: 'platform', deep: spec === '@platform' };
   if (BY_ALIAS[spec]) return { sub: BY_ALIAS[spec], viaAlias: true };
+  const startOf = spec.endsWith('/start') && BY_ALIAS[spec.slice(0, -'/start'.length)];
+  if (startOf && START_ENTRY.has(startOf)) return { sub: startOf, viaAlias: true };
   const aliasPrefix = Object.keys(BY_ALIAS).find((a) => spec.startsWith(`${a}/`));
   if (aliasPrefix) return { sub: BY_ALIAS[aliasPrefix], deep: true };
   if (!spec.startsWith('.')) return null;

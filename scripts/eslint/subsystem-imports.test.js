@@ -23,6 +23,7 @@ tester.run('subsystem-imports', rule, {
     { filename: at('ui-kit/theme/x.ts'), code: "import { translate } from '@core';" },
     { filename: at('Core/api/x.ts'), code: "import { UserStore } from '../stores';" },
     { filename: at('shell/App/x.ts'), code: "export { ZoneStore } from '@location';" },
+    { filename: at('shell/App/x.ts'), code: "import { ZoneStore } from '@location/start';" },
     {
       filename: at('platform/x.ts'),
       code: "import type { StorageModule } from './storage.types';",
@@ -39,6 +40,9 @@ tester.run('subsystem-imports', rule, {
       "const m = import('../../location/api/routes');",
       "type Routes = typeof import('../../location/api/routes');",
     ].map((code) => ({ filename: at('storefront/home/x.ts'), code, errors: 1 })),
+    // Only feature areas have a start entry, and it doesn't open the way upwards.
+    { filename: at('storefront/x.ts'), code: "import { API } from '@core/start';", errors: 1 },
+    { filename: at('ui-kit/x.ts'), code: "import { CartStore } from '@cart/start';", errors: 1 },
     // Upward, even through the index.
     { filename: at('Core/api/x.ts'), code: "import { ZoneStore } from '@location';", errors: 1 },
     { filename: at('ui-kit/x.ts'), code: "import { SCREEN_KEYS } from '@shell';", errors: 1 },

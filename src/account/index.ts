@@ -1,5 +1,3 @@
-import { lazyScreen } from '@ui-kit';
-
 export type { UserInfo, UserSubscriber } from '@core';
 export {
   setUserInfo,
@@ -82,14 +80,6 @@ export { AuthComponentsIndex } from './components/AuthComponentsIndex';
 export { TermsAndConditions } from './components/TermsAndConditions/TermsAndConditions';
 export { loginMobileScreenFormData } from './screens/LoginMobileScreen/loginMobileScreenFormData';
 export { loginPasswordScreenFormData } from './screens/LoginPasswordScreen/loginPasswordScreenFormData';
-export const LoginMobileScreen = lazyScreen(
-  () => import('./screens/LoginMobileScreen/LoginMobileScreen'),
-  'LoginMobileScreen',
-);
-export const LoginPasswordScreen = lazyScreen(
-  () => import('./screens/LoginPasswordScreen/LoginPasswordScreen'),
-  'LoginPasswordScreen',
-);
 
 // The account tab.
 export {
@@ -110,10 +100,6 @@ export {
 } from './components/SettingsList/useSettingsHooks';
 export { useCountryPickerModalHook } from './components/SettingsList/useCountryPickerModalHook';
 export { requestInAppReview } from './components/SettingsList/requestInAppReview';
-export const AccountScreen = lazyScreen(
-  () => import('./screens/AccountScreen/AccountScreen'),
-  'AccountScreen',
-);
 
 // Health profile.
 export {
@@ -157,31 +143,6 @@ export {
   useHealthProfileData,
   type HealthProfileFormValues,
 } from './screens/MedicalProfileFormScreen/useHealthProfileData';
-export const VerifyCodeScreen = lazyScreen(
-  () => import('./screens/VerifyCodeScreen/VerifyCodeScreen'),
-  'VerifyCodeScreen',
-);
-export const CreateAccountScreen = lazyScreen(
-  () => import('./screens/CreateAccountScreen/CreateAccountScreen'),
-  'CreateAccountScreen',
-);
-export const ResetPasswordScreen = lazyScreen(
-  () => import('./screens/ResetPasswordScreen/ResetPasswordScreen'),
-  'ResetPasswordScreen',
-);
-export const WishlistScreen = lazyScreen(
-  () => import('./screens/WishlistScreen/WishlistScreen'),
-  'WishlistScreen',
-);
-export const HealthProfileOnboardingScreen = lazyScreen(
-  () => import('./screens/HealthProfileOnboardingScreen/HealthProfileOnboardingScreen'),
-  'HealthProfileOnboardingScreen',
-);
-export const MedicalProfileFormScreen = lazyScreen(
-  () => import('./screens/MedicalProfileFormScreen/MedicalProfileFormScreen'),
-  'MedicalProfileFormScreen',
-  { headerTitle: () => 'account.healthProfile.myHealthProfile' },
-);
 
 // Profile, phone change, wallet, saved cards and notifications.
 export { EVENTS_PROFILE } from './events';
@@ -222,27 +183,22 @@ export {
 export { WalletBalanceCard } from './components/WalletBalanceCard/WalletBalanceCard';
 export { SavedCard } from './components/SavedCard/SavedCard';
 export { NotificationCard } from './components/NotificationCard/NotificationCard';
-export const AccountSettingsScreen = lazyScreen(
-  () => import('./screens/AccountSettingsScreen/AccountSettingsScreen'),
-  'AccountSettingsScreen',
-);
-export const ChangePasswordScreen = lazyScreen(
-  () => import('./screens/ChangePasswordScreen/ChangePasswordScreen'),
-  'ChangePasswordScreen',
-);
-export const VerifyCodeUpdatePhoneScreen = lazyScreen(
-  () => import('./screens/VerifyCodeUpdatePhoneScreen/VerifyCodeUpdatePhoneScreen'),
-  'VerifyCodeUpdatePhoneScreen',
-);
-export const WalletScreen = lazyScreen(
-  () => import('./screens/WalletScreen/WalletScreen'),
-  'WalletScreen',
-);
-export const SavedCardsScreen = lazyScreen(
-  () => import('./screens/SavedCardsScreen/SavedCardsScreen'),
-  'SavedCardsScreen',
-);
-export const NotificationsScreen = lazyScreen(
-  () => import('./screens/NotificationsScreen/NotificationsScreen'),
-  'NotificationsScreen',
-);
+
+// The area's screens, each in a chunk of its own.
+export {
+  LoginMobileScreen,
+  LoginPasswordScreen,
+  AccountScreen,
+  VerifyCodeScreen,
+  CreateAccountScreen,
+  ResetPasswordScreen,
+  WishlistScreen,
+  HealthProfileOnboardingScreen,
+  MedicalProfileFormScreen,
+  AccountSettingsScreen,
+  ChangePasswordScreen,
+  VerifyCodeUpdatePhoneScreen,
+  WalletScreen,
+  SavedCardsScreen,
+  NotificationsScreen,
+} from './start';

@@ -1,9 +1,9 @@
-import { registerKitComponent } from '@ui-kit';
-import { TermsAndConditions } from './components/TermsAndConditions/TermsAndConditions';
-import { VerificationCode } from './components/VerificationCode/VerificationCode';
+import { registerKitHandOuts } from '@ui-kit';
 
-/** The sign-in pieces the kit's index hands out; the shell calls this once at start. */
+/**
+ * The sign-in pieces the kit's index hands out; the shell calls this once at start. Their code
+ * loads with the first screen that draws one.
+ */
 export function registerAccountKitComponents(): void {
-  registerKitComponent('VerificationCode', VerificationCode);
-  registerKitComponent('TermsAndConditions', TermsAndConditions);
+  registerKitHandOuts(() => import('./kitHandOuts'), ['VerificationCode', 'TermsAndConditions']);
 }

@@ -1,5 +1,4 @@
 // The cart subsystem's public face.
-import { lazyScreen } from '@ui-kit';
 export { CartStore, useCartStoreHook, createCartSlice, type CartState } from './stores/CartStore';
 export { DELIVERY_OPTION_IDS, type DeliveryOptionId } from './constants';
 export type {
@@ -117,9 +116,5 @@ export { PromoCodePrescription } from './components/PromoCodePrescription/PromoC
 export { usePromoCodePrescriptionHook } from './components/PromoCodePrescription/usePromoCodePrescriptionHook';
 export { NoteInfoCard, PRESCRIPTION_NOTE_TEXT } from './components/NoteInfoCard/NoteInfoCard';
 
-// The cart's two screens, each in a chunk of its own.
-export const CartScreen = lazyScreen(() => import('./screens/CartScreen/CartScreen'), 'CartScreen');
-export const CheckoutScreen = lazyScreen(
-  () => import('./screens/CheckoutScreen/CheckoutScreen'),
-  'CheckoutScreen',
-);
+// The area's screens, each in a chunk of its own.
+export { CartScreen, CheckoutScreen } from './start';

@@ -1,7 +1,6 @@
 // The location subsystem's public face.
 import { lazy } from 'react';
 
-import { lazyScreen } from '@ui-kit';
 export type {
   Zone,
   Coordinates,
@@ -78,21 +77,8 @@ export { IMAGES_ADDRESS } from './images';
 export { AddressComponentsIndex } from './components/AddressComponentsIndex';
 export { AddressCard, type AddressCardProps } from './components/AddressCard/AddressCard';
 
-// The address screens, each in a chunk of its own.
-export const MapScreen = lazyScreen(() => import('./screens/MapScreen/MapScreen'), 'MapScreen');
-export const AddressScreen = lazyScreen(
-  () => import('./screens/AddressScreen/AddressScreen'),
-  'AddressScreen',
-);
-export const AddAddressScreen = lazyScreen(
-  () => import('./screens/AddAddressScreen/AddAddressScreen'),
-  'AddAddressScreen',
-  {
-    headerTitle: (params) =>
-      params?.addressId !== undefined && params.addressId !== null
-        ? 'address.editAddress'
-        : 'address.addAddress',
-  },
-);
 export type { MapScreenParams } from './screens/MapScreen/useMapScreenHook';
 export type { AddAddressScreenParams } from './screens/AddAddressScreen/AddAddressScreen';
+
+// The area's screens, each in a chunk of its own.
+export { MapScreen, AddressScreen, AddAddressScreen } from './start';

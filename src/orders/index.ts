@@ -1,5 +1,3 @@
-import { lazyScreen } from '@ui-kit';
-
 export * from './types';
 export {
   getOrdersApi,
@@ -150,18 +148,8 @@ export {
   type OrderArrivedInput,
 } from './components/OrderArrivedModal/useOrderArrivedModalHook';
 
-// The order screens, each in a chunk of its own.
-export const PrescriptionScreen = lazyScreen(
-  () => import('./screens/PrescriptionScreen/PrescriptionScreen'),
-  'PrescriptionScreen',
-);
-export const OrderDetailsScreen = lazyScreen(
-  () => import('./screens/OrderDetailsScreen/OrderDetailsScreen'),
-  'OrderDetailsScreen',
-);
 export type { OrderDetailsRouteParams } from './screens/OrderDetailsScreen/OrderDetailsScreen';
-export const OrdersScreen = lazyScreen(
-  () => import('./screens/OrdersScreen/OrdersScreen'),
-  'OrdersScreen',
-);
 export { registerOrdersKitComponents } from './kitComponents';
+
+// The area's screens, each in a chunk of its own.
+export { PrescriptionScreen, OrderDetailsScreen, OrdersScreen } from './start';

@@ -1,26 +1,28 @@
-import { registerKitComponent, registerLazyKitComponent } from '@ui-kit';
-import { OrderBannerCard } from './components/OrderBannerCard/OrderBannerCard';
+import { registerKitHandOuts } from '@ui-kit';
 
 /**
  * The order pieces the kit's index hands out (the home tab draws them); the shell calls this once
- * at start. Only the strip loads with the home; the rest loads when first drawn.
+ * at start. The strip loads with the home; the rest loads when first drawn.
  */
 export function registerOrdersKitComponents(): void {
-  registerKitComponent('OrderBannerCard', OrderBannerCard);
-  registerLazyKitComponent('OrderArrivedModal', () =>
-    import('./components/OrderArrivedModal/OrderArrivedModal').then((m) => m.OrderArrivedModal),
+  registerKitHandOuts(
+    () => import('./components/OrderBannerCard/OrderBannerCard'),
+    ['OrderBannerCard'],
   );
-  registerLazyKitComponent('PrescriptionImageList', () =>
-    import('./components/PrescriptionImageList/PrescriptionImageList').then(
-      (m) => m.PrescriptionImageList,
-    ),
+  registerKitHandOuts(
+    () => import('./components/OrderArrivedModal/OrderArrivedModal'),
+    ['OrderArrivedModal'],
   );
-  registerLazyKitComponent('PrescriptionTextArea', () =>
-    import('./components/PrescriptionTextArea/PrescriptionTextArea').then(
-      (m) => m.PrescriptionTextArea,
-    ),
+  registerKitHandOuts(
+    () => import('./components/PrescriptionImageList/PrescriptionImageList'),
+    ['PrescriptionImageList'],
   );
-  registerLazyKitComponent('PrescriptionUpload', () =>
-    import('./components/PrescriptionUpload/PrescriptionUpload').then((m) => m.PrescriptionUpload),
+  registerKitHandOuts(
+    () => import('./components/PrescriptionTextArea/PrescriptionTextArea'),
+    ['PrescriptionTextArea'],
+  );
+  registerKitHandOuts(
+    () => import('./components/PrescriptionUpload/PrescriptionUpload'),
+    ['PrescriptionUpload'],
   );
 }

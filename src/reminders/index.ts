@@ -1,5 +1,4 @@
 // The medication reminders' public face.
-import { lazyScreen } from '@ui-kit';
 import { ReminderComponentsIndex } from './components';
 export {
   ReminderStore,
@@ -99,16 +98,5 @@ export const {
   AddCaregiverForm,
 } = ReminderComponentsIndex;
 
-// The reminder screens, each in a chunk of its own.
-export const AddReminderScreen = lazyScreen(
-  () => import('./screens/AddReminderScreen/AddReminderScreen'),
-  'AddReminderScreen',
-  {
-    headerTitle: (params) =>
-      params?.reminderId ? 'reminder.editReminder' : 'reminder.newReminder',
-  },
-);
-export const ReminderScreen = lazyScreen(
-  () => import('./screens/ReminderScreen/ReminderScreen'),
-  'ReminderScreen',
-);
+// The area's screens, each in a chunk of its own.
+export { AddReminderScreen, ReminderScreen } from './start';

@@ -42,6 +42,7 @@ export {
 } from './linking';
 export {
   useLinkingConfigureHook,
+  preloadLinkingConfigureHook,
   type LinkingConfigureInput,
   type LinkingConfigureResult,
 } from './linking/dispatcherHolder';

@@ -1,5 +1,4 @@
 // The storefront's public face.
-import { lazyScreen } from '@ui-kit';
 
 // Search: one shared state for every listing.
 export { InstantSearchProvider } from './search/InstantSearchProvider';
@@ -62,11 +61,6 @@ export {
 } from './components/SliderRange/useSliderRangeHook';
 export { useFilterDataHook } from './screens/FilterScreen/useFilterDataHook';
 export { useFilterScreenHook } from './screens/FilterScreen/useFilterScreenHook';
-// The filter screen over any results grid, in a chunk of its own.
-export const FilterScreen = lazyScreen(
-  () => import('./screens/FilterScreen/FilterScreen'),
-  'FilterScreen',
-);
 export {
   SearchStore,
   useSearchStoreHook,
@@ -153,9 +147,6 @@ export {
 } from './utils/zonePricing';
 export { registerStorefrontKitComponents } from './kitComponents';
 
-// The home tab, in a chunk of its own.
-export const HomeScreen = lazyScreen(() => import('./screens/HomeScreen/HomeScreen'), 'HomeScreen');
-
 // Home pieces: the icon tree, the catalogue header and its cart button.
 export { ICONS_HOME } from './icons';
 export {
@@ -169,11 +160,6 @@ export {
 } from './components/ActionsHomeHeader/ActionsHomeHeader';
 export { useActionsHomeHeaderHook } from './components/ActionsHomeHeader/useActionsHomeHeaderHook';
 
-// The product page: the sheet's first route, fetched once the first screen is up.
-export const ProductDetailsScreen = lazyScreen(
-  () => import('./screens/ProductDetailsScreen/ProductDetailsScreen'),
-  'ProductDetailsScreen',
-);
 export {
   getProductDetails,
   useGetProductDetailsHook,
@@ -272,30 +258,8 @@ export {
 export { HomeScreenPlaceholder } from './screens/HomeScreen/HomeScreenPlaceholder';
 export { normaliseHomeRecord, type HomePageRecord } from './screens/HomeScreen/hooks/homeRecord';
 
-// The search tab.
-export const SearchScreen = lazyScreen(
-  () => import('./screens/SearchScreen/SearchScreen'),
-  'SearchScreen',
-);
 export { useSearchScreenHook } from './screens/SearchScreen/useSearchScreenHook';
 
-// The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
-export const CategoryScreen = lazyScreen(
-  () => import('./screens/CategoryScreen/CategoryScreen'),
-  'CategoryScreen',
-);
-export const BrandScreen = lazyScreen(
-  () => import('./screens/BrandScreen/BrandScreen'),
-  'BrandScreen',
-);
-export const AllBrandsScreen = lazyScreen(
-  () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
-  'AllBrandsScreen',
-);
-export const OfferLandingScreen = lazyScreen(
-  () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
-  'OfferLandingScreen',
-);
 export {
   useCategoryScreenHook,
   type SubCategorySelection,
@@ -311,3 +275,15 @@ export { useBrandScreenHook } from './screens/BrandScreen/useBrandScreenHook';
 export { useOfferLandingScreenHook } from './screens/OfferLandingScreen/useOfferLandingScreenHook';
 export { getBrandsApi, useGetBrandsApiHook, type BrandsResponse } from './api/brandsApi';
 export { EVENTS_CATEGORY, EVENTS_BRAND, EVENTS_OFFER } from './events';
+
+// The area's screens, each in a chunk of its own.
+export {
+  FilterScreen,
+  HomeScreen,
+  ProductDetailsScreen,
+  SearchScreen,
+  CategoryScreen,
+  BrandScreen,
+  AllBrandsScreen,
+  OfferLandingScreen,
+} from './start';

@@ -1,30 +1,33 @@
-import { registerKitComponent, registerLazyKitComponent } from '@ui-kit';
-import { AdvertisingSpace } from './components/AdvertisingSpace/AdvertisingSpace';
-import { BrandCard } from './components/BrandCard/BrandCard';
-import { BrandVerticalList } from './components/BrandCard/BrandVerticalList';
-import { CategoryCard } from './components/CategoryCard/CategoryCard';
-import { CategoryCardVerticalList } from './components/CategoryCard/CategoryCardVerticalList';
-import { MainHeader } from './components/MainHeader/MainHeader';
-import { AnimatedCounter } from './components/AnimatedCounter/AnimatedCounter';
-import { ProductCard } from './components/ProductCard/ProductCard';
-import { ProductCardHorizontalList } from './components/ProductLists/ProductCardHorizontalList';
-import { ProductVerticalList } from './components/ProductLists/ProductVerticalList';
-import { SearchHeader } from './components/SearchHeader/SearchHeader';
+import { registerKitHandOutHooks, registerKitHandOuts } from '@ui-kit';
 
-/** The storefront pieces the kit's index hands out; the shell calls this once at start. */
+/**
+ * The storefront pieces the kit's index hands out; the shell calls this once at start. Their code
+ * loads with the first screen that draws one; the product details load when a product is opened.
+ */
 export function registerStorefrontKitComponents(): void {
-  registerKitComponent('ProductCard', ProductCard);
-  registerKitComponent('ProductVerticalList', ProductVerticalList);
-  registerKitComponent('ProductCardHorizontalList', ProductCardHorizontalList);
-  registerKitComponent('AnimatedCounter', AnimatedCounter);
-  registerKitComponent('SearchHeader', SearchHeader);
-  registerLazyKitComponent('ProductDetails', () =>
-    import('./components/ProductDetails/ProductDetails').then((m) => m.ProductDetails),
+  registerKitHandOuts(
+    () => import('./kitHandOuts'),
+    [
+      'ProductCard',
+      'ProductVerticalList',
+      'ProductCardHorizontalList',
+      'AnimatedCounter',
+      'SearchHeader',
+      'AdvertisingSpace',
+      'CategoryCard',
+      'CategoryCardVerticalList',
+      'BrandCard',
+      'BrandVerticalList',
+      'MainHeader',
+    ],
   );
-  registerKitComponent('AdvertisingSpace', AdvertisingSpace);
-  registerKitComponent('CategoryCard', CategoryCard);
-  registerKitComponent('CategoryCardVerticalList', CategoryCardVerticalList);
-  registerKitComponent('BrandCard', BrandCard);
-  registerKitComponent('BrandVerticalList', BrandVerticalList);
-  registerKitComponent('MainHeader', MainHeader);
+  registerKitHandOuts(
+    () => import('./components/ProductDetails/ProductDetails'),
+    ['ProductDetails'],
+  );
+  // Called by the cart's screen, whose loader loads them before its first render.
+  registerKitHandOutHooks(
+    () => import('./kitHandOuts'),
+    ['useGetAdsSpacesCartApiHook', 'useHomeScreenModalsHook', 'useSelectFilterTypeHook'],
+  );
 }

@@ -1,5 +1,5 @@
 import { API, pathWithId, type ApiResponse } from '@core';
-import { API_ROUTES_PROFILE } from '@account';
+import { API_ROUTES_PROFILE } from '@account/start';
 import type {
   DeliveryConfirmationBody,
   MonthlyOrderDetails,

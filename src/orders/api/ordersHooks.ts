@@ -2,7 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { ApiError, FIVE_MINUTES, useUserStoreHook, type ApiResponse } from '@core';
-import { API_ROUTES_PROFILE } from '@account';
+import { API_ROUTES_PROFILE } from '@account/start';
 import { useToastMessageHook } from '@ui-kit';
 import type { OrderListItem, OrdersPageData } from '../types';
 import {

@@ -1,5 +1,8 @@
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import ts from 'typescript';
 
 import {
   AppConfigStore,
@@ -122,5 +125,89 @@ describe('once the shell wires the app', () => {
 
     queryClient.clear();
     AppConfigStore.getState().changeLang();
+  });
+});
+
+// The modules a file loads as it is evaluated: its static imports and re-exports, followed through
+// the project's own files as the web build resolves them. `import()` and type-only imports load
+// nothing at start.
+function loadedAtStart(entry: string) {
+  const root = path.resolve(__dirname, '../../..');
+  const config = ts.getParsedCommandLineOfConfigFile(
+    path.join(root, 'tsconfig.web.json'),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
+  );
+  if (!config) throw new Error('tsconfig.web.json did not parse');
+  const from = new Map<string, string | null>([[entry, null]]);
+  const libraries = new Map<string, string>();
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.shift()!;
+    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    for (const statement of source.statements) {
+      let specifier: ts.Expression | undefined;
+      if (ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly) {
+        const bindings = statement.importClause?.namedBindings;
+        const onlyTypes =
+          !statement.importClause?.name &&
+          bindings !== undefined &&
+          ts.isNamedImports(bindings) &&
+          bindings.elements.length > 0 &&
+          bindings.elements.every((element) => element.isTypeOnly);
+        if (!onlyTypes) specifier = statement.moduleSpecifier;
+      } else if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
+        specifier = statement.moduleSpecifier;
+      }
+      if (!specifier || !ts.isStringLiteral(specifier)) continue;
+      const resolved = ts.resolveModuleName(specifier.text, file, config.options, ts.sys)
+        .resolvedModule?.resolvedFileName;
+      if (!resolved || resolved.includes(`${path.sep}node_modules${path.sep}`)) {
+        if (!libraries.has(specifier.text)) libraries.set(specifier.text, file);
+        continue;
+      }
+      if (!from.has(resolved)) {
+        from.set(resolved, file);
+        queue.push(resolved);
+      }
+    }
+  }
+  const chain = (file: string) => {
+    const links: string[] = [];
+    for (let at: string | null | undefined = file; at; at = from.get(at)) {
+      links.unshift(path.relative(root, at));
+    }
+    return links.join(' -> ');
+  };
+  return { files: [...from.keys()], libraries, chain };
+}
+
+describe("what the shell's wiring loads at start", () => {
+  const wiring = loadedAtStart(path.join(__dirname, 'registrations.ts'));
+
+  it('loads no feature index, only their light start entries', () => {
+    const reached = (file: string) => wiring.files.includes(path.join(__dirname, '../..', file));
+    expect(
+      ['Core/index.ts', 'ui-kit/index.ts', 'cart/start.ts', 'orders/start.ts'].filter(reached),
+    ).toHaveLength(4);
+    const featureIndex =
+      /src[\\/](storefront|cart|orders|account|location|reminders|support-chat)[\\/]index\.ts$/;
+    expect(wiring.files.filter((file) => featureIndex.test(file)).map(wiring.chain)).toEqual([]);
+  });
+
+  it('loads none of the product lists, the cart, the orders or the search library', () => {
+    const heavy = ['@shopify/flash-list', 'react-instantsearch-core', 'instantsearch.js'];
+    const reached = heavy
+      .filter((library) => wiring.libraries.has(library))
+      .map((library) => `${library} <- ${wiring.chain(wiring.libraries.get(library)!)}`);
+    expect(reached).toEqual([]);
+    const components = /src[\\/](storefront|cart|orders)[\\/](components|screens)[\\/]/;
+    expect(
+      wiring.files
+        .filter((file) => components.test(file))
+        // The home's pending-orders query seam is a few lines without a component.
+        .filter((file) => !file.endsWith(path.join('HomeScreen', 'hooks', 'pendingOrdersQuery.ts')))
+        .map(wiring.chain),
+    ).toEqual([]);
   });
 });

@@ -8,31 +8,22 @@ import {
   registerUserSessionEndHook,
   registerZoneSource,
 } from '@core';
-import { API_ROUTES_PROFILE, registerAccountKitComponents } from '@account';
-import { CartStore, registerCartKitComponents } from '@cart';
-import { API_ROUTES_ADDRESS, API_ROUTES_MAP, ZoneStore } from '@location';
-import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders';
+// The feature areas' light start entries: stores, route tables, small hooks and their kit
+// registrations, without the areas' components (those load with the screens that draw them).
+import { API_ROUTES_PROFILE, registerAccountKitComponents } from '@account/start';
+import { CartStore, registerCartKitComponents } from '@cart/start';
+import { API_ROUTES_ADDRESS, API_ROUTES_MAP, ZoneStore } from '@location/start';
+import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders/start';
+import { registerPendingOrdersQueryHook, registerStorefrontKitComponents } from '@storefront/start';
+import { API_ROUTES_REMINDER, forgetCaregiver } from '@reminders/start';
 import {
-  registerPendingOrdersQueryHook,
-  registerStorefrontKitComponents,
-  useGetAdsSpacesCartApiHook,
-  useHomeScreenModalsHook,
-  useSelectFilterTypeHook,
-} from '@storefront';
-import { API_ROUTES_REMINDER, forgetCaregiver } from '@reminders';
-import { AnimatedFloatButton, resetVeltoAISession, VeltoStore } from '@support-chat';
-import {
-  registerKitComponent,
-  registerKitHook,
-  registerLazyKitComponent,
-  registerLinkOpener,
-  registerModalNavigationHook,
-} from '@ui-kit';
-import type * as Kit from '@ui-kit';
-import { ForceUpdate } from '../forceUpdate/ForceUpdate/ForceUpdate';
+  registerSupportChatKitComponents,
+  resetVeltoAISession,
+  VeltoStore,
+} from '@support-chat/start';
+import { registerKitHandOuts, registerLinkOpener, registerModalNavigationHook } from '@ui-kit';
 import { registerLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { onPressLink } from '../linking/onPressLink';
-import { useLinkDispatcherHook } from '../linking/useLinkDispatcherHook';
 import { routeEntries, SCREEN_REGISTRY } from '../navigation/registries';
 import { SHEET_ROUTES } from '../navigation/routes';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
@@ -94,33 +85,24 @@ export function registerAppWiring(): void {
   // from the registries: those load the feature indexes, which import the sheet's hook.
   registerModalNavigationHook(useModalNavigationHook);
   registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
-  // The kit hands out the shell's force-update screen.
-  registerLazyKitComponent('ForceUpdate', async () => ForceUpdate);
+  // The kit hands out the shell's force-update screen, loaded when a forced update shows it.
+  registerKitHandOuts(() => import('../forceUpdate/ForceUpdate/ForceUpdate'), ['ForceUpdate']);
   // The kit hands out the support chat's ask-pharmacist button, which the home list draws.
-  registerKitComponent('AnimatedFloatButton', AnimatedFloatButton);
+  registerSupportChatKitComponents();
   // Links in the kit's carousels and the product rows open through the shell's link opener.
   registerLinkOpener((url) => void onPressLink(url));
-  // The home screen mounts the link dispatcher, which reads the storefront's search state.
-  registerLinkingConfigureHook(useLinkDispatcherHook);
-  // The kit hands out the storefront's product card, lists, stepper and search box.
+  // The home screen mounts the link dispatcher, which reads the storefront's search state; its code
+  // loads with the home's.
+  registerLinkingConfigureHook(() =>
+    import('../linking/useLinkDispatcherHook').then((m) => m.useLinkDispatcherHook),
+  );
+  // The kit hands out the storefront's product card, lists, stepper and search box, and the hooks
+  // the cart's screen calls (its cart space, the Ampleo sheet, the brand switch).
   registerStorefrontKitComponents();
   // The kit hands out the account's code cells and terms line.
   registerAccountKitComponents();
   // The kit hands out the cart's payment sheets.
   registerCartKitComponents();
-  // The cart's screen reaches the storefront's cart space, Ampleo sheet and brand switch.
-  registerKitHook(
-    'useGetAdsSpacesCartApiHook',
-    useGetAdsSpacesCartApiHook satisfies typeof Kit.useGetAdsSpacesCartApiHook,
-  );
-  registerKitHook(
-    'useHomeScreenModalsHook',
-    useHomeScreenModalsHook satisfies typeof Kit.useHomeScreenModalsHook,
-  );
-  registerKitHook(
-    'useSelectFilterTypeHook',
-    useSelectFilterTypeHook satisfies typeof Kit.useSelectFilterTypeHook,
-  );
   // The kit hands out the orders' home pieces: the pending-orders strip, the arrival sheet and
   // the prescription pictures, note and upload tile.
   registerOrdersKitComponents();

@@ -1,6 +1,9 @@
+import { useState } from 'react';
+
 // The link dispatcher reads the storefront's search and catalogue hooks, and the storefront's home
-// screen mounts it: the dispatcher is handed in at start (src/shell/App/registrations.ts), so the
-// shell's index imports no feature.
+// screen mounts it: the dispatcher's loader is handed in at start (src/shell/App/registrations.ts),
+// so the shell's index imports no feature, and its code (with the search library's hooks) loads
+// with the home screen's, whose loader awaits `preloadLinkingConfigureHook`.
 export interface LinkingConfigureInput {
   disableDeepLinking: boolean;
 }
@@ -14,9 +17,29 @@ type LinkingConfigureHook = (input: LinkingConfigureInput) => LinkingConfigureRe
 const IDLE: LinkingConfigureResult = { isLoading: false };
 
 let registeredHook: LinkingConfigureHook | null = null;
+let loader: (() => Promise<LinkingConfigureHook>) | null = null;
+let loading: Promise<void> | null = null;
 
-export function registerLinkingConfigureHook(hook: LinkingConfigureHook): void {
-  registeredHook = hook;
+export function registerLinkingConfigureHook(load: () => Promise<LinkingConfigureHook>): void {
+  loader = load;
+  registeredHook = null;
+  loading = null;
+}
+
+/** Loads the dispatcher, for the loader of the screen that mounts it. */
+export function preloadLinkingConfigureHook(): Promise<void> {
+  if (registeredHook || !loader) return Promise.resolve();
+  const load = loader;
+  loading ??= load().then(
+    (hook) => {
+      if (loader === load) registeredHook = hook;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
@@ -24,7 +47,8 @@ export function registerLinkingConfigureHook(hook: LinkingConfigureHook): void {
  * screen rendered on its own) links simply stay pending.
  */
 export function useLinkingConfigureHook(input: LinkingConfigureInput): LinkingConfigureResult {
-  // Registered once at start, before anything renders, so every render takes the same branch.
-  if (!registeredHook) return IDLE;
-  return registeredHook(input);
+  // Chosen once per mount, so every render of the screen calls the same hooks.
+  const [hook] = useState(() => registeredHook);
+  if (!hook) return IDLE;
+  return hook(input);
 }

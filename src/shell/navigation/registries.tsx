@@ -18,11 +18,11 @@ import {
   VerifyCodeUpdatePhoneScreen,
   WalletScreen,
   WishlistScreen,
-} from '@account';
-import { CartScreen, CheckoutScreen } from '@cart';
-import { AddAddressScreen, AddressScreen, MapScreen } from '@location';
-import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders';
-import { AddReminderScreen, ReminderScreen } from '@reminders';
+} from '@account/start';
+import { CartScreen, CheckoutScreen } from '@cart/start';
+import { AddAddressScreen, AddressScreen, MapScreen } from '@location/start';
+import { OrderDetailsScreen, OrdersScreen, PrescriptionScreen } from '@orders/start';
+import { AddReminderScreen, ReminderScreen } from '@reminders/start';
 import {
   AllBrandsScreen,
   BrandScreen,
@@ -32,7 +32,7 @@ import {
   OfferLandingScreen,
   ProductDetailsScreen,
   SearchScreen,
-} from '@storefront';
+} from '@storefront/start';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';

@@ -9,8 +9,9 @@ import { createTestSearchRoot } from '../../../test/instantSearch';
 import { pointMapServicesAt } from '../../../test/mapServices';
 import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
-import { AnimatedFloatButton } from '@support-chat';
-import { LightColors as COLORS, registerKitComponent } from '@ui-kit';
+import { registerOrdersKitComponents } from '@orders/start';
+import { registerSupportChatKitComponents } from '@support-chat/start';
+import { LightColors as COLORS } from '@ui-kit';
 import { AppConfigStore, AppGlobalStore } from '@core';
 import { CartStore } from '@cart';
 import { SCREEN_KEYS, TABS_KEYS } from '../navigation/keys';
@@ -23,8 +24,9 @@ jest.mock('@core', () => require('../../../test/mapServices').coreWithMapService
 const shop = setUpFixtureShop();
 beforeAll(() => {
   pointMapServicesAt(shop.url);
-  // The shell hands the kit the chat's button at start; the home tab draws it.
-  registerKitComponent('AnimatedFloatButton', AnimatedFloatButton);
+  // The shell hands the kit the chat's button and the orders' strip at start; the home tab draws them.
+  registerSupportChatKitComponents();
+  registerOrdersKitComponents();
 });
 
 const Stack = createNativeStackNavigator();

@@ -3,9 +3,13 @@ export {
   registerKitHook,
   kitHook,
   registerLazyKitComponent,
+  registerLazyKitComponents,
+  registerLazyKitHook,
+  registerLazyKitHooks,
+  preloadKitComponents,
+  preloadKitHooks,
   kitComponent,
   hasKitComponent,
-  lazyKitComponent,
 } from './kitRegistry';
 export { lazyNamed, type LazyComponent } from './lazyNamed';
 export { lazyScreen, type LazyScreen, type LazyScreenOptions } from './lazyScreen';

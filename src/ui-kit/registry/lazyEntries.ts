@@ -10,7 +10,6 @@ import type { DropdownButtonProps } from '../pickers/DropdownButton';
 import type { DateTimerPickerHandle, DateTimerPickerProps } from '../pickers/types';
 import type { ActionButtonsProps } from '../selection/ActionButtons';
 import type { SearchButtonProps } from '../tabs/SearchButton';
-import { lazyKitComponent } from './kitRegistry';
 import { lazyNamed } from './lazyNamed';
 
 export const ActionButtons = lazyNamed<
@@ -46,38 +45,3 @@ export const DatePickerButton = lazyNamed<
   typeof import('../pickers/DateTimePickerButton')
 >(() => import('../pickers/DateTimePickerButton'), 'DateTimePickerButton');
 export const DateTimePickerButton = DatePickerButton;
-
-// Handed out from the shell, which registers it at start.
-export interface ForceUpdateProps {
-  title?: string;
-  description?: string;
-}
-export const ForceUpdate = lazyKitComponent<ForceUpdateProps>('ForceUpdate');
-
-// The product page's lower half, handed out from the storefront (registered at start); its code,
-// with the HTML renderer, loads when a product is first opened.
-export interface ProductDetailsProps {
-  sold_by?: string;
-  not_return?: string;
-  highlights?: string;
-  description?: string;
-  specifications?: { key: string; value: string }[];
-}
-export const ProductDetails = lazyKitComponent<ProductDetailsProps>('ProductDetails');
-
-// The orders' arrival sheet, which the home opens for a pending order, and the prescription
-// pictures, note and upload tile that the home components index hands on; handed out from the
-// orders area at start, their code loads when first drawn.
-export interface OrderArrivedModalProps {
-  orderId: string;
-  orderType: string;
-  orderNumber: string;
-  createdAt: string;
-  pharmacyName: string;
-  initialRating: number;
-}
-export const OrderArrivedModal = lazyKitComponent<OrderArrivedModalProps>('OrderArrivedModal');
-type FeatureProps = Record<string, any>;
-export const PrescriptionImageList = lazyKitComponent<FeatureProps>('PrescriptionImageList');
-export const PrescriptionTextArea = lazyKitComponent<FeatureProps>('PrescriptionTextArea');
-export const PrescriptionUpload = lazyKitComponent<FeatureProps>('PrescriptionUpload');

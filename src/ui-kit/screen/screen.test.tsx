@@ -5,7 +5,7 @@ import * as SafeArea from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/render';
 import { NotificationSystemMessageStore, type NotificationSystemMessage } from '../systemBanner';
-import { lazyKitComponent, registerLazyKitComponent } from '../registry';
+import { kitComponent, registerLazyKitComponent } from '../registry';
 import { LightColors as COLORS, sh } from '../theme';
 import { ScreenContainer } from './ScreenContainer';
 import { SystemBannerHost } from './SystemBannerHost';
@@ -92,7 +92,15 @@ describe('ScreenContainer', () => {
   });
 
   it('shows the loading fallback in place of the screen until a lazy component arrives', async () => {
-    const LazyForm = lazyKitComponent<object>('TestLazyForm');
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    registerLazyKitComponent('TestLazyForm', async () => {
+      await arrived;
+      return function TestForm() {
+        return <Text>form</Text>;
+      };
+    });
+    const LazyForm = kitComponent<object>('TestLazyForm');
     renderWithProviders(
       <ScreenContainer>
         <Text>profile</Text>
@@ -101,15 +109,7 @@ describe('ScreenContainer', () => {
     );
     expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
     expect(screen.queryByText('profile')).toBeNull();
-    await act(async () => {
-      registerLazyKitComponent(
-        'TestLazyForm',
-        async () =>
-          function TestForm() {
-            return <Text>form</Text>;
-          },
-      );
-    });
+    await act(async () => arrive());
     expect(await screen.findByText('form')).toBeTruthy();
     expect(screen.getByText('profile')).toBeTruthy();
   });

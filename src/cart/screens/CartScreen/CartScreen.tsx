@@ -150,7 +150,7 @@ export function CartScreen() {
             />
           </>
         ) : null}
-        {adsSections.length > 0 ? (
+        {adsSpaces && adsSections.length > 0 ? (
           <View testID="cart-space">
             <View style={sheet.adsDivider} />
             <AdvertisingSpace
