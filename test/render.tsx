@@ -23,6 +23,8 @@ export type RenderNavigationOptions = {
    * its params as text ("ProductScreen {"id":3}"), so a test sees where a press has led.
    */
   screens?: string[] | Record<string, ComponentType<any>>;
+  /** A stand-in route under the element's, as the screen it was opened from, for a screen that goes back. */
+  behind?: string;
 };
 
 export type RenderWithProvidersOptions = RenderOptions & {
@@ -98,14 +100,18 @@ function withNavigation(
   options: RenderNavigationOptions,
   navigationRef: ReturnType<typeof createNavigationContainerRef<Record<string, AnyParams>>>,
 ) {
-  const { name = 'TestScreen', initialParams, screens = [] } = options;
+  const { name = 'TestScreen', initialParams, screens = [], behind } = options;
   const others: [string, ComponentType<any>][] = Array.isArray(screens)
     ? screens.map((screen) => [screen, StandInScreen])
     : Object.entries(screens);
+  if (behind) others.push([behind, StandInScreen]);
+  const initialState = behind
+    ? { index: 1, routes: [{ name: behind }, { name, params: initialParams }] }
+    : undefined;
   return function NavigationProviders({ children }: { children: ReactNode }) {
     return (
       <Inner>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} initialParams={initialParams}>
               {() => children}

@@ -368,3 +368,10 @@ jest.mock('@platform/imagePicker', () => {
   };
   return { imagePicker };
 });
+
+// A test is over once its last check is done: its screens are unmounted at once, before a timer
+// or an answer still on its way can land in a finished test.
+{
+  const { cleanupAsync } = require('@testing-library/react-native/pure');
+  afterEach(() => cleanupAsync());
+}

@@ -19,7 +19,12 @@ export {
   useModalNavigationHook,
   type ProductSheetRequest,
 } from './productSheet/useModalNavigationHook';
-export type { ProductSheetParams } from './productSheet/ModalStack';
+export {
+  ProductSheetActionsProvider,
+  useProductSheetActions,
+  type ProductSheetActions,
+  type ProductSheetParams,
+} from './productSheet/ModalStack';
 export {
   hideBlogHeader,
   hidePrivacyPolicyAndTermsHeader,

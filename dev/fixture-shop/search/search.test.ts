@@ -106,14 +106,19 @@ describe('search stand-in', () => {
     const res = key
       ? await search([{ indexUid: 'products_eg', q: '' }], key)
       : await fetch(`${shop.url}/search/multi-search`, { method: 'POST', body: '{}' });
+    // An answer left unread holds its connection open past the shop's closing.
+    await res.body?.cancel();
     expect(res.status).toBe(status);
   });
 
   it('fails as many searches as the failure switch says, then answers again', async () => {
     shop.failures.push({ path: '/search/multi-search', times: 2, status: 500 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1)
-      statuses.push((await search([{ indexUid: 'products_eg', q: '' }])).status);
+    for (let i = 0; i < 3; i += 1) {
+      const res = await search([{ indexUid: 'products_eg', q: '' }]);
+      await res.body?.cancel();
+      statuses.push(res.status);
+    }
     expect(statuses).toEqual([500, 500, 200]);
   });
 

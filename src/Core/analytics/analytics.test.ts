@@ -10,6 +10,7 @@ import * as crashReporter from '@platform/crashReporter';
 import { clearFirebaseCalls, getFirebaseCalls } from '@platform/firebase';
 import { clearWebEngageCalls, getWebEngageCalls } from '@platform/webengage';
 import { AppConfigStore, registerZoneSource, UserStore } from '../stores';
+import { appLog } from '../utils';
 import * as adjustAdapter from './adapters/adjust';
 import { ADJUST_PURCHASE_EVENT_TOKEN, trackEventAdjust } from './adapters/adjust';
 import { firebaseMessaging, getFirebaseTokens } from './adapters/firebase';
@@ -42,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  appLog.enabled = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -73,8 +75,10 @@ describe('common parameters', () => {
 });
 
 describe('logEvent', () => {
-  it('sends each entry to every service before the next, in the services order', () => {
+  it('sends each entry to the log and every service before the next, in the services order', () => {
     const timeline: string[] = [];
+    // The app's own lines are off under Jest; this test reads them.
+    appLog.enabled = true;
     logSpy.mockImplementation((line: string) => {
       if (line.startsWith('Event: ')) timeline.push(`console ${line}`);
     });

@@ -1,7 +1,7 @@
 import type { UserInfo } from '../stores';
 import { clearUserSentry, identifyUserSentry } from '@platform/crashReporter';
 import { AppConfigStore } from '../stores';
-import { COUNTRIES_PHONE_DATA, dayjsInstance, getPhoneNumber, toDayKey } from '../utils';
+import { appLog, COUNTRIES_PHONE_DATA, dayjsInstance, getPhoneNumber, toDayKey } from '../utils';
 import {
   initializeAdjust,
   logOutAdjust,
@@ -41,7 +41,7 @@ export function analyticsInit(): void {
 export function logEvent(entry: AnalyticsEvent | AnalyticsEvent[]): void {
   const entries = Array.isArray(entry) ? entry : [entry];
   for (const { event, params, adjustToken } of entries) {
-    console.log(`Event: ${event}`, params);
+    appLog.line(`Event: ${event}`, params);
     logEventFirebase(event, params);
     trackEventWebEngage(event, params);
     if (adjustToken) trackEventAdjust({ params, token: adjustToken });

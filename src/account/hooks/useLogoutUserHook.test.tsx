@@ -13,6 +13,7 @@ import {
 } from '@core';
 import { rootNavigationRef } from '@shell';
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
+import { analyticsEventsFor } from '../../../test/analyticsLog';
 import { renderWithProviders } from '../../../test/render';
 import { wireUserScope } from '../../../test/userScope';
 import { getUserProfileApi } from '../api/profileApi';
@@ -31,7 +32,6 @@ const SARA = 'fixture-token-sara';
 
 beforeEach(() => {
   shop.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   AppConfigStore.setState({
     ...initialConfig,
     shouldLogOut: false,
@@ -121,12 +121,20 @@ describe('onLogout', () => {
     await screen.findByText('cart screen');
 
     const timeline: string[] = [];
+    // The analytics record is read at each later step, so the event takes its place in the order.
+    const loggedOut = analyticsEventsFor('logout');
+    let eventsSeen = 0;
+    const takeEvents = () =>
+      loggedOut()
+        .splice(eventsSeen)
+        .forEach(({ params }) => {
+          eventsSeen += 1;
+          timeline.push(`event cus_id=${(params as { cus_id: string }).cus_id}`);
+        });
     const push = (step: string) => {
+      takeEvents();
       if (timeline[timeline.length - 1] !== step) timeline.push(step);
     };
-    (console.log as jest.Mock).mockImplementation((line: unknown, params: unknown) => {
-      if (line === 'Event: logout') push(`event cus_id=${(params as { cus_id: string }).cus_id}`);
-    });
     const stops = [
       queryClient.getQueryCache().subscribe((e) => {
         if (e.type === 'removed') push(`removed ${String(e.query.queryKey[0])}`);
@@ -154,6 +162,7 @@ describe('onLogout', () => {
     fireEvent.press(screen.getByText('logout'));
     rootNavigationRef.dispatch = realDispatch;
     stops.forEach((stop) => stop());
+    takeEvents();
 
     // Clearing the user ends the session: the user's answers and mirrors go before anyone hears of it.
     expect(timeline).toEqual([

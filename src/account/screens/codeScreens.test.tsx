@@ -233,14 +233,16 @@ describe('the resend', () => {
 
   it('waits a minute, then asks the shop again and moves nowhere', async () => {
     await openSignIn('01099999999');
-    await ioUntil(() => screen.queryByText(CODE_MESSAGE) !== null, 'the code screen');
+    await screen.findByText(CODE_MESSAGE);
     const resend = screen.getByRole('button', { name: /Resend code/ });
     expect(resend).toBeDisabled();
-    await advanceWithIO(60000, 1000);
+    await act(() => advanceWithIO(60000, 1000));
     expect(resend).toBeEnabled();
     fireEvent.press(resend);
-    await ioUntil(() => sent('users/check').length === 2, 'the resend');
-    await advanceWithIO(500, 100);
+    await act(async () => {
+      await ioUntil(() => sent('users/check').length === 2, 'the resend');
+      await advanceWithIO(500, 100);
+    });
     expect(screen.getByText(CODE_MESSAGE)).toBeTruthy();
     expect(screen.getByText('01:00')).toBeTruthy();
   });

@@ -156,7 +156,8 @@ describe('the profile screen', () => {
 describe('the password change', () => {
   function renderChange() {
     renderWithProviders(<ChangePasswordScreen />, {
-      navigation: { name: 'Before', screens: { Change: ChangePasswordScreen } },
+      // Opened from the settings, where a changed password goes back to.
+      navigation: { name: 'Change', behind: 'AccountSettingsScreen' },
     });
   }
   async function typeAll(current: string, next: string, again: string) {
@@ -210,7 +211,7 @@ describe('the phone confirmation', () => {
       return <VerifyCodeUpdatePhoneScreen />;
     }
     renderWithProviders(<WithProfile />, {
-      navigation: { name: 'Confirm', initialParams: { phone } },
+      navigation: { name: 'Confirm', initialParams: { phone }, behind: 'AccountSettingsScreen' },
     });
     return screen.findByLabelText('Verification code');
   }

@@ -65,6 +65,8 @@ const onStack = (name: string, params?: Record<string, unknown>) => ({
   name,
   initialParams: params,
   screens: [STACK_KEYS.AuthStack, STACK_KEYS.AccountStack],
+  // Where a screen that is done goes back to.
+  behind: 'PreviousScreen',
 });
 const button = (name: string) => () => screen.getByRole('button', { name });
 

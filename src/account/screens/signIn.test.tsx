@@ -42,11 +42,14 @@ beforeEach(() => {
 afterEach(() => resetAnalytics());
 
 const Auth = createNativeStackNavigator();
+// Where a sent reset code leads; the code screen has suites of its own.
+const CodeStandIn = () => <Text>code screen</Text>;
 function AuthStack() {
   return (
     <Auth.Navigator screenOptions={{ headerShown: false }}>
       <Auth.Screen name={SCREEN_KEYS_AUTH.LoginMobileScreen} component={LoginMobileScreen} />
       <Auth.Screen name={SCREEN_KEYS_AUTH.LoginPasswordScreen} component={LoginPasswordScreen} />
+      <Auth.Screen name={SCREEN_KEYS_AUTH.VerifyCodeScreen} component={CodeStandIn} />
     </Auth.Navigator>
   );
 }
@@ -165,9 +168,10 @@ describe('the phone screen', () => {
 
 describe('the password screen', () => {
   async function toPassword() {
-    await openSignIn();
+    const view = await openSignIn();
     await typePhone('01012345678');
     await screen.findByText(/Enter your password for number/);
+    return view;
   }
   const passwordField = () => screen.getByPlaceholderText('Type your password');
 
@@ -203,16 +207,18 @@ describe('the password screen', () => {
   });
 
   it('asks for a reset code on each press of the forgotten-password link once the last is back', async () => {
-    await toPassword();
+    const { navigationRef } = await toPassword();
     // The green link and the terms' links are read on the screen's white.
     for (const link of [screen.getByText('Forgot Password'), ...screen.getAllByRole('link')]) {
       expect(textContrast(link)).toBeGreaterThanOrEqual(4.5);
     }
     fireEvent.press(screen.getByText('Forgot Password'));
     await waitFor(() => expect(sent('reset-passwords/email')).toHaveLength(1));
-    // Its answer is back: the link takes the next press.
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    fireEvent.press(screen.getAllByText('Forgot Password')[0]!);
+    // Its answer is back and has led to the code screen; back on the password screen, the link
+    // takes the next press.
+    await screen.findByText('code screen');
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('Forgot Password'));
     await waitFor(() => expect(sent('reset-passwords/email')).toHaveLength(2));
     expect(sent('reset-passwords/email')[0]?.body).toEqual({
       country_code: '+20',

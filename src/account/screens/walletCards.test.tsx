@@ -108,8 +108,9 @@ describe('the saved cards', () => {
     await waitFor(() =>
       expect(shop.requests.filter((r) => r.path === 'user/delete/card')).toHaveLength(1),
     );
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(card('4242') !== null).toBe(kept);
+    // A refusal changes nothing to wait for: its answer is given time to land.
+    if (kept) await act(() => new Promise((r) => setTimeout(r, 150)));
+    await waitFor(() => expect(card('4242') !== null).toBe(kept));
     expect(card('5100')).toBeTruthy();
   });
 

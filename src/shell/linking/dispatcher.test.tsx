@@ -141,7 +141,11 @@ function renderApp({ leftOut = [] as string[], disabled = false } = {}) {
 }
 
 const pending = () => DeepLinkStore.getState().deepLink;
-const link = (path: string) => act(() => DeepLinkStore.getState().setDeepLink(path));
+// The search layer draws what a link refined a moment later; the link waits for it.
+const link = async (path: string) => {
+  act(() => DeepLinkStore.getState().setDeepLink(path));
+  await act(async () => undefined);
+};
 const requestsTo = (prefix: string) =>
   shop.requests.filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -8,8 +9,20 @@ import { getSheetScreens } from './sheetScreens';
 
 export interface ProductSheetParams {
   slug: string;
+}
+
+/** Where the sheet's screens lead out of the sheet, set by whoever opened it. */
+export interface ProductSheetActions {
   goToCartScreen?: () => void;
   goToBrandScreen?: (brand: { name: string; slug: string }) => void;
+}
+
+// Functions stay out of the route params, which are plain data that can be saved and linked to.
+const ProductSheetActionsContext = createContext<ProductSheetActions>({});
+export const ProductSheetActionsProvider = ProductSheetActionsContext.Provider;
+
+export function useProductSheetActions(): ProductSheetActions {
+  return useContext(ProductSheetActionsContext);
 }
 
 const Stack = createNativeStackNavigator();
@@ -28,25 +41,34 @@ const screenOptions = {
 };
 
 /** The product sheet's own navigation tree; the app's screen-name tracker never sees it. */
-export function ModalStack({ initialParams }: { initialParams: ProductSheetParams }) {
+export function ModalStack({
+  initialParams,
+  actions,
+}: {
+  initialParams: ProductSheetParams;
+  actions: ProductSheetActions;
+}) {
   const isRTL = useRTL();
   const sheetScreens = getSheetScreens();
   if (sheetScreens.length === 0) return null;
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer direction={isRTL ? 'rtl' : 'ltr'}>
-        <Stack.Navigator screenOptions={screenOptions}>
-          {sheetScreens.map(({ name, screen }) =>
-            createStackScreen({
-              Stack,
-              screen: name,
-              component: screen,
-              options: undefined,
-              initialParams: name === SCREEN_KEYS.ProductDetailsScreen ? initialParams : undefined,
-            }),
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <ProductSheetActionsProvider value={actions}>
+      <NavigationIndependentTree>
+        <NavigationContainer direction={isRTL ? 'rtl' : 'ltr'}>
+          <Stack.Navigator screenOptions={screenOptions}>
+            {sheetScreens.map(({ name, screen }) =>
+              createStackScreen({
+                Stack,
+                screen: name,
+                component: screen,
+                options: undefined,
+                initialParams:
+                  name === SCREEN_KEYS.ProductDetailsScreen ? initialParams : undefined,
+              }),
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </ProductSheetActionsProvider>
   );
 }

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { useModal } from '@ui-kit';
-import { ModalStack, type ProductSheetParams } from './ModalStack';
+import { ModalStack, type ProductSheetActions, type ProductSheetParams } from './ModalStack';
 
-export interface ProductSheetRequest extends ProductSheetParams {
+export interface ProductSheetRequest extends ProductSheetParams, ProductSheetActions {
   snapPoints?: string[];
 }
 
@@ -18,7 +18,8 @@ export function useModalNavigationHook() {
       showModal(
         <ModalStack
           key={`${slug}-${Date.now()}`}
-          initialParams={{ slug, goToCartScreen, goToBrandScreen }}
+          initialParams={{ slug }}
+          actions={{ goToCartScreen, goToBrandScreen }}
         />,
         snapPoints ?? DEFAULT_SNAP_POINTS,
       );

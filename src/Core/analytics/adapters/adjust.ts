@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Adjust, AdjustConfig, AdjustEvent } from '@platform/adjust';
 import { ENV_CONFIG } from '../../config';
+import { appLog } from '../../utils/devLog';
 
 /** The Adjust token of the cart's "purchase" event; only that event carries revenue. */
 export const ADJUST_PURCHASE_EVENT_TOKEN = 'pq7x2c';
@@ -70,9 +71,8 @@ const TRACKING_STATUS_LINES: Record<number, string> = {
 
 export function requestAppTrackingAuthorizationAdjust(): void {
   Adjust.requestAppTrackingAuthorization((status) => {
-    if (!__DEV__) return;
-    console.log('[Adjust]: Authorization status update!');
+    appLog.dev('[Adjust]: Authorization status update!');
     const line = TRACKING_STATUS_LINES[status];
-    if (line) console.log(line);
+    if (line) appLog.dev(line);
   });
 }

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { Text } from 'react-native';
 
+import { analyticsEventsFor } from '../../../../test/analyticsLog';
 import { renderWithProviders } from '../../../../test/render';
 import { AppConfigStore } from '@core';
 import { SCREEN_KEYS } from '../../navigation/keys';
@@ -42,7 +43,7 @@ it('shows both countries in Arabic', async () => {
 });
 
 it('choosing another country logs the stored one, ends the first run before the key changes, and restarts', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const events = analyticsEventsFor('first_launch');
   const firstRunWhenKeyChanged: boolean[] = [];
   const unsubscribe = AppConfigStore.subscribe((state, previous) => {
     if (state.currentSelectedCountryKey !== previous.currentSelectedCountryKey)
@@ -53,8 +54,9 @@ it('choosing another country logs the stored one, ends the first run before the 
   fireEvent(row, 'pressIn');
   unsubscribe();
 
-  const event = log.mock.calls.find(([line]) => line === 'Event: first_launch');
-  expect(event?.[1]).toMatchObject({ user_country: 'eg' });
+  expect(events()).toEqual([
+    { event: 'first_launch', params: expect.objectContaining({ user_country: 'eg' }) },
+  ]);
   expect(firstRunWhenKeyChanged).toEqual([false]);
   expect(AppConfigStore.getState()).toMatchObject({
     currentSelectedCountryKey: 'sa',
@@ -67,20 +69,18 @@ it('choosing another country logs the stored one, ends the first run before the 
   // A finger that slid off the row still moves on when it lifts.
   fireEvent(row, 'pressOut');
   expect(await screen.findByText('splash')).toBeTruthy();
-  log.mockRestore();
 });
 
 it('choosing the stored country logs it and moves on to the splash without a restart', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const events = analyticsEventsFor('first_launch');
   renderCountryChoice();
   const row = await screen.findByRole('button', { name: /مصر/ });
   fireEvent(row, 'pressIn');
   fireEvent(row, 'pressOut');
   expect(await screen.findByText('splash')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith(
-    'Event: first_launch',
-    expect.objectContaining({ user_country: 'eg' }),
-  );
+  expect(events()).toEqual([
+    { event: 'first_launch', params: expect.objectContaining({ user_country: 'eg' }) },
+  ]);
   expect(AppConfigStore.getState().isFirstTime).toBe(false);
   expect(Updates.reloadAsync).not.toHaveBeenCalled();
 });

@@ -82,8 +82,9 @@ describe('the brand grid', () => {
     expect(SearchStore.getState().filters.brand).toBeUndefined();
   });
 
-  it('hideHeader drops the title and its "See all"', () => {
+  it('hideHeader drops the title and its "See all"', async () => {
     renderInSearch(<BrandVerticalList data={BRANDS} hideHeader />);
+    await screen.findByRole('button', { name: 'Panadol' });
     expect(screen.queryByText('Brands')).toBeNull();
     expect(screen.queryByText('See all')).toBeNull();
   });

@@ -306,10 +306,12 @@ describe('FilterScreen', () => {
     expect(lastFilter()).not.toContain('final_price');
   });
 
+  // The search layer draws a refinement's outcome a moment later: each way out waits for it.
   const LEAVES = {
-    Apply: () => fireEvent.press(screen.getByRole('button', { name: 'Apply' })),
-    'the close icon': () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
-    'the back key': () => act(() => void backListeners.at(-1)?.()),
+    Apply: () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }))),
+    'the close icon': () =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))),
+    'the back key': () => act(async () => void backListeners.at(-1)?.()),
   };
   it.each([
     ['Apply', 1],
@@ -348,11 +350,11 @@ describe('a dragged price thumb', () => {
     renderGrid();
     // The grid's first search waits out its window too.
     for (let i = 0; i < 40 && screen.queryByText('Filter') === null; i += 1)
-      await advanceWithIO(250);
+      await act(() => advanceWithIO(250));
     fireEvent.press(screen.getByText('Filter'));
-    await advanceWithIO(500);
+    await act(() => advanceWithIO(500));
     fireEvent.press(screen.getByRole('button', { name: 'Price' }));
-    await advanceWithIO(500);
+    await act(() => advanceWithIO(500));
     const { minimumValue, maximumValue } = slider().props;
     const before = gridQueries().length;
 
@@ -361,11 +363,11 @@ describe('a dragged price thumb', () => {
       slide(minimumValue + 50 * step, maximumValue);
       await act(() => jest.advanceTimersByTimeAsync(100));
     }
-    await ioSettle();
+    await act(() => ioSettle());
     expect(gridQueries()).toHaveLength(before);
     await act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 100));
-    await ioUntil(() => gridQueries().length > before, 'the search');
-    await advanceWithIO(SEARCH_DEBOUNCE_MS * 2);
+    await act(() => ioUntil(() => gridQueries().length > before, 'the search'));
+    await act(() => advanceWithIO(SEARCH_DEBOUNCE_MS * 2));
     expect(gridQueries()).toHaveLength(before + 1);
     expect(lastFilter()).toContain(`final_price\\">=${minimumValue + 250}`);
     expect(chipTitles()).toEqual([`≥ ${minimumValue + 250}`]);

@@ -12,7 +12,11 @@ import {
 } from '@core';
 import { CartStore } from '@cart';
 import { ZoneStore } from '@location';
-import { hidePrivacyPolicyAndTermsHeader } from '@shell';
+import {
+  hidePrivacyPolicyAndTermsHeader,
+  ProductSheetActionsProvider,
+  type ProductSheetActions,
+} from '@shell';
 import { COLORS } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
 import { contrast, textContrast } from '../../../../test/contrast';
@@ -55,14 +59,19 @@ function setZone(zone: { id: number; outzone_alert?: boolean }) {
   );
 }
 
-async function openProduct(slug = 'panadol-extra', params: Record<string, unknown> = {}) {
-  const view = renderWithProviders(<ProductDetailsScreen />, {
-    navigation: {
-      name: 'ProductDetailsScreen',
-      initialParams: { slug, ...params },
-      screens: ['IframeScreen'],
+async function openProduct(slug = 'panadol-extra', actions: ProductSheetActions = {}) {
+  const view = renderWithProviders(
+    <ProductSheetActionsProvider value={actions}>
+      <ProductDetailsScreen />
+    </ProductSheetActionsProvider>,
+    {
+      navigation: {
+        name: 'ProductDetailsScreen',
+        initialParams: { slug },
+        screens: ['IframeScreen'],
+      },
     },
-  });
+  );
   await settle();
   return view;
 }

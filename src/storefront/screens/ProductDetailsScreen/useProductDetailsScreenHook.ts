@@ -14,7 +14,7 @@ import {
 } from '@core';
 import { useToggleFavoriteApiHook } from '@account';
 import { EVENTS_CART, useUpdateCartApiHook } from '@cart';
-import { shareLink, useRouteHook, type ProductSheetParams } from '@shell';
+import { shareLink, useProductSheetActions, useRouteHook, type ProductSheetParams } from '@shell';
 import { formatPrice as formatAmount, useModal } from '@ui-kit';
 import { useGetProductDetailsHook } from '../../api/productDetailsApi';
 import type { AddToCartChange } from '../../components/AddToCartButton/useAddToCartHook';
@@ -30,8 +30,7 @@ export type ProductImageItem = {
 export function useProductDetailsScreenHook() {
   const { params } = useRouteHook<ProductSheetParams | undefined>();
   const slug = params?.slug ?? '';
-  const goToCartScreen = params?.goToCartScreen;
-  const goToBrandScreen = params?.goToBrandScreen;
+  const { goToCartScreen, goToBrandScreen } = useProductSheetActions();
   const { hideModal } = useModal();
 
   const query = useGetProductDetailsHook(slug);

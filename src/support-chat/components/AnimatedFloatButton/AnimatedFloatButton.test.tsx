@@ -100,7 +100,6 @@ describe('AnimatedFloatButton', () => {
     act(() => UserStore.getState().setUser({ id: 7, token: 'fixture-token-sara' }));
     act(() => VeltoStore.setState({ supportNotificationBadge: true }));
     const events = analyticsEventsFor('ask_pharmacist');
-    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     draw();
     expect(screen.getByTestId('ask-pharmacist-badge')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ask pharmacist' }));
@@ -115,12 +114,10 @@ describe('AnimatedFloatButton', () => {
     expect(getAdjustCalls().map((call) => call.args[0])).toContainEqual(
       expect.objectContaining({ token: 'qk4tpa' }),
     );
-    expect(lines).toHaveBeenCalledWith('Event: ask_pharmacist', expect.any(Object));
   });
 
   it('sends a guest to the phone sign-in, not the chat, and still logs the event', async () => {
     const events = analyticsEventsFor('ask_pharmacist');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     draw();
     fireEvent.press(screen.getByRole('button', { name: 'Ask pharmacist' }));
     expect(await screen.findByText('AuthStack {"screen":"LoginMobileScreen"}')).toBeTruthy();
