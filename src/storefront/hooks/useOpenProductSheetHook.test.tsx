@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ProductSheetParams } from '@shell';
+import type { ProductSheetActions } from '@shell';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../test/instantSearch';
 import { renderWithProviders } from '../../../test/render';
@@ -23,10 +23,11 @@ function ProductList({ origin }: { origin: ProductSheetOrigin }) {
   );
 }
 
-// What the modal host was handed for the sheet's details screen.
-const sheetParams = (): ProductSheetParams =>
-  screen.UNSAFE_root.findAll((node) => node.props.initialParams?.slug !== undefined)[0]!.props
-    .initialParams;
+// What the modal host was handed for the sheet: its details screen's params and its actions.
+const sheetElement = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.initialParams?.slug !== undefined)[0]!.props;
+const sheetParams = (): { slug: string } => sheetElement().initialParams;
+const sheetActions = (): ProductSheetActions => sheetElement().actions;
 
 async function openSheet(origin: ProductSheetOrigin, held?: FilterTypeKey) {
   const SearchRoot = createTestSearchRoot(shop.url);
@@ -73,7 +74,7 @@ describe('a product pressed in a list', () => {
     async (_from, origin, held, routes) => {
       const view = await openSheet(origin, held);
       // The search state's emptying renders a moment later.
-      await act(async () => sheetParams().goToBrandScreen!(BRAND));
+      await act(async () => sheetActions().goToBrandScreen!(BRAND));
       expect(routeNames(view)).toEqual(routes);
       expect(SearchStore.getState().filters.brand).toEqual({ brand: BRAND });
       // The screen it replaced takes its filter with it, once the move has been issued.
@@ -83,14 +84,14 @@ describe('a product pressed in a list', () => {
 
   it('from the brand’s own screen, the brand link only closes the sheet', async () => {
     const view = await openSheet('brand');
-    act(() => sheetParams().goToBrandScreen!(BRAND));
+    act(() => sheetActions().goToBrandScreen!(BRAND));
     expect(routeNames(view)).toEqual(['TestScreen']);
     expect(SearchStore.getState().filters.brand).toBeUndefined();
   });
 
   it('the sheet’s cart button opens the cart', async () => {
     const view = await openSheet('tab');
-    act(() => sheetParams().goToCartScreen!());
+    act(() => sheetActions().goToCartScreen!());
     expect(routeNames(view)).toEqual(['TestScreen', 'CartScreen']);
   });
 });
