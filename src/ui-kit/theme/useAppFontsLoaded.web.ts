@@ -22,6 +22,21 @@ const preloadedFamilies = () =>
 
 const loadFace = (family: string) => document.fonts.load(`16px "${family}"`);
 
+// Resolves once the app has put text in the page: its first screen is up.
+function whenTextShows(): Promise<void> {
+  const root = document.getElementById('root') ?? document.body;
+  const hasText = () => Boolean(root.textContent?.trim());
+  if (hasText()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!hasText()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true, subtree: true, characterData: true });
+  });
+}
+
 function loadFaces(families: string[]): void {
   for (const family of families) {
     loadFace(family).catch((failure: unknown) => console.warn('Fonts failed to load:', failure));
@@ -56,7 +71,14 @@ function usePageFacesLoaded(): boolean {
     };
   }, []);
   useEffect(() => {
-    if (loaded) loadFaces(Object.keys(isRTL ? FONT_FILES_AR : FONT_FILES_EN));
+    if (!loaded) return;
+    let live = true;
+    void whenTextShows().then(() => {
+      if (live) loadFaces(Object.keys(isRTL ? FONT_FILES_AR : FONT_FILES_EN));
+    });
+    return () => {
+      live = false;
+    };
   }, [loaded, isRTL]);
   return loaded;
 }
