@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
 import { AppConfigStore } from '@core';
-import { useAppFontsLoaded } from './fonts';
+import { useAppFontsLoaded } from './useAppFontsLoaded';
 
 const loadedFaces = () =>
   ['Poppins-Regular', 'Poppins-Bold', 'NotoKufiArabic-Regular', 'NotoKufiArabic-Bold'].filter(

@@ -1,5 +1,3 @@
-import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -9,7 +7,6 @@ import { NotoKufiArabic_500Medium } from '@expo-google-fonts/noto-kufi-arabic/50
 import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/600SemiBold';
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 
-import { useAppConfigStoreHook } from '@core';
 import { sf } from './scaling';
 
 // Each language's four weights (the text styles' three and the logo word's bold), registered
@@ -66,21 +63,3 @@ function buildTable(family: 'Poppins' | 'NotoKufiArabic'): FontTable {
 
 export const FONTS_EN: FontTable = buildTable('Poppins');
 export const FONTS_AR: FontTable = buildTable('NotoKufiArabic');
-
-/**
- * True once the current language's faces are registered. The App root waits on it before
- * drawing the first screen; a failed load lets the app go on with the system font rather than
- * stay blank. The other language's faces load only once the language changes to it.
- */
-export function useAppFontsLoaded(): boolean {
-  const isRTL = useAppConfigStoreHook((state) => state.isRTL);
-  const [firstFaces] = useState(() => (isRTL ? FONT_FILES_AR : FONT_FILES_EN));
-  const [loaded, error] = useExpoFonts(firstFaces);
-  useEffect(() => {
-    const faces = isRTL ? FONT_FILES_AR : FONT_FILES_EN;
-    if (faces !== firstFaces) {
-      loadAsync(faces).catch((failure: unknown) => console.warn('Fonts failed to load:', failure));
-    }
-  }, [isRTL, firstFaces]);
-  return loaded || error != null;
-}

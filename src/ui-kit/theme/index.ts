@@ -2,6 +2,7 @@ export * from './scaling';
 export * from './tokens';
 export * from './colors';
 export * from './fonts';
+export { useAppFontsLoaded } from './useAppFontsLoaded';
 export * from './directionStyles';
 export {
   ThemeContext,
