@@ -1,14 +1,20 @@
 // The storefront's public face.
-import { lazyScreen } from '@ui-kit';
+import type { ComponentType } from 'react';
 
-// Search: one shared state for every listing.
-export { InstantSearchProvider } from './search/InstantSearchProvider';
+import { lazyScreen, type LazyScreenOptions } from '@ui-kit';
+import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
+
+// Search: one shared state for every listing. The search stack itself is a chunk of its own,
+// fetched when a screen that searches first draws.
 export {
-  useMeiliSearchHook,
-  useZoneSortSuffixHook,
-  EMPTY_SEARCH_CLIENT,
-  type SearchClient,
-} from './search/useMeiliSearchHook';
+  SearchRoot,
+  SearchScope,
+  useSearchHooks,
+  useSearchActions,
+  loadSearchRootChunk,
+  type SearchHooks,
+} from './search/searchRoot';
+export { useZoneSortSuffixHook } from './search/zoneSortSuffix';
 export {
   FILTER_OPTIONS,
   BASE_FILTER,
@@ -22,6 +28,29 @@ export {
 export type { ProductHit, ZoneVariation, IndexedCategory } from './search/types';
 export { useSortByHook } from './search/useSortByHook';
 export { useSortByModalHook } from './search/useSortByModalHook';
+
+/**
+ * A screen that searches: its chunk and the search stack are fetched together, and it draws
+ * inside a search scope (the loading view shows until both are there).
+ */
+function searchingScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+  options?: LazyScreenOptions,
+) {
+  return lazyScreen(
+    () =>
+      Promise.all([load(), loadSearchRootChunk()]).then(
+        ([module]) =>
+          ({
+            ...module,
+            [exportName]: withSearchScope(module[exportName] as ComponentType<object>),
+          }) as M,
+      ),
+    exportName,
+    options,
+  );
+}
 export {
   FACET_KEYS,
   facetTable,
@@ -63,7 +92,7 @@ export {
 export { useFilterDataHook } from './screens/FilterScreen/useFilterDataHook';
 export { useFilterScreenHook } from './screens/FilterScreen/useFilterScreenHook';
 // The filter screen over any results grid, in a chunk of its own.
-export const FilterScreen = lazyScreen(
+export const FilterScreen = searchingScreen(
   () => import('./screens/FilterScreen/FilterScreen'),
   'FilterScreen',
 );
@@ -154,7 +183,10 @@ export {
 export { registerStorefrontKitComponents } from './kitComponents';
 
 // The home tab, in a chunk of its own.
-export const HomeScreen = lazyScreen(() => import('./screens/HomeScreen/HomeScreen'), 'HomeScreen');
+export const HomeScreen = searchingScreen(
+  () => import('./screens/HomeScreen/HomeScreen'),
+  'HomeScreen',
+);
 
 // Home pieces: the icon tree, the catalogue header and its cart button.
 export { ICONS_HOME } from './icons';
@@ -273,18 +305,18 @@ export { HomeScreenPlaceholder } from './screens/HomeScreen/HomeScreenPlaceholde
 export { normaliseHomeRecord, type HomePageRecord } from './screens/HomeScreen/hooks/homeRecord';
 
 // The search tab.
-export const SearchScreen = lazyScreen(
+export const SearchScreen = searchingScreen(
   () => import('./screens/SearchScreen/SearchScreen'),
   'SearchScreen',
 );
 export { useSearchScreenHook } from './screens/SearchScreen/useSearchScreenHook';
 
 // The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
-export const CategoryScreen = lazyScreen(
+export const CategoryScreen = searchingScreen(
   () => import('./screens/CategoryScreen/CategoryScreen'),
   'CategoryScreen',
 );
-export const BrandScreen = lazyScreen(
+export const BrandScreen = searchingScreen(
   () => import('./screens/BrandScreen/BrandScreen'),
   'BrandScreen',
 );
@@ -292,7 +324,7 @@ export const AllBrandsScreen = lazyScreen(
   () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
   'AllBrandsScreen',
 );
-export const OfferLandingScreen = lazyScreen(
+export const OfferLandingScreen = searchingScreen(
   () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
   'OfferLandingScreen',
 );

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useClearRefinements } from 'react-instantsearch-core';
 
 import { logEvent, resolveAnalyticsEvent, useTranslationHook } from '@core';
 import {
@@ -11,6 +10,7 @@ import {
 import { useModal } from '@ui-kit';
 import { EVENTS_CATEGORY } from '../../events';
 import { useHeldSubject } from '../../hooks/useHeldSubject';
+import { useSearchHooks } from '../../search/searchRoot';
 import { useSelectFilterTypeHook } from '../../hooks/useSelectFilterTypeHook';
 import { SearchStore, useSearchStoreHook, type CategoryFilter } from '../../stores/SearchStore';
 
@@ -71,6 +71,7 @@ export function useCategoryScreenHook() {
     );
   }, [chosenLabel]);
 
+  const { useClearRefinements } = useSearchHooks();
   const { refine: clearRefinements } = useClearRefinements();
   const clear = useCallback(() => clearRefinements(), [clearRefinements]);
 
