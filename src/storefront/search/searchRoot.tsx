@@ -51,6 +51,11 @@ export function loadSearchRootChunk(): Promise<Chunk> {
   return chunkLoad;
 }
 
+interface RootActions {
+  setQuery: (query: string) => void;
+  clearRefinements: () => void;
+}
+
 /**
  * One root's state: every `InstantSearch` element under it shares one search instance (through
  * the search layer's server-state ref), made by the root's host and kept for the root's life.
@@ -69,6 +74,7 @@ export class SearchRootState {
     hydrationCompleteRef: { current: true },
   };
   private pendingQuery: string | undefined;
+  private actions: RootActions | null = null;
   private readonly listeners = new Set<() => void>();
 
   subscribe = (listener: () => void) => {
@@ -80,34 +86,52 @@ export class SearchRootState {
 
   isStarted = () => this.instance !== null;
 
+  // The host mounts once something searches, not as soon as its code is there (screens' code is
+  // fetched ahead).
+  private requested = false;
+
+  isRequested = () => this.requested;
+
+  request(): void {
+    if (this.requested) return;
+    this.requested = true;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Called by the host's widgets, before it reports the start. */
+  setActions(actions: RootActions): void {
+    this.actions = actions;
+  }
+
   /** Called by the host once its instance runs. */
   onStarted(instance: SearchInstance): void {
     if (this.instance) return;
     this.instance = instance;
     const query = this.pendingQuery;
     this.pendingQuery = undefined;
-    if (query !== undefined) instance.mainIndex.getHelper()?.setQuery(query).search();
+    if (query !== undefined) this.actions?.setQuery(query);
     this.listeners.forEach((listener) => listener());
   }
 
   /** Sets the search text; before the root runs it is kept and applied when it starts. */
   setQuery(query: string): void {
-    const helper = this.instance?.mainIndex.getHelper();
-    if (helper) {
-      helper.setQuery(query).search();
+    if (this.instance && this.actions) {
+      this.actions.setQuery(query);
       return;
     }
     // A root that has not started has no refinement yet; only a text is worth keeping.
     this.pendingQuery = query === '' ? undefined : query;
-    if (this.pendingQuery !== undefined) void loadSearchRootChunk().catch(() => undefined);
+    if (this.pendingQuery === undefined) return;
+    this.request();
+    void loadSearchRootChunk().catch(() => undefined);
   }
 
-  /** The query and every refinement go, in one search; before the root runs there are none. */
+  /** The query and every refinement go; before the root runs there are none. */
   clearQueryAndRefinements(): void {
     this.pendingQuery = undefined;
-    const helper = this.instance?.mainIndex.getHelper();
-    if (!helper) return;
-    helper.setState(helper.state.setQuery('').clearRefinements().clearTags().setPage(0)).search();
+    if (!this.instance || !this.actions) return;
+    this.actions.setQuery('');
+    this.actions.clearRefinements();
   }
 }
 
@@ -124,6 +148,7 @@ export const SearchHooksProvider = SearchHooksContext.Provider;
 export function SearchRoot({ children }: { children?: ReactNode }) {
   const [root] = useState(() => new SearchRootState());
   const loaded = useSyncExternalStore(subscribeChunk, loadedChunk, loadedChunk);
+  const requested = useSyncExternalStore(root.subscribe, root.isRequested, root.isRequested);
   useEffect(
     () => () => {
       // No `InstantSearch` element disposes a shared instance: the root does, once all are gone.
@@ -132,7 +157,7 @@ export function SearchRoot({ children }: { children?: ReactNode }) {
     },
     [root],
   );
-  const Host = loaded?.SearchRootHost;
+  const Host = requested ? loaded?.SearchRootHost : undefined;
   return (
     <SearchRootContext.Provider value={root}>
       {/* Before the children, so a new client or index reaches the instance before they redraw. */}
@@ -164,8 +189,9 @@ export function SearchScope({
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
     if (started) return;
+    root.request();
     loadSearchRootChunk().catch((error: unknown) => setFailed(() => error));
-  }, [started]);
+  }, [root, started]);
   // A failed fetch goes to the boundary above, as a screen's own failed chunk does.
   if (failed) throw failed;
   // The chunk is there once the root has started.

@@ -53,6 +53,18 @@ function RootSort() {
   return null;
 }
 
+// The moves any screen may make without a scope of its own (the cart's keywords, a tab's
+// category), through the same widgets a screen would mount; they also keep the query in the
+// shared state while no screen shows a search box.
+function RootActions({ root }: { root: SearchRootState }) {
+  const { refine: setQuery } = useSearchBox();
+  const { refine: clearRefinements } = useClearRefinements();
+  useEffect(() => {
+    root.setActions({ setQuery, clearRefinements });
+  }, [root, setQuery, clearRefinements]);
+  return null;
+}
+
 function Started({
   root,
   searchClient,
@@ -85,6 +97,7 @@ export function SearchRootHost({ root }: { root: SearchRootState }) {
         <SearchHooksProvider value={searchHooks}>
           <SearchErrorCatcher />
           <RootSort />
+          <RootActions root={root} />
         </SearchHooksProvider>
         <Started root={root} searchClient={searchClient} indexName={indexName} />
       </InstantSearch>
