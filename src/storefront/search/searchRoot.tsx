@@ -33,8 +33,9 @@ function subscribeChunk(listener: () => void) {
 const loadedChunk = () => chunk;
 
 /**
- * The search stack's chunk, fetched once; the roots mount their host when it is there. A failed
- * fetch is tried afresh on the next ask.
+ * The search stack's chunk, fetched once (a screen that searches fetches it with its own code);
+ * a root asked for its host mounts it when it is there. A failed fetch is tried afresh on the
+ * next ask.
  */
 export function loadSearchRootChunk(): Promise<Chunk> {
   chunkLoad ??= import('./searchRootChunk').then(
