@@ -3,7 +3,19 @@
 import type { ReactNode } from 'react';
 
 import { AppConfigStore } from '@core';
-import { InstantSearchProvider } from '../src/storefront/search/InstantSearchProvider';
+import { loadSearchRootChunk, SearchRoot, SearchScope } from '../src/storefront/search/searchRoot';
+
+// Fetched as the suite loads, so the first render already mounts the root's host.
+void loadSearchRootChunk();
+
+/** The root and one scope over the children, as a screen that searches draws them. */
+export function SearchRootWithScope({ children }: { children?: ReactNode }) {
+  return (
+    <SearchRoot>
+      <SearchScope>{children}</SearchScope>
+    </SearchRoot>
+  );
+}
 
 export function createTestSearchRoot(shopUrl: string, country: 'eg' | 'sa' = 'eg') {
   AppConfigStore.getState().setMeiliSearchConfig({
@@ -11,7 +23,5 @@ export function createTestSearchRoot(shopUrl: string, country: 'eg' | 'sa' = 'eg
     key: `fixture-search-key-${country}`,
     index: `products_${country}`,
   });
-  return function TestSearchRoot({ children }: { children: ReactNode }) {
-    return <InstantSearchProvider>{children}</InstantSearchProvider>;
-  };
+  return SearchRootWithScope;
 }

@@ -1,13 +1,16 @@
 // The storefront's public face.
 
-// Search: one shared state for every listing.
-export { InstantSearchProvider } from './search/InstantSearchProvider';
+// Search: one shared state for every listing. The search stack itself is a chunk of its own,
+// fetched when a screen that searches first draws.
 export {
-  useMeiliSearchHook,
-  useZoneSortSuffixHook,
-  EMPTY_SEARCH_CLIENT,
-  type SearchClient,
-} from './search/useMeiliSearchHook';
+  SearchRoot,
+  SearchScope,
+  useSearchHooks,
+  useSearchActions,
+  loadSearchRootChunk,
+  type SearchHooks,
+} from './search/searchRoot';
+export { useZoneSortSuffixHook } from './search/zoneSortSuffix';
 export {
   FILTER_OPTIONS,
   BASE_FILTER,
@@ -21,6 +24,7 @@ export {
 export type { ProductHit, ZoneVariation, IndexedCategory } from './search/types';
 export { useSortByHook } from './search/useSortByHook';
 export { useSortByModalHook } from './search/useSortByModalHook';
+
 export {
   FACET_KEYS,
   facetTable,

@@ -1,7 +1,10 @@
 // What the shell wires at start: stores, route tables, small hooks, the kit's hand-outs and the
 // lazy screens. Nothing here loads the area's components; the full face is ./index.ts.
+import type { ComponentType } from 'react';
+
 import { preloadLinkingConfigureHook } from '@shell';
-import { lazyScreen } from '@ui-kit';
+import { lazyScreen, type LazyScreenOptions } from '@ui-kit';
+import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
 
 export { registerStorefrontKitComponents } from './kitComponents';
 export {
@@ -10,15 +13,38 @@ export {
   type PendingOrdersQueryResult,
 } from './screens/HomeScreen/hooks/pendingOrdersQuery';
 
+/**
+ * A screen that searches: its chunk and the search stack are fetched together, and it draws
+ * inside a search scope (the loading view shows until both are there).
+ */
+function searchingScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+  options?: LazyScreenOptions,
+) {
+  return lazyScreen(
+    () =>
+      Promise.all([load(), loadSearchRootChunk()]).then(
+        ([module]) =>
+          ({
+            ...module,
+            [exportName]: withSearchScope(module[exportName] as ComponentType<object>),
+          }) as M,
+      ),
+    exportName,
+    options,
+  );
+}
+
 // The filter screen over any results grid, in a chunk of its own.
-export const FilterScreen = lazyScreen(
+export const FilterScreen = searchingScreen(
   () => import('./screens/FilterScreen/FilterScreen'),
   'FilterScreen',
 );
 // The home tab, in a chunk of its own.
 // Its loader brings the pieces the home draws from other areas, and the link dispatcher it mounts,
 // beside its own code.
-export const HomeScreen = lazyScreen(
+export const HomeScreen = searchingScreen(
   () => import('./screens/HomeScreen/HomeScreen'),
   'HomeScreen',
   { handOuts: ['AnimatedFloatButton', 'OrderBannerCard'], needs: preloadLinkingConfigureHook },
@@ -29,16 +55,16 @@ export const ProductDetailsScreen = lazyScreen(
   'ProductDetailsScreen',
 );
 // The search tab.
-export const SearchScreen = lazyScreen(
+export const SearchScreen = searchingScreen(
   () => import('./screens/SearchScreen/SearchScreen'),
   'SearchScreen',
 );
 // The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
-export const CategoryScreen = lazyScreen(
+export const CategoryScreen = searchingScreen(
   () => import('./screens/CategoryScreen/CategoryScreen'),
   'CategoryScreen',
 );
-export const BrandScreen = lazyScreen(
+export const BrandScreen = searchingScreen(
   () => import('./screens/BrandScreen/BrandScreen'),
   'BrandScreen',
 );
@@ -46,7 +72,7 @@ export const AllBrandsScreen = lazyScreen(
   () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
   'AllBrandsScreen',
 );
-export const OfferLandingScreen = lazyScreen(
+export const OfferLandingScreen = searchingScreen(
   () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
   'OfferLandingScreen',
 );

@@ -16,6 +16,13 @@ const mockLegacy: { prefs: LegacyPreferences } = { prefs: { kind: 'none' } };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@core', () => require('../../../test/mapServices').coreWithMapServices());
 
+// Records when the search layer's code is first evaluated; the module itself is the real one.
+const mockSearchLayer = { evaluated: false };
+jest.mock('react-instantsearch-core', () => {
+  mockSearchLayer.evaluated = true;
+  return jest.requireActual('react-instantsearch-core');
+});
+
 // The earlier app's preference stores, as a phone that had it installed would hold them.
 jest.mock('@platform/legacyPreferences', () => ({
   getLegacyPreferences: () => mockLegacy.prefs,
@@ -69,11 +76,31 @@ afterEach(() => {
     .mockResolvedValue({ isAvailable: false } as never);
 });
 
+// First in the suite: the search layer, once evaluated, stays so for the suite.
+it("draws the first run's country screen and runs its mount step before the search layer loads", async () => {
+  AppConfigStore.setState({ isFirstTime: true });
+  let searchLayerAtMountStep: boolean | undefined;
+  const prefs = mockLegacy.prefs as Extract<LegacyPreferences, { kind: 'ios' }>;
+  mockLegacy.prefs = {
+    ...prefs,
+    getEncodedObject: async (...args) => {
+      searchLayerAtMountStep = mockSearchLayer.evaluated;
+      return prefs.getEncodedObject(...args);
+    },
+  };
+  render(<App />);
+  expect(await screen.findByText('اختر الدولة')).toBeTruthy();
+  await waitFor(() => expect(order).toContain('migration read'));
+  expect(searchLayerAtMountStep).toBe(false);
+});
+
 it('starts the splash work before the migration, and lands on the tabs', async () => {
   render(<App />);
   expect(await screen.findAllByText('الرئيسية')).toBeTruthy();
   expect(await homeSettles()).toBeTruthy();
   expect(order.slice(0, 2)).toEqual(['update check', 'migration read']);
+  // The home searches: it loaded the search layer when it drew.
+  expect(mockSearchLayer.evaluated).toBe(true);
 });
 
 it('keeps the first route the stack chose when the migration then ends the first run', async () => {

@@ -1,14 +1,13 @@
 // The bootstrap first: nothing else of the app may load before it.
 import './bootstrap';
 
-import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PersistQueryProvider } from '@core';
 import { wrapWithCrashReporter } from '@platform/crashReporter';
-import { InstantSearchProvider } from '@storefront';
+import { SearchRoot } from '@storefront';
 import { VeltoChat } from '@support-chat';
 import {
   ModalProvider,
@@ -29,17 +28,16 @@ registerAppWiring();
 export function App() {
   // The first screen is drawn in the app's own fonts; a failed font load goes on with the system's.
   const fontsLoaded = useAppFontsLoaded();
-  // The mount step waits for the first whole tree, the search root's children included.
-  const [treeMounted, setTreeMounted] = useState(false);
-  const onTreeMounted = useCallback(() => setTreeMounted(true), []);
-  const { shown } = useAppHook({ ready: fontsLoaded && treeMounted });
+  // The tree draws on its first render (the search root loads later, when a screen searches), so
+  // the mount step runs right after the first whole tree.
+  const { shown } = useAppHook({ ready: fontsLoaded });
   if (!fontsLoaded || !shown) return null;
   return (
     <ErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
         <PersistQueryProvider>
           <ThemeProvider>
-            <InstantSearchProvider onReady={onTreeMounted}>
+            <SearchRoot>
               <SafeAreaProvider>
                 <ModalProvider>
                   {/* A lost connection shows over every screen. */}
@@ -52,7 +50,7 @@ export function App() {
                 <VeltoChat />
               </SafeAreaProvider>
               <ZoomImages />
-            </InstantSearchProvider>
+            </SearchRoot>
           </ThemeProvider>
         </PersistQueryProvider>
       </GestureHandlerRootView>

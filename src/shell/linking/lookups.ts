@@ -3,10 +3,14 @@
 // succeeds later (a refetch), the move is made then.
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRefinementList } from 'react-instantsearch-core';
 
 import { FIVE_MINUTES } from '@core';
-import { API_ROUTES_HOME, getLandingPagesApi, useGetSubCategoriesDataHook } from '@storefront';
+import {
+  API_ROUTES_HOME,
+  getLandingPagesApi,
+  useGetSubCategoriesDataHook,
+  useSearchHooks,
+} from '@storefront';
 import { SCREEN_KEYS_HOME, STACK_KEYS } from '../navigation/keys';
 import { DeepLinkStore } from './DeepLinkStore';
 import { decodeOnce } from './patterns';
@@ -33,6 +37,7 @@ function useLookupOrigin() {
 export function useCategoryHook({ actions, resetDeepLink }: LookupInputs) {
   const [categorySlug, setSlug] = useState('');
   const [subCategorySlug, setSubCategorySlug] = useState('');
+  const { useRefinementList } = useSearchHooks();
   const { refine } = useRefinementList({ attribute: SUB_CATEGORY_ATTRIBUTE });
   const { remember, isCurrent } = useLookupOrigin();
   const query = useGetSubCategoriesDataHook({ slug: categorySlug });

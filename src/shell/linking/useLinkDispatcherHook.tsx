@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useSearchBox } from 'react-instantsearch-core';
 
 import { appLog } from '@core';
+import { useSearchHooks } from '@storefront';
 import { useModal } from '@ui-kit';
 import { useDeepLinkStoreHook } from './DeepLinkStore';
 import { handleDeepLink, type DeepLinkContext } from './handlers';
@@ -21,6 +21,7 @@ export function useLinkDispatcherHook({ disableDeepLinking }: { disableDeepLinki
     resetDeepLink: s.resetDeepLink,
   }));
   const actions = useNavigationActions();
+  const { useSearchBox } = useSearchHooks();
   const { refine: setSearchQuery } = useSearchBox();
   const { showModal, hideModal } = useModal();
   const category = useCategoryHook({ actions, resetDeepLink });

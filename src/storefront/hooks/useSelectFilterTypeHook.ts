@@ -1,6 +1,6 @@
 import { startTransition, useCallback } from 'react';
-import { useClearRefinements, useSearchBox } from 'react-instantsearch-core';
 
+import { useSearchActions } from '../search/searchRoot';
 import {
   SearchStore,
   useSearchStoreHook,
@@ -11,32 +11,30 @@ import {
 /**
  * The one way into and out of a catalogue screen: the query and every refinement are cleared
  * with the subject's change, in one low-priority update, so the screen opens on its subject alone.
+ * It moves the shared state without a search scope: the cart and the lists of other tabs use it.
  */
 export function useSelectFilterTypeHook() {
-  const { refine: setQuery } = useSearchBox();
-  const { refine: clearRefinements } = useClearRefinements();
+  const { clearQueryAndRefinements } = useSearchActions();
   const { resetAllFilters } = useSearchStoreHook((s) => ({ resetAllFilters: s.resetAllFilters }));
 
   const selectFilterType = useCallback(
     ({ filter, screen }: { filter: SearchFilter; screen: FilterTypeKey }) => {
       startTransition(() => {
-        setQuery('');
-        clearRefinements();
+        clearQueryAndRefinements();
         SearchStore.getState().setFilter({ filter, screen });
       });
     },
-    [setQuery, clearRefinements],
+    [clearQueryAndRefinements],
   );
 
   const resetFilter = useCallback(
     (screen: FilterTypeKey) => {
       startTransition(() => {
-        setQuery('');
-        clearRefinements();
+        clearQueryAndRefinements();
         SearchStore.getState().clearScreenFilter(screen);
       });
     },
-    [setQuery, clearRefinements],
+    [clearQueryAndRefinements],
   );
 
   return { selectFilterType, resetFilter, resetAllFilters };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useCurrentRefinements, useRange, useRefinementList } from 'react-instantsearch-core';
 
 import { useAppConfigStoreHook, type AppLanguage } from '@core';
+import { useSearchHooks } from './searchRoot';
 
 /** The facets, in the order they are shown everywhere. */
 export const FACET_KEYS = [
@@ -49,6 +49,7 @@ export function useFacetsHook() {
  * refinement per attribute.
  */
 export function usePersistFiltersHook() {
+  const { useRange, useRefinementList } = useSearchHooks();
   const { facets } = useFacetsHook();
   const categoryRefinementList = useRefinementList({ attribute: facets.categories.id });
   const levelTwoRefinementList = useRefinementList({ attribute: facets.subCategories.id });
@@ -86,6 +87,7 @@ export function usePersistFiltersHook() {
 
 /** The refinements in force (the query is none) and how many there are. */
 export function useCurrentRefinementsHook() {
+  const { useCurrentRefinements } = useSearchHooks();
   const { items } = useCurrentRefinements();
   const totalRefinements = useMemo(
     () => items.reduce((sum, item) => sum + item.refinements.length, 0),

@@ -14,7 +14,7 @@ import { InfiniteHits } from '../components/InfiniteHits/InfiniteHits';
 import { SEARCH_RETRY_LIMIT } from '../components/InfiniteHits/useInfiniteHitsHook';
 import { SEARCH_DEBOUNCE_MS } from './debounceSearchClient';
 import { buildScreenFilter, BASE_FILTER } from './filters';
-import { InstantSearchProvider } from './InstantSearchProvider';
+import { SearchRootWithScope as InstantSearchProvider } from '../../../test/instantSearch';
 import { useMeiliSearchHook } from './useMeiliSearchHook';
 import { useSortByHook } from './useSortByHook';
 

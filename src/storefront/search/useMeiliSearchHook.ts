@@ -2,9 +2,8 @@ import { instantMeiliSearch } from '@meilisearch/instant-meilisearch';
 import { useEffect, useMemo } from 'react';
 
 import { useAppConfigStoreHook } from '@core';
-import { useZoneStoreHook } from '@location';
 import { debounceSearchClient } from './debounceSearchClient';
-import { searchZoneId, zoneSortSuffix } from './filters';
+import { useZoneSortSuffixHook } from './zoneSortSuffix';
 
 type SearchRequest = { indexName?: string; params?: { query?: string; hitsPerPage?: number } };
 
@@ -43,12 +42,6 @@ function createSearchClient(host: string, key: string): SearchClient {
     console.log('Search client could not be made', error);
     return EMPTY_SEARCH_CLIENT as unknown as SearchClient;
   }
-}
-
-/** The zone sort suffix, computed again only when the zone id changes. */
-export function useZoneSortSuffixHook(): string {
-  const { zoneId } = useZoneStoreHook((s) => ({ zoneId: searchZoneId(s.zone?.id) }));
-  return useMemo(() => zoneSortSuffix(zoneId), [zoneId]);
 }
 
 export function useMeiliSearchHook() {

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { useSortBy } from 'react-instantsearch-core';
 
 import { useAppConfigStoreHook } from '@core';
 import type { PickerOption } from '@ui-kit';
-import { useZoneSortSuffixHook } from './useMeiliSearchHook';
+import { useSearchHooks } from './searchRoot';
+import { useZoneSortSuffixHook } from './zoneSortSuffix';
 
 /** The three sort options of the current settings and zone, and the sort control's items. */
 export function useSortOptionsHook() {
@@ -40,11 +40,13 @@ export function useSortOptionsHook() {
  * the app's first moment (on a first run, none).
  */
 export function useRootSortHook() {
+  const { useSortBy } = useSearchHooks();
   const { items } = useSortOptionsHook();
   useSortBy({ items });
 }
 
 export function useSortByHook() {
+  const { useSortBy } = useSearchHooks();
   const { sortByOptions, items, suffix } = useSortOptionsHook();
   const { currentRefinement, refine } = useSortBy({ items });
 

@@ -1,23 +1,24 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSearchBox } from 'react-instantsearch-core';
 
 import { logEvent, resolveAnalyticsEvent } from '@core';
 import { AppText, SectionHeader, sh, sw, useStyleHook, type ThemeContextValue } from '@ui-kit';
 import type { AdsSpaceItemRecord } from '../../api/homeApi';
 import { EVENTS_SEARCH } from '../../events';
+import { useSearchActions } from '../../search/searchRoot';
 
 /** A keyword chip sets the app-wide search text; it never leaves the screen. */
 export function useAdvertisingSpaceKeywordHook() {
-  const { refine } = useSearchBox();
+  // The cart shows keywords too, outside any search scope.
+  const { setQuery } = useSearchActions();
   const onKeywordPress = useCallback(
     (keyword: string) => {
-      refine(keyword);
+      setQuery(keyword);
       logEvent(
         resolveAnalyticsEvent(EVENTS_SEARCH.SEARCH.ADS_KEYWORD_CLICK, { keyword_name: keyword }),
       );
     },
-    [refine],
+    [setQuery],
   );
   return { onKeywordPress };
 }

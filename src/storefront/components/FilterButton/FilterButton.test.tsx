@@ -9,7 +9,7 @@ import { ZoneStore } from '@location';
 import { startFixtureShop, type FixtureShop } from '../../../../dev/fixture-shop/server';
 import { renderWithProviders } from '../../../../test/render';
 import { useCurrentRefinementsHook, usePersistFiltersHook } from '../../search/facets';
-import { InstantSearchProvider } from '../../search/InstantSearchProvider';
+import { SearchRootWithScope as InstantSearchProvider } from '../../../../test/instantSearch';
 import { InfiniteHits } from '../InfiniteHits/InfiniteHits';
 
 let shop: FixtureShop;

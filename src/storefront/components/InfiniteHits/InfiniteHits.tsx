@@ -1,9 +1,9 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useConfigure } from 'react-instantsearch-core';
 
 import { ICONS } from '@ui-kit';
 import { usePersistFiltersHook } from '../../search/facets';
+import { useSearchHooks } from '../../search/searchRoot';
 import { FilterButton } from '../FilterButton/FilterButton';
 import { ProductVerticalList } from '../ProductLists/ProductVerticalList';
 import { useInfiniteHitsHook } from './useInfiniteHitsHook';
@@ -17,6 +17,7 @@ export interface InfiniteHitsProps {
 
 // The filter expression of every search of the shared state while this grid is mounted.
 function SearchConfigure({ filters }: { filters: string }) {
+  const { useConfigure } = useSearchHooks();
   useConfigure({ filters, hitsPerPage: 20 });
   return null;
 }

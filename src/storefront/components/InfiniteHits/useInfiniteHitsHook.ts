@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useInfiniteHits, useInstantSearch } from 'react-instantsearch-core';
 
 import { useZoneStoreHook } from '@location';
 import { buildSearchFilter, searchZoneId } from '../../search/filters';
 import { filtersOfResults, isStandInResults } from '../../search/resultsState';
+import { useSearchHooks } from '../../search/searchRoot';
 import type { ProductHit } from '../../search/types';
 
 // A failed search is asked again a few times, with a pause between tries.
@@ -16,6 +16,7 @@ export function useInfiniteHitsHook({ filter }: { filter?: string }) {
   const { zoneId } = useZoneStoreHook((s) => ({ zoneId: searchZoneId(s.zone?.id) }));
   const searchFilters = useMemo(() => buildSearchFilter(filter, zoneId), [filter, zoneId]);
 
+  const { useInfiniteHits, useInstantSearch } = useSearchHooks();
   const { items, currentPageHits, results, isLastPage, showMore } = useInfiniteHits<ProductHit>({
     escapeHTML: false,
   });

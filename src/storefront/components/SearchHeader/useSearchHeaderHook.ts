@@ -1,10 +1,11 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useSearchBox } from 'react-instantsearch-core';
 
 import { EVENTS_GENERAL, logEvent, resolveAnalyticsEvent } from '@core';
+import { useSearchHooks } from '../../search/searchRoot';
 
 export function useSearchHeaderHook() {
+  const { useSearchBox } = useSearchHooks();
   const { query, refine } = useSearchBox();
   const [text, setText] = useState(query);
   const inputRef = useRef<TextInput>(null);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useClearRefinements } from 'react-instantsearch-core';
 
 import { logEvent, resolveAnalyticsEvent, useTranslationHook } from '@core';
 import { EVENTS_CATEGORY } from '../../events';
 import { useHeldSubject } from '../../hooks/useHeldSubject';
 import { useOpenProductSheetHook } from '../../hooks/useOpenProductSheetHook';
+import { useSearchHooks } from '../../search/searchRoot';
 import { useSearchStoreHook, type CategoryFilter } from '../../stores/SearchStore';
 
 export interface SubCategorySelection {
@@ -64,6 +64,7 @@ export function useCategoryScreenHook() {
     );
   }, [chosenLabel]);
 
+  const { useClearRefinements } = useSearchHooks();
   const { refine: clearRefinements } = useClearRefinements();
   const clear = useCallback(() => clearRefinements(), [clearRefinements]);
 

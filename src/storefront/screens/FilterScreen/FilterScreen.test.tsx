@@ -17,7 +17,7 @@ import { InfiniteHits } from '../../components/InfiniteHits/InfiniteHits';
 import { useCurrentRefinementsHook, usePersistFiltersHook } from '../../search/facets';
 import { SEARCH_DEBOUNCE_MS } from '../../search/debounceSearchClient';
 import { buildScreenFilter } from '../../search/filters';
-import { InstantSearchProvider } from '../../search/InstantSearchProvider';
+import { SearchRootWithScope as InstantSearchProvider } from '../../../../test/instantSearch';
 import { SearchStore } from '../../stores/SearchStore';
 import { FilterScreen } from './FilterScreen';
 

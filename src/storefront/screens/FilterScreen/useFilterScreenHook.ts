@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
-import { useClearRefinements } from 'react-instantsearch-core';
 
 import { useNavigationHook } from '@shell';
 import { onHapticFeedback, useBackHandler } from '@ui-kit';
+import { useSearchHooks } from '../../search/searchRoot';
 
 export function useFilterScreenHook() {
   const navigation = useNavigationHook();
   // Every refinement goes; the query and the sort stay.
+  const { useClearRefinements } = useSearchHooks();
   const { refine: clearRefinements } = useClearRefinements();
 
   const handleApply = useCallback(() => {

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useSearchBox } from 'react-instantsearch-core';
 
 import { RippleCircle, ScreenContainer, sw, useStyleHook } from '@ui-kit';
 import { useGetAdsSpacesSearchApiHook } from '../../api/homeHooks';
@@ -9,6 +8,7 @@ import { SearchHeader } from '../../components/SearchHeader/SearchHeader';
 import { useSearchStoreHook } from '../../stores/SearchStore';
 import { searchScreenStyles } from './styles';
 import { useSearchScreenHook } from './useSearchScreenHook';
+import { useSearchHooks } from '../../search/searchRoot';
 
 const RIPPLE_SIZE = sw(100);
 
@@ -40,6 +40,7 @@ function SearchAdvertising({ onProductPress }: { onProductPress: (p: { slug: str
 export function SearchScreen() {
   const sheet = useStyleHook(searchScreenStyles);
   const { onProductPress } = useSearchScreenHook();
+  const { useSearchBox } = useSearchHooks();
   const { query } = useSearchBox();
   // A category still chosen elsewhere holds the grid back: its subject would narrow the hits.
   const { hasCategory } = useSearchStoreHook((s) => ({ hasCategory: !!s.filters.category }));
