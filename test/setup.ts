@@ -369,9 +369,17 @@ jest.mock('@platform/imagePicker', () => {
   return { imagePicker };
 });
 
-// A test is over once its last check is done: its screens are unmounted at once, before a timer
-// or an answer still on its way can land in a finished test.
+// Console: a console.error or console.warn that the test didn't announce with `expectConsole`
+// fails it. A test is over once its last check is done: its screens are unmounted at once,
+// before a timer or an answer still on its way can land in it, and what the unmounting prints
+// counts for this test rather than the next.
 {
+  const { guardConsole, checkConsole } = require('./console');
   const { cleanupAsync } = require('@testing-library/react-native/pure');
-  afterEach(() => cleanupAsync());
+  guardConsole();
+  afterEach(async () => {
+    await cleanupAsync();
+    checkConsole();
+  });
+  afterAll(checkConsole);
 }

@@ -121,14 +121,13 @@ const chip = (name: string) => chips().getByRole('button', { name });
 const title = () => screen.getAllByRole('header').map((h) => h.props.children as string);
 
 type GridQuery = { filter?: unknown };
-const lastGridFilter = () =>
-  JSON.stringify(
-    shop.requests
-      .filter((r) => r.path === 'search/multi-search')
-      .map((r) => (r.body.queries as GridQuery[])[0]!)
-      .filter((q) => q.filter !== undefined)
-      .pop()?.filter,
-  );
+const gridFilters = () =>
+  shop.requests
+    .filter((r) => r.path === 'search/multi-search')
+    .map((r) => (r.body.queries as GridQuery[])[0]!)
+    .filter((q) => q.filter !== undefined)
+    .map((q) => JSON.stringify(q.filter));
+const lastGridFilter = () => gridFilters().pop();
 // The grid's products, as handed to its list (the rows far below the view aren't drawn).
 const gridTitles = (): string[] =>
   screen
@@ -171,8 +170,11 @@ describe('the category screen', () => {
     );
     await showsProduct('Sunscreen SPF 50 Fluid');
     expect(title()).toContain('Sun Care');
-    expect(lastGridFilter()).toContain(
-      "level_one_category.slug = 'skin-care' AND level_two_category.slug = 'sun-care'",
+    // The grid shows the chip's products; the search that brought them named both levels.
+    expect(gridFilters()).toContainEqual(
+      expect.stringContaining(
+        "level_one_category.slug = 'skin-care' AND level_two_category.slug = 'sun-care'",
+      ),
     );
     await waitFor(() => expect(adsRequests()).toContain('ads-spaces/category/22'));
     expect(chip('All')).toBeEnabled();
