@@ -18,3 +18,5 @@ export const ReminderScreen = lazyScreen(
   () => import('./screens/ReminderScreen/ReminderScreen'),
   'ReminderScreen',
 );
+// The app root keeps the reminders' schedule topped up.
+export { useReminderScheduleHook } from './hooks/useReminderScheduleHook';

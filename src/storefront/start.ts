@@ -76,3 +76,5 @@ export const OfferLandingScreen = searchingScreen(
   () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
   'OfferLandingScreen',
 );
+// The app root's search root; the search stack loads when a screen first searches.
+export { SearchRoot } from './search/searchRoot';

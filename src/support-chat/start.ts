@@ -8,3 +8,5 @@ export {
 } from './store/VeltoStore';
 export { resetVeltoAISession } from './store/entry';
 export { registerSupportChatKitComponents } from './kitComponents';
+// The app root's chat mount; the chat's own code loads with the first signed-in user.
+export { VeltoChat } from './components/VeltoChat/VeltoChat';

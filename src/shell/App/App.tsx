@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PersistQueryProvider } from '@core';
 import { wrapWithCrashReporter } from '@platform/crashReporter';
-import { SearchRoot } from '@storefront';
-import { VeltoChat } from '@support-chat';
+import { SearchRoot } from '@storefront/start';
+import { VeltoChat } from '@support-chat/start';
 import {
   ModalProvider,
   SystemBannerHost,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useBackgroundHandlerHook, useTextsLoaded } from '@core';
-import { useReminderScheduleHook } from '@reminders';
+import { useReminderScheduleHook } from '@reminders/start';
 import { useNetworkConnectivityHook } from '@ui-kit';
 import { migrateFromNative } from '../migration/migrateFromNative';
 import { isPlatformRTL, turnOffPlatformRTL } from '../migration/platformRtl';
