@@ -35,6 +35,18 @@ export function registerLazyKitComponent(name: string, loader: Loader): void {
   loaders.set(name, loader);
 }
 
+/** One load shared by every caller; a failed one is tried again by the next caller. */
+function loadOnceUntilFailed<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
 /**
  * Several components from one module, behind one `import()`: the web build gives the set a
  * chunk of its own, and the first entry drawn brings the rest with it.
@@ -43,14 +55,7 @@ export function registerLazyKitComponents<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   names: readonly (keyof M & string)[],
 ): void {
-  let pending: Promise<M> | undefined;
-  const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
+  const loadOnce = loadOnceUntilFailed(load);
   for (const name of names) {
     registerLazyKitComponent(name, async () => {
       const component = (await loadOnce())[name];
@@ -175,14 +180,7 @@ export function registerLazyKitHooks<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   names: readonly (keyof M & string)[],
 ): void {
-  let pending: Promise<M> | undefined;
-  const loadOnce = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
+  const loadOnce = loadOnceUntilFailed(load);
   for (const name of names) {
     registerLazyKitHook(name, async () => {
       const hook = (await loadOnce())[name];
