@@ -145,6 +145,19 @@ export const subscribed = (shop: FixtureShop) =>
     'the subscription',
   );
 
+// One session suite's shop and the readings every such suite takes of it.
+export function setUpChatSuite() {
+  const shop = setUpChatFixture();
+  return {
+    shop,
+    state: () => shop.velto.state,
+    calls: (path: string, method?: string) => widgetRequests(shop, path, method),
+    element: (props: Partial<VeltoProviderProps> = {}) => providerElement(shop, props),
+    started: (props: Partial<VeltoProviderProps> = {}) => startProvider(shop, props),
+    connected: () => subscribed(shop),
+  };
+}
+
 // An event of the chat service, pushed down the open socket.
 export const pushEvent = (shop: FixtureShop, event: string, data: unknown) =>
   during(() =>

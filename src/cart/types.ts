@@ -1,22 +1,9 @@
 import type { ApiResponse } from '@core';
+import type { KitSectionProduct } from '@ui-kit';
 
-// A product as the shop sends it in cart lines, favourites and advertising sections.
-export interface CartProduct {
-  id: number;
-  title: string;
-  images?: string[];
-  price: number;
-  final_price?: number;
-  coupon_description?: string;
-  need_prescription?: boolean;
-  low_stock?: boolean;
-  slug: string;
-  validation_error?: string;
-  cart_discount?: number;
-  zone_availability?: boolean;
-  quantity?: number;
-  category?: string;
-}
+// A product as the shop sends it in cart lines, favourites and advertising sections: the shape the
+// kit's hand-outs take it in.
+export type CartProduct = KitSectionProduct;
 
 export interface CategoryTitles {
   title_ar: string;

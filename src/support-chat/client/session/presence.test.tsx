@@ -1,27 +1,17 @@
 // The agents' presence and typing, and the user's own presence reports while shown.
 import {} from '@testing-library/react-native';
 
-import type { VeltoProviderProps } from '../VeltoProvider';
 import {
   advance,
   chat,
   FAKE_TIMERS,
-  providerElement,
   pushEvent,
   settle,
-  setUpChatFixture,
-  startProvider,
-  subscribed,
   until,
-  widgetRequests,
+  setUpChatSuite,
 } from '../../../../test/veltoChat';
 
-const shop = setUpChatFixture();
-const state = () => shop.velto.state;
-const calls = (path: string, method?: string) => widgetRequests(shop, path, method);
-const element = (props: Partial<VeltoProviderProps>) => providerElement(shop, props);
-const started = (props: Partial<VeltoProviderProps> = {}) => startProvider(shop, props);
-const connected = () => subscribed(shop);
+const { shop, state, calls, element, started, connected } = setUpChatSuite();
 
 describe('live events', () => {
   it('shows typing for 30 s unless renewed or stopped', async () => {

@@ -3,29 +3,19 @@ import { act, render } from '@testing-library/react-native';
 
 import { NOT_INITIALIZED, VeltoClient } from '../VeltoClient';
 import { storeHelper } from '../storeHelper';
-import type { VeltoProviderProps } from '../VeltoProvider';
 import {
   advance,
   chat,
   CHAT_USER,
   during,
   FAKE_TIMERS,
-  providerElement,
   settle,
-  setUpChatFixture,
-  startProvider,
-  subscribed,
   until,
   widgetPath,
-  widgetRequests,
+  setUpChatSuite,
 } from '../../../../test/veltoChat';
 
-const shop = setUpChatFixture();
-const state = () => shop.velto.state;
-const calls = (path: string, method?: string) => widgetRequests(shop, path, method);
-const element = (props: Partial<VeltoProviderProps>) => providerElement(shop, props);
-const started = (props: Partial<VeltoProviderProps> = {}) => startProvider(shop, props);
-const connected = () => subscribed(shop);
+const { shop, state, calls, element, started, connected } = setUpChatSuite();
 
 describe('reset and unmount', () => {
   it('ends the session: no socket, no token, no messages; the configuration and agents stay', async () => {

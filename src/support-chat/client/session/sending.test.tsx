@@ -1,24 +1,16 @@
 // The user's sends: shown at once, matched with their echo, failed and sent again.
 import type { ChatMessage } from '../types';
-import type { VeltoProviderProps } from '../VeltoProvider';
 import {
   chat,
   during,
   FAKE_TIMERS,
   settle,
-  setUpChatFixture,
-  startProvider,
-  subscribed,
   until,
   widgetPath,
-  widgetRequests,
+  setUpChatSuite,
 } from '../../../../test/veltoChat';
 
-const shop = setUpChatFixture();
-const state = () => shop.velto.state;
-const calls = (path: string, method?: string) => widgetRequests(shop, path, method);
-const started = (props: Partial<VeltoProviderProps> = {}) => startProvider(shop, props);
-const connected = () => subscribed(shop);
+const { shop, state, calls, started, connected } = setUpChatSuite();
 
 describe('sending', () => {
   const withContent = (content: string) =>

@@ -2,29 +2,19 @@
 import { render } from '@testing-library/react-native';
 
 import { storeHelper } from '../storeHelper';
-import type { VeltoProviderProps } from '../VeltoProvider';
 import {
   advance,
   chat,
   during,
   FAKE_TIMERS,
-  providerElement,
   pushEvent,
   settle,
-  setUpChatFixture,
-  startProvider,
-  subscribed,
   until,
   widgetPath,
-  widgetRequests,
+  setUpChatSuite,
 } from '../../../../test/veltoChat';
 
-const shop = setUpChatFixture();
-const state = () => shop.velto.state;
-const calls = (path: string, method?: string) => widgetRequests(shop, path, method);
-const element = (props: Partial<VeltoProviderProps>) => providerElement(shop, props);
-const started = (props: Partial<VeltoProviderProps> = {}) => startProvider(shop, props);
-const connected = () => subscribed(shop);
+const { shop, state, calls, element, started, connected } = setUpChatSuite();
 
 describe('start', () => {
   it('configures, identifies, reads the agents and the newest page, then connects', async () => {
