@@ -33,6 +33,11 @@ function exportWeb({ shopUrl, outputDir = 'dist', dev = false, extraEnv = {} }) 
     stdio: 'inherit',
   });
   if (fonts.status !== 0) throw new Error(`the web fonts step failed with ${fonts.status}`);
+  // The chunks two lazy screens share load with the first chunk that needs them, not at start.
+  const chunks = spawnSync(process.execPath, [path.join(__dirname, 'web-chunks.js'), outputDir], {
+    stdio: 'inherit',
+  });
+  if (chunks.status !== 0) throw new Error(`the web chunks step failed with ${chunks.status}`);
 }
 
 module.exports = { exportWeb };
