@@ -222,7 +222,7 @@ describe("what the app's start loads", () => {
   });
 
   it('loads none of the libraries that only later screens draw with', () => {
-    const later = ['@shopify/flash-list', 'expo-video'];
+    const later = ['@shopify/flash-list', 'expo-video', 'expo-device'];
     expect(
       later
         .filter((library) => start.libraries.has(library))
