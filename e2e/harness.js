@@ -81,7 +81,8 @@ function setUpBrowser({ before, after }) {
   // `lang` "en" starts the profile with English chosen, as the settings screen would leave it.
   // `prepare` runs on the fresh page before it loads (routes to block, listeners to add).
   // `geolocation` null refuses the position; `user` starts the profile signed in as that user.
-  // `permissions` are granted beside the position; `timezoneId` sets the browser's zone.
+  // `permissions` are granted beside the position; `timezoneId` sets the browser's zone;
+  // `userAgent` stands in for the browser's own.
   return async function openApp({
     locale = 'ar-EG',
     route = '/',
@@ -91,12 +92,14 @@ function setUpBrowser({ before, after }) {
     user,
     permissions = [],
     timezoneId,
+    userAgent,
   } = {}) {
     await shopControl('POST', 'reset');
     const context = await browser.newContext({
       locale,
       viewport: { width: 390, height: 844 },
       ...(timezoneId ? { timezoneId } : {}),
+      ...(userAgent ? { userAgent } : {}),
       ...(geolocation ? { geolocation } : {}),
       permissions: [...(geolocation ? ['geolocation'] : []), ...permissions],
     });

@@ -1,6 +1,7 @@
 // The first road: country choice, splash, tabs; a reload; the force-update gate.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
+const UAParser = require('ua-parser-js');
 const { setUpBrowser, shopControl, noteSplash, splashWasShown } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
@@ -50,6 +51,29 @@ test('a fresh profile chooses a country, passes the splash and lands on the home
 
   const requests = await shopControl('GET', 'requests');
   assert.ok(requests.some((r) => r.path === 'country/details' && r.country === 'eg'));
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+// A phone's browser: the shop learns its model from the first request on, as the user-agent
+// parser behind the device information reads it.
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+
+test("every shop request from a phone's browser, the first ones too, names the phone's model", async () => {
+  const app = await openApp({ userAgent: PHONE_AGENT });
+  const { page } = app;
+  await chooseEgypt(page);
+  await shotOnFailure(app, 'device-name', () => homeTab(page).waitFor({ timeout: TIMEOUT }));
+
+  const model = new UAParser(PHONE_AGENT).getResult().device.model;
+  assert.equal(model, 'Pixel 8');
+  const shopRequests = (await shopControl('GET', 'requests')).filter((r) => r.country !== null);
+  assert.ok(shopRequests.length > 0);
+  assert.deepEqual(
+    shopRequests.map((r) => `${r.path}: ${r.headers['device-name']}`),
+    shopRequests.map((r) => `${r.path}: ${model}`),
+  );
   assert.deepEqual(app.errors, []);
   await app.close();
 });

@@ -4,6 +4,8 @@ import { lazyScreen } from '@ui-kit';
 
 export { API_ROUTES_PROFILE } from './api/routes';
 export { registerAccountKitComponents } from './kitComponents';
+// Mounted by the navigation from its first render, so it stays off the area's component graph.
+export { ForcedLogoutWatcher } from './hooks/useLogoutUserHook';
 
 export const LoginMobileScreen = lazyScreen(
   () => import('./screens/LoginMobileScreen/LoginMobileScreen'),

@@ -2,19 +2,17 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-export interface DeviceDescription {
-  os: string;
-  osVersion: string;
-  model: string;
+import type { DeviceDescription, DeviceModule } from './device.types';
+
+export type { DeviceDescription, DeviceModule } from './device.types';
+
+export function describeSystem(): Pick<DeviceDescription, 'os' | 'osVersion'> {
+  // The API level on Android, the system version on iOS.
+  return { os: Platform.OS, osVersion: String(Platform.Version ?? '') };
 }
 
-export function describeDevice(): DeviceDescription {
-  return {
-    os: Platform.OS,
-    // The API level on Android, the system version on iOS.
-    osVersion: String(Platform.Version ?? ''),
-    model: Device.modelName ?? '',
-  };
+export async function describeDevice(): Promise<DeviceDescription> {
+  return { ...describeSystem(), model: Device.modelName ?? '' };
 }
 
 // Android's id survives reinstalls signed with the same key; iOS's vendor id
@@ -24,3 +22,6 @@ export async function getDeviceUniqueId(): Promise<string | null> {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null;
   return null;
 }
+
+// Both twins are held to the one contract.
+({ describeSystem, describeDevice, getDeviceUniqueId }) satisfies DeviceModule;

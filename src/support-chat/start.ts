@@ -6,7 +6,14 @@ export {
   createVeltoSlice,
   type VeltoState,
 } from './store/VeltoStore';
-export { resetVeltoAISession } from './store/entry';
+// The push handlers read chat pushes, set the badge and open the conversations from the first
+// notification on.
+export {
+  isVeltoChatFCMPayload,
+  resetVeltoAISession,
+  setNotificationBadge,
+  showConversationsVeltoAI,
+} from './store/entry';
 export { registerSupportChatKitComponents } from './kitComponents';
 // The app root's chat mount; the chat's own code loads with the first signed-in user.
 export { VeltoChat } from './components/VeltoChat/VeltoChat';

@@ -1,12 +1,10 @@
 import { BUILD_CONFIG } from '../config';
 import { createApi, currentBaseUrl } from './createApi';
-import { buildDefaultHeaders } from './headers';
-
-export const API_DEFAULT_HEADERS = buildDefaultHeaders();
+import { deviceDefaultHeaders } from './headers';
 
 export const API = createApi({
   baseUrl: BUILD_CONFIG.baseUrl,
-  defaultHeaders: API_DEFAULT_HEADERS,
+  defaultHeaders: deviceDefaultHeaders(),
   defaultTimeout: 10000,
 });
 

@@ -69,13 +69,14 @@ beforeEach(() => {
 
 const last = () => seen[seen.length - 1] as Seen;
 
+const ANDROID_DEFAULTS = buildDefaultHeaders({ os: 'android', osVersion: '34', model: 'Pixel 8' });
+
 describe('addressing and headers', () => {
-  const defaults = buildDefaultHeaders({ os: 'android', osVersion: '34', model: 'Pixel 8' });
 
   it('sends to the base, the country key and the path, with the fixed and per-request headers', async () => {
     UserStore.getState().setUser({ id: 1, token: 'tok-1' });
     AppConfigStore.setState({ currentSelectedCountryKey: 'sa', lang: 'en' });
-    const api = createApi({ baseUrl, defaultHeaders: defaults });
+    const api = createApi({ baseUrl, defaultHeaders: ANDROID_DEFAULTS });
 
     await expect(api.request('cart')).resolves.toEqual({ data: { ok: true }, code: 200 });
 
@@ -122,7 +123,7 @@ describe('addressing and headers', () => {
 
   it("puts the caller's headers over everything, case-insensitively, empty values included", async () => {
     UserStore.getState().setUser({ token: 'tok' });
-    await createApi({ baseUrl, defaultHeaders: defaults }).request('users/check', {
+    await createApi({ baseUrl, defaultHeaders: ANDROID_DEFAULTS }).request('users/check', {
       method: 'POST',
       body: { phone: '1' },
       headers: { 'x-requested-with': '', LANG: 'en', Authorization: 'Bearer other' },
@@ -146,7 +147,7 @@ describe('body and query per method', () => {
   });
 
   it('sends the body as JSON with POST and drops the params', async () => {
-    await createApi({ baseUrl, defaultHeaders: buildDefaultHeaders() }).request('cart', {
+    await createApi({ baseUrl, defaultHeaders: ANDROID_DEFAULTS }).request('cart', {
       method: 'POST',
       body: { product_id: 5, quantity: 2 },
       params: { a: 1 },
@@ -164,7 +165,7 @@ describe('body and query per method', () => {
   it("passes a multipart form through, dropping every Content-Type, the caller's too", async () => {
     const form = new FormData();
     form.append('notes', 'two boxes');
-    await createApi({ baseUrl, defaultHeaders: buildDefaultHeaders() }).request(
+    await createApi({ baseUrl, defaultHeaders: ANDROID_DEFAULTS }).request(
       'one-time-orders/store',
       {
         method: 'POST',

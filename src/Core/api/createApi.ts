@@ -9,7 +9,8 @@ import type { ApiResponse, QueryParams, RequestOptions } from './types';
 export interface CreateApiOptions {
   // Ends in "/".
   baseUrl: string;
-  defaultHeaders?: HeaderRecord;
+  // Or where they come from once they are known: each request waits for them.
+  defaultHeaders?: HeaderRecord | (() => Promise<HeaderRecord>);
   // A fixed bearer token; without one, the signed-in user's token of the moment.
   token?: string;
   // Without one, requests that set no timeout of their own never time out.
@@ -103,13 +104,16 @@ export function createApi({
     const callerHeaders = options.headers ?? {};
     const timeout = options.timeout ?? defaultTimeout;
 
-    const headers: HeaderRecord = { ...defaultHeaders };
-
     const bearer = token ?? UserStore.getState().user?.token;
     const { lang } = AppConfigStore.getState();
     const zone = getCurrentZone();
-    const guestId = await getGuestId();
+    const [defaults, guestId] = await Promise.all([
+      typeof defaultHeaders === 'function' ? defaultHeaders() : defaultHeaders,
+      getGuestId(),
+    ]);
     if (forGoneUser()) return reachesNoOne();
+
+    const headers: HeaderRecord = { ...defaults };
 
     if (lang) setHeader(headers, 'lang', lang);
     const zoneId = Number(zone?.id ?? 0);

@@ -1,4 +1,9 @@
-import { describeDevice, type DeviceDescription } from '@platform/device';
+import {
+  describeDevice,
+  describeSystem,
+  type DeviceDescription,
+  type DeviceModule,
+} from '@platform/device';
 import { ENV_CONFIG } from '../config';
 
 export type HeaderRecord = Record<string, string>;
@@ -8,7 +13,7 @@ export function appVersionHeader(os: string): string {
   return os === 'ios' ? ENV_CONFIG.IOS_MARKETING_VERSION : `V${ENV_CONFIG.ANDROID_VERSION_NAME}`;
 }
 
-export function buildDefaultHeaders(device: DeviceDescription = describeDevice()): HeaderRecord {
+export function buildDefaultHeaders(device: DeviceDescription): HeaderRecord {
   const version = appVersionHeader(device.os);
   return {
     'Content-Type': 'application/json',
@@ -22,6 +27,46 @@ export function buildDefaultHeaders(device: DeviceDescription = describeDevice()
     'device-name': device.model,
     'device-os-version': device.osVersion,
     'Os-Agent': device.os,
+  };
+}
+
+// How long a request waits for the device to describe itself: as long as a request may take.
+export const DEVICE_WAIT_MS = 10000;
+
+/**
+ * The default headers, made once the device has described itself (on the web, once the parser of
+ * the model name has loaded with the first request). Requests until then wait for it, each at most
+ * `waitMs`. A failed or late description sends the model as unknown, "" as the device itself says
+ * when it names none, and the next request asks again; no request goes without the header.
+ */
+export function deviceDefaultHeaders(
+  device: Pick<DeviceModule, 'describeDevice' | 'describeSystem'> = {
+    describeDevice,
+    describeSystem,
+  },
+  waitMs = DEVICE_WAIT_MS,
+): () => Promise<HeaderRecord> {
+  let made: HeaderRecord | undefined;
+  let describing: Promise<void> | undefined;
+  const describe = () =>
+    (describing ??= device.describeDevice().then(
+      (description) => {
+        made = buildDefaultHeaders(description);
+      },
+      () => {
+        describing = undefined;
+      },
+    ));
+
+  return async () => {
+    if (made) return made;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const gaveUp = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, waitMs);
+    });
+    await Promise.race([describe(), gaveUp]);
+    clearTimeout(timer);
+    return made ?? buildDefaultHeaders({ ...device.describeSystem(), model: '' });
   };
 }
 

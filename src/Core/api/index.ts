@@ -1,9 +1,9 @@
-export { API, API_DEFAULT_HEADERS, shopApiBaseUrl } from './client';
+export { API, shopApiBaseUrl } from './client';
 export { createApi, serializeParams, type ApiClient, type CreateApiOptions } from './createApi';
 export { ApiError, apiErrorMessage } from './ApiError';
 export { API_ROUTES } from './routes';
 export { encodePathSegment, pathWithId } from './paths';
-export { buildDefaultHeaders } from './headers';
+export { buildDefaultHeaders, deviceDefaultHeaders } from './headers';
 export { createGuestId, getGuestId } from './guestId';
 export { getCountryConfigApi, getAppSettingsApi } from './configApi';
 export type {

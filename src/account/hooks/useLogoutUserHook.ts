@@ -9,7 +9,7 @@ import {
   UserStore,
   useAppConfigStoreHook,
 } from '@core';
-import { API_ROUTES_MAP } from '@location';
+import { API_ROUTES_MAP } from '@location/start';
 import { resetRootTo, TABS_KEYS } from '@shell';
 import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
 import { EVENTS_AUTH, genderParam } from '../events';

@@ -211,3 +211,22 @@ describe("what the shell's wiring loads at start", () => {
     ).toEqual([]);
   });
 });
+
+describe("what the app's start loads", () => {
+  const start = loadedAtStart(path.resolve(__dirname, '../../../index.ts'));
+
+  it('loads no feature index: the navigation takes its watchers from the start entries', () => {
+    const featureIndex =
+      /src[\\/](storefront|cart|orders|account|location|reminders|support-chat)[\\/]index\.ts$/;
+    expect(start.files.filter((file) => featureIndex.test(file)).map(start.chain)).toEqual([]);
+  });
+
+  it('loads none of the libraries that only later screens draw with', () => {
+    const later = ['@shopify/flash-list', 'expo-video', 'expo-device'];
+    expect(
+      later
+        .filter((library) => start.libraries.has(library))
+        .map((library) => `${library} <- ${start.chain(start.libraries.get(library)!)}`),
+    ).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { ForcedLogoutWatcher } from '@account';
+import { ForcedLogoutWatcher } from '@account/start';
 import { useGetScreenNameHook } from '@core';
 import { useRTL } from '@ui-kit';
 import { ForceUpdateWrapper } from '../forceUpdate/ForceUpdateWrapper';

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { appLog, ENV_CONFIG, NotificationsStore } from '@core';
 import type { DeliveredNotification } from '@platform/notifications';
-import { showConversationsVeltoAI } from '@support-chat';
+import { showConversationsVeltoAI } from '@support-chat/start';
 import { DeepLinkStore } from '../linking/DeepLinkStore';
 import { onPressLink } from '../linking/onPressLink';
 import type { LocalNotificationData } from './types';

@@ -7,7 +7,7 @@ import {
   requestNotificationPermission,
 } from '@core';
 import type { RemoteMessage } from '@platform/firebase';
-import { isVeltoChatFCMPayload, setNotificationBadge } from '@support-chat';
+import { isVeltoChatFCMPayload, setNotificationBadge } from '@support-chat/start';
 import { pushOrderRouteType } from '../linking/pushLinks';
 import type { LocalNotificationData, PushMessageData } from './types';
 

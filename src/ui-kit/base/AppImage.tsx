@@ -1,10 +1,10 @@
 import { Image, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { BUILD_CONFIG, useTranslationHook } from '@core';
 import { useColors } from '../theme';
-import { AppVideo } from './AppVideo';
+import { AppVideo } from '../registry/lazyEntries';
 import { getImageUrl } from './getImageUrl';
 
 export interface AppImageSource {
@@ -47,7 +47,12 @@ export function AppImage({
   ...rest
 }: AppImageProps) {
   if (isVideo(media_type, media_url))
-    return <AppVideo width={width} height={height} source={media_url ?? ''} />;
+    return (
+      // The player's code arrives with the first video; its box is kept meanwhile.
+      <Suspense fallback={<View style={{ width, height }} />}>
+        <AppVideo width={width} height={height} source={media_url ?? ''} />
+      </Suspense>
+    );
   return (
     <PictureView
       {...rest}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList, Text } from 'react-native';
 
@@ -107,12 +107,16 @@ describe('AppImage', () => {
     ['video', 'https://v.other/clip.webm', true],
     ['image', 'https://v.other/clip.mp4', true],
     [undefined, 'https://v.other/clip.mp4', false],
-  ])('media_type %s with %s shows a video: %s', (mediaType, mediaUrl, video) => {
+  ])('media_type %s with %s shows a video: %s', async (mediaType, mediaUrl, video) => {
     renderWithProviders(
       <AppImage source={{ url: 'x.png' }} media_url={mediaUrl} media_type={mediaType} />,
     );
-    expect(screen.UNSAFE_queryAllByType(AppVideo)).toHaveLength(video ? 1 : 0);
-    if (!video) expect(imageUri()).toBe(mediaUrl);
+    // The player's code loads with the first video.
+    if (video) await waitFor(() => expect(screen.UNSAFE_queryAllByType(AppVideo)).toHaveLength(1));
+    else {
+      expect(screen.UNSAFE_queryAllByType(AppVideo)).toHaveLength(0);
+      expect(imageUri()).toBe(mediaUrl);
+    }
   });
 });
 

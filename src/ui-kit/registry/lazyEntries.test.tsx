@@ -12,6 +12,7 @@ const LAZY_MODULES = {
   DropdownButton: '../pickers/DropdownButton',
   DateTimerPicker: '../pickers/DateTimerPicker',
   DateTimePickerButton: '../pickers/DateTimePickerButton',
+  AppVideo: '../base/AppVideo',
 } as const;
 
 const loaded: string[] = [];

@@ -2,6 +2,7 @@
 // kit's own files take them from here only, so loading the kit loads none of their modules.
 import type { Ref } from 'react';
 
+import type { AppVideoProps } from '../base/AppVideo';
 import type { CalenderDefaultProps } from '../calendar/CalenderDefault';
 import type { FormProps } from '../form/Form';
 import type { PhoneInputProps } from '../phone-input/PhoneInput';
@@ -45,3 +46,8 @@ export const DatePickerButton = lazyNamed<
   typeof import('../pickers/DateTimePickerButton')
 >(() => import('../pickers/DateTimePickerButton'), 'DateTimePickerButton');
 export const DateTimePickerButton = DatePickerButton;
+// The video player is drawn only for banners that carry a video.
+export const AppVideo = lazyNamed<AppVideoProps, typeof import('../base/AppVideo')>(
+  () => import('../base/AppVideo'),
+  'AppVideo',
+);
