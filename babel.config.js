@@ -8,10 +8,17 @@ const announceDynamicImport = () => ({
   },
 });
 
+// The production web export (scripts/export-web.js) imports from the defining files instead of
+// the barrels. Never under Jest, whose suites mock barrels, nor in the dev server.
+const DIRECT_IMPORTS = 'QUVIRA_DIRECT_IMPORTS';
+
 module.exports = function (api) {
-  api.cache(true);
+  const direct = api.cache.using(() => process.env[DIRECT_IMPORTS] === '1');
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: direct && web && !test ? [require('./scripts/babel/directImports')] : [],
     env: { test: { plugins: [announceDynamicImport] } },
   };
 };

@@ -5,7 +5,13 @@ const path = require('node:path');
 // A production build drops the exports nothing imports (most of the search and animation
 // libraries' widgets): a sixth of the first load. Our own files keep every side effect, as
 // package.json names none free of them.
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+// Imports from the area barrels also become imports from the files that define the names
+// (scripts/babel/directImports.js), so a module pulls in only what it uses.
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  QUVIRA_DIRECT_IMPORTS: '1',
+};
 
 function exportWeb({ shopUrl, outputDir = 'dist', dev = false, extraEnv = {} }) {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
