@@ -8,8 +8,9 @@ import { RIPPLE_ANIMATION_DURATION } from './rippleTiming';
 const grow = {
   animationKeyframes: [
     {
-      '0%': { opacity: 1, transform: [{ scale: 0 }] },
-      '100%': { opacity: 0, transform: [{ scale: 1 }] },
+      // The keyframes take the CSS form: the browser build drops a transform list in them.
+      '0%': { opacity: 1, transform: 'scale(0)' },
+      '100%': { opacity: 0, transform: 'scale(1)' },
     },
   ],
   animationDuration: `${RIPPLE_ANIMATION_DURATION}ms`,

@@ -9,10 +9,11 @@ export type ShimmerClock = null;
 
 export const useShimmerClock = (_isLoading: boolean, _speed: number): ShimmerClock => null;
 
+// The keyframes take the CSS form: the browser build drops a transform list in them.
 const sweepFrames = (from: string, to: string) =>
   ({
     animationKeyframes: [
-      { '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } },
+      { '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } },
     ],
     animationIterationCount: 'infinite',
     animationTimingFunction: 'ease-in-out',
