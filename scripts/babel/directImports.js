@@ -19,6 +19,8 @@ const UNSAFE = { kind: 'unsafe' };
 const TYPE = { kind: 'type' };
 
 // One resolver per project root; it lives as long as the build's worker, which is one build.
+// A file's output depends on the barrels it reads, which the bundler's transform cache doesn't
+// know: the export runs with --clear.
 const resolvers = new Map();
 
 function readPaths(root) {

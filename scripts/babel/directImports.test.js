@@ -21,6 +21,7 @@ const FILES = {
     export { default as Logo } from './Logo';
     export type { Shade } from './theme/colors';
     export * from './Box';
+    export { useFonts } from './Fonts';
     export * from './OnlyWeb';
     export * from './dupA';
     export * from './dupB';
@@ -46,6 +47,9 @@ const FILES = {
   'src/kit/Logo.tsx': 'export default function Logo() { return null; }',
   'src/kit/Box.ts': 'export const Box = "native";',
   'src/kit/Box.web.ts': 'export const Box = "web";',
+  'src/kit/Fonts.web.ts': 'export const useFonts = () => true;',
+  'src/kit/Fonts.ts': 'export { loaded as useFonts } from "./fontFiles";',
+  'src/kit/fontFiles.ts': 'export const loaded = () => false;',
   'src/kit/OnlyWeb.ts': 'export const other = 1;',
   'src/kit/OnlyWeb.web.ts': 'export const other = 1;\nexport const onlyWeb = 2;',
   'src/kit/dupA.ts': 'export const twice = "a";',
@@ -95,6 +99,11 @@ describe('imports from a barrel', () => {
     ],
     ['a forwarded default', 'Logo', ['import { default as Logo } from "../kit/Logo";']],
     ['a platform twin, by its extensionless path', 'Box', ['import { Box } from "../kit/Box";']],
+    [
+      'twins that each have the name their own way',
+      'useFonts',
+      ['import { useFonts } from "../kit/Fonts";'],
+    ],
     ['a name defined in the barrel', 'KIT_VERSION', ["import { KIT_VERSION } from '@kit';"]],
     [
       'a name forwarded from an import binding',
@@ -180,5 +189,33 @@ describe('re-exports from a barrel', () => {
       'export { spacing as space } from "../kit/theme/spacing";',
       'export { default as Logo } from "../kit/Logo";',
     ]);
+  });
+});
+
+describe('the app build', () => {
+  const repo = path.join(__dirname, '..', '..');
+  const flag = process.env.QUVIRA_DIRECT_IMPORTS;
+  afterAll(() => {
+    if (flag === undefined) delete process.env.QUVIRA_DIRECT_IMPORTS;
+    else process.env.QUVIRA_DIRECT_IMPORTS = flag;
+  });
+
+  // Suites mock barrels and the dev server serves files as they change: only the flagged web
+  // export may rewrite.
+  it.each([
+    ['the flagged web export', '1', 'web', 'production', true],
+    ['Jest, flag or not', '1', 'web', 'test', false],
+    ['a web build without the flag', undefined, 'web', 'development', false],
+    ['a phone build', '1', 'android', 'production', false],
+  ])('%s', (_case, value, platform, envName, rewrites) => {
+    if (value === undefined) delete process.env.QUVIRA_DIRECT_IMPORTS;
+    else process.env.QUVIRA_DIRECT_IMPORTS = value;
+    const { plugins } = babel.loadOptions({
+      filename: path.join(repo, 'src/shell/App/App.tsx'),
+      cwd: repo,
+      envName,
+      caller: { name: 'metro', bundler: 'metro', platform },
+    });
+    expect(plugins.some((plugin) => plugin.key === 'direct-imports')).toBe(rewrites);
   });
 });
