@@ -2,11 +2,11 @@
 import './bootstrap';
 
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PersistQueryProvider } from '@core';
 import { wrapWithCrashReporter } from '@platform/crashReporter';
+import { GestureRoot } from '@platform/gestureRoot';
 import { SearchRoot } from '@storefront/start';
 import { VeltoChat } from '@support-chat/start';
 import {
@@ -34,7 +34,7 @@ export function App() {
   if (!fontsLoaded || !shown) return null;
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <PersistQueryProvider>
           <ThemeProvider>
             <SearchRoot>
@@ -53,7 +53,7 @@ export function App() {
             </SearchRoot>
           </ThemeProvider>
         </PersistQueryProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -21,11 +21,19 @@ import {
   resetVeltoAISession,
   VeltoStore,
 } from '@support-chat/start';
-import { registerKitHandOuts, registerLinkOpener, registerModalNavigationHook } from '@ui-kit';
+import {
+  preloadSheetHost,
+  preloadToastSlot,
+  preloadZoomViewer,
+  registerKitHandOuts,
+  registerLinkOpener,
+  registerModalNavigationHook,
+} from '@ui-kit';
 import { registerLinkingConfigureHook } from '../linking/dispatcherHolder';
 import { onPressLink } from '../linking/onPressLink';
 import { routeEntries, SCREEN_REGISTRY } from '../navigation/registries';
 import { SHEET_ROUTES } from '../navigation/routes';
+import { prefetchAfterHomeFirstCard } from '../navigation/screenPrefetch';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
 
@@ -85,6 +93,9 @@ export function registerAppWiring(): void {
   // from the registries: those load the feature indexes, which import the sheet's hook.
   registerModalNavigationHook(useModalNavigationHook);
   registerSheetScreens(routeEntries(SHEET_ROUTES, SCREEN_REGISTRY));
+  // The kit's sheet, toast slot and zoom viewer bring the animation and gesture libraries; they
+  // are fetched when the page is idle after the home's first card, unless one is shown before.
+  prefetchAfterHomeFirstCard([preloadSheetHost, preloadToastSlot, preloadZoomViewer]);
   // The kit hands out the shell's force-update screen, loaded when a forced update shows it.
   registerKitHandOuts(() => import('../forceUpdate/ForceUpdate/ForceUpdate'), ['ForceUpdate']);
   // The kit hands out the support chat's ask-pharmacist button, which the home list draws.

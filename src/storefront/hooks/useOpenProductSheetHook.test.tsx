@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { ProductSheetActions } from '@shell';
+import { preloadSheetHost } from '@ui-kit';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../test/instantSearch';
 import { renderWithProviders } from '../../../test/render';
@@ -10,6 +11,9 @@ import { useOpenProductSheetHook, type ProductSheetOrigin } from './useOpenProdu
 
 const shop = setUpFixtureShop();
 const BRAND = { name: 'Panadol', slug: 'panadol' };
+
+// The sheet's code is here already, as once the app has been idle: each open shows at once.
+beforeAll(preloadSheetHost);
 
 beforeEach(() => SearchStore.setState({ filters: {} }));
 afterEach(() => SearchStore.setState({ filters: {} }));

@@ -1,7 +1,6 @@
+export { Ripple } from './Ripple';
 export {
   RippleCircle,
-  Ripple,
-  useRippleHook,
   RIPPLE_CIRCLE_COUNT,
   RIPPLE_INITIAL_SIZE,
   RIPPLE_ANIMATION_DURATION,

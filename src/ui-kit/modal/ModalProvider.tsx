@@ -1,13 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
 import {
   createContext,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -16,12 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useTranslationHook } from '@core';
-
-import { LazyScreenFallback } from '../loading';
-import { BORDER_RADIUS, sw } from '../theme';
+import type { SheetHostHandle } from './SheetHost';
+import { sheetHost } from './sheetHostLoad';
 import { useBackHandler } from './useBackHandler';
 
 export interface ModalContextValue {
@@ -40,45 +30,63 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   // Kept across closes: a later call without snap points reuses the last ones given.
   const [snapPoints, setSnapPoints] = useState<string[]>(INITIAL_SNAP_POINTS);
   const [contentPanning, setContentPanning] = useState(true);
-  const sheetRef = useRef<BottomSheet>(null);
-  const frameRef = useRef<View>(null);
+  // The sheet's code loads with the first sheet shown; until it is here, the last sheet asked
+  // for waits and opens as the host mounts, and a hide before that calls it off.
+  const [Host, setHost] = useState(() => sheetHost.peek());
+  const [openAtMount, setOpenAtMount] = useState(false);
+  const hostRef = useRef<SheetHostHandle>(null);
+  const waiting = useRef(false);
+  const mounted = useRef(true);
 
-  // On the web the sheet's frame is a clipping box that a focus or a scroll-into-view inside the
-  // sheet can still scroll: a scrolled frame leaves the closed sheet's edge over the page, where it
-  // takes the taps meant for the buttons under it. The frame is kept at its top.
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const frame = frameRef.current as unknown as HTMLElement | null;
-    if (!frame?.addEventListener) return;
-    const keepAtTop = (event: Event) => {
-      const target = event.target as HTMLElement | null;
-      if (target?.parentElement === frame && target.scrollTop !== 0) target.scrollTop = 0;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
     };
-    frame.addEventListener('scroll', keepAtTop, true);
-    return () => frame.removeEventListener('scroll', keepAtTop, true);
   }, []);
 
-  const value = useMemo<ModalContextValue>(
-    () => ({
+  const value = useMemo<ModalContextValue>(() => {
+    const callOff = () => {
+      waiting.current = false;
+      setOpenAtMount(false);
+      setContent(null);
+    };
+    const mountHost = () =>
+      sheetHost.load().then(
+        (loaded) => {
+          if (mounted.current) setHost(() => loaded);
+        },
+        () => {
+          // Nothing was drawn: the screens go on without the sheet, and the next show tries again.
+          if (mounted.current && waiting.current) callOff();
+        },
+      );
+    return {
       showModal: (next, points) => {
         if (Keyboard.isVisible()) Keyboard.dismiss();
         setContent(next);
         if (points) setSnapPoints(points);
-        sheetRef.current?.snapToIndex(0);
+        if (hostRef.current) {
+          hostRef.current.open();
+          return;
+        }
+        waiting.current = true;
+        setOpenAtMount(true);
+        void mountHost();
       },
-      hideModal: () => sheetRef.current?.close(),
+      hideModal: () => {
+        if (hostRef.current) hostRef.current.close();
+        else callOff();
+      },
       handleContentPanning: (enabled) => setContentPanning(enabled),
-    }),
-    [],
-  );
+    };
+  }, []);
 
   const handleChange = useCallback((index: number) => {
     if (index === -1) setContent(null);
   }, []);
 
   const hasContent = content !== null && content !== undefined && content !== false;
-  const { t } = useTranslationHook();
-  const closeLabel = t('generic.close');
 
   // Renewed on every render so the host is the first listener asked right after a sheet opens.
   useBackHandler(() => {
@@ -87,50 +95,21 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     return true;
   });
 
-  const renderBackdrop = useMemo(
-    () =>
-      hasContent
-        ? (props: BottomSheetBackdropProps) => (
-            <BottomSheetBackdrop
-              {...props}
-              appearsOnIndex={0}
-              disappearsOnIndex={-1}
-              accessibilityLabel={closeLabel}
-              accessibilityHint={null}
-            />
-          )
-        : undefined,
-    // Rebuilt only when the content or the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [content, closeLabel],
-  );
-
   return (
     <ModalContext.Provider value={value}>
       {/* The screens and the sheet over them are the page's main region (a landmark on the web). */}
       <View role="main" style={styles.main}>
         {children}
-        <View ref={frameRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <BottomSheet
-            ref={sheetRef}
-            index={-1}
+        {Host ? (
+          <Host
+            ref={hostRef}
+            content={content}
             snapPoints={snapPoints}
-            enablePanDownToClose
-            enableDynamicSizing={false}
-            enableContentPanningGesture={contentPanning}
-            handleComponent={SheetHandle}
-            backgroundComponent={SheetBackground}
-            backdropComponent={renderBackdrop}
+            contentPanning={contentPanning}
+            openAtMount={openAtMount}
             onChange={handleChange}
-            // The sheet is a container, not a control: the library's "adjustable" role (a slider
-            // with no value on the web) would also fold its buttons into one element for screen readers.
-            accessible={false}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-          >
-            <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
-          </BottomSheet>
-        </View>
+          />
+        ) : null}
       </View>
     </ModalContext.Provider>
   );
@@ -142,32 +121,4 @@ export function useModal(): ModalContextValue {
   return value;
 }
 
-// The library's handle and background, without the slider role and English labels they carry.
-function SheetHandle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      style={styles.handle}
-      indicatorStyle={styles.hiddenIndicator}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
-
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
-const styles = StyleSheet.create({
-  main: { flex: 1 },
-  hiddenIndicator: { display: 'none' },
-  handle: { padding: 0 },
-  background: { backgroundColor: 'white', borderRadius: 15 },
-  fallback: {
-    borderTopLeftRadius: sw(BORDER_RADIUS.xl),
-    borderTopRightRadius: sw(BORDER_RADIUS.xl),
-  },
-});
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -13,6 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const sheet = { props: {}, index: -1 };
   const BottomSheet = React.forwardRef(function MockSheet(props: any, ref: any) {
     sheet.props = props;
+    // The starting index is where it settles once mounted.
+    React.useState(() => {
+      sheet.index = props.index;
+    });
     React.useImperativeHandle(ref, () => ({
       snapToIndex(index: number) {
         sheet.index = index;
@@ -38,6 +42,27 @@ const sheet = (
   }
 ).__sheet;
 
+// The sheet's code as the provider gets it: here at once for most tests, held back by the queue's.
+const { SheetHost } = jest.requireActual<typeof import('./SheetHost')>('./SheetHost');
+jest.mock('./sheetHostLoad', () => {
+  const load = { ready: undefined as unknown, next: null as null | Promise<unknown>, calls: 0 };
+  return {
+    __load: load,
+    sheetHost: {
+      peek: () => load.ready,
+      load: () => {
+        load.calls += 1;
+        return load.ready ? Promise.resolve(load.ready) : load.next!;
+      },
+    },
+  };
+});
+const hostLoad = (
+  jest.requireMock('./sheetHostLoad') as {
+    __load: { ready: unknown; next: null | Promise<unknown>; calls: number };
+  }
+).__load;
+
 // The platform's rule: the latest listener first, stopping at the first true.
 let listeners: (() => boolean | null | undefined)[] = [];
 const pressBack = () => {
@@ -46,6 +71,10 @@ const pressBack = () => {
 };
 
 beforeEach(() => {
+  hostLoad.ready = SheetHost;
+  hostLoad.next = null;
+  hostLoad.calls = 0;
+  sheet.index = -1;
   listeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
@@ -145,6 +174,73 @@ describe('ModalProvider', () => {
     expect(() => renderHook(() => useModal())).toThrow(
       'useModal must be used within a ModalProvider',
     );
+  });
+});
+
+describe('a sheet asked for while the sheet code is still loading', () => {
+  let settle: { arrive: () => void; fail: () => void };
+  const holdLoad = () => {
+    hostLoad.ready = undefined;
+    hostLoad.next = new Promise((resolve, reject) => {
+      settle = {
+        arrive: () => {
+          hostLoad.ready = SheetHost;
+          resolve(SheetHost);
+        },
+        fail: () => reject(new Error('chunk failed')),
+      };
+    });
+  };
+  beforeEach(holdLoad);
+
+  it('opens once the code is here, with the last content and snap points asked for', async () => {
+    const host = renderHost();
+    act(() => host().showModal(<Text>first</Text>, ['90%']));
+    act(() => host().showModal(<Text>second</Text>));
+    expect(screen.queryByText('second')).toBeNull();
+
+    await act(async () => settle.arrive());
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(sheet.props.snapPoints).toEqual(['90%']);
+    expect(sheet.index).toBe(0);
+
+    // From here on the mounted sheet moves at once.
+    act(() => host().hideModal());
+    act(() => host().showModal(<Text>third</Text>));
+    expect(screen.getByText('third')).toBeTruthy();
+    expect(sheet.index).toBe(0);
+  });
+
+  it.each([
+    ['hideModal', (host: () => ModalContextValue) => host().hideModal()],
+    ['the back key', () => pressBack()],
+  ])('%s before the code is here calls the sheet off', async (_label, hide) => {
+    const host = renderHost();
+    act(() => host().showModal(<Text>sort by</Text>));
+    act(() => {
+      hide(host);
+    });
+    await act(async () => settle.arrive());
+    expect(screen.queryByText('sort by')).toBeNull();
+    expect(sheet.index).toBe(-1);
+    // The back key is the screen's again.
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a failed load leaves the screen usable, and the next show tries again', async () => {
+    const host = renderHost();
+    act(() => host().showModal(<Text>offer</Text>, ['60%']));
+    await act(async () => settle.fail());
+    expect(screen.queryByText('offer')).toBeNull();
+    expect(pressBack()).toBe(false);
+
+    holdLoad();
+    act(() => host().showModal(<Text>offer</Text>));
+    await act(async () => settle.arrive());
+    expect(screen.getByText('offer')).toBeTruthy();
+    expect(sheet.props.snapPoints).toEqual(['60%']);
+    expect(sheet.index).toBe(0);
   });
 });
 

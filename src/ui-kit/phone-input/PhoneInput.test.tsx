@@ -10,13 +10,13 @@ beforeEach(() => {
 });
 
 describe('PhoneInput', () => {
-  it('stores another phone country, and nothing when the current one is picked', () => {
+  it('stores another phone country, and nothing when the current one is picked', async () => {
     const writes = jest.fn();
     const unsubscribe = AppConfigStore.subscribe(writes);
     renderWithProviders(<PhoneInput label="Phone number" placeholder="Ex: 1012345678" />);
 
     fireEvent.press(screen.getByRole('button', { name: '+20' }));
-    expect(screen.getByText('Select phone code')).toBeTruthy();
+    expect(await screen.findByText('Select phone code')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Egypt' }).props.accessibilityState.checked).toBe(
       true,
     );

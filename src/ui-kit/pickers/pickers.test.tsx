@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 describe('DropdownButton', () => {
-  it('lets a multiple choice held from before be removed', () => {
+  it('lets a multiple choice held from before be removed', async () => {
     const onPress = jest.fn();
     renderWithProviders(
       <DropdownButton
@@ -34,7 +34,7 @@ describe('DropdownButton', () => {
       />,
     );
     fireEvent.press(screen.getByText('Asthma'));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Asthma' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Asthma' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done (0)' }));
     expect(onPress).toHaveBeenCalledWith([]);
     const prompt = within(screen.getAllByRole('button')[0]!).getByText(

@@ -1,4 +1,4 @@
-export { ToastHost, showToast, hideToast, getShownToast, type ToastEntry, type ToastHostProps, type ToastRenderers } from './toastHost';
+export { ToastHost, showToast, hideToast, getShownToast, preloadToastSlot, type ToastEntry, type ToastHostProps, type ToastRenderers } from './toastHost';
 export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export { toastAppConfig } from './toastAppConfig';
 export { useToastMessageHook, type ShowToastMessageInput, type ToastStatus } from './useToastMessageHook';

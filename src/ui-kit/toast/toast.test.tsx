@@ -4,12 +4,37 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { ICONS, LightColors as COLORS, sh, ThemeProvider } from '../theme';
-import { getShownToast, hideToast, setToastClearance, showToast } from './toastHost';
+import {
+  getShownToast,
+  hideToast,
+  preloadToastSlot,
+  setToastClearance,
+  showToast,
+} from './toastHost';
 import { useToastMessageHook } from './useToastMessageHook';
 
 const useToast = () => renderHook(useToastMessageHook, { wrapper: ThemeProvider }).result.current;
 
 afterEach(() => act(() => hideToast()));
+
+// First in the file, so the toast's animated slot has not been fetched yet.
+describe('a toast raised before the toast code is here', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is drawn once the code arrives, for the whole of its time', async () => {
+    const { showToastMessage } = useToast();
+    renderWithProviders(<Text>screen</Text>);
+    act(() => showToastMessage({ status: 'success', text: 'Added to cart' }));
+    expect(screen.queryByText('Added to cart')).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('Added to cart')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Added to cart')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+});
 
 describe('showToastMessage', () => {
   it.each([
@@ -52,6 +77,7 @@ describe('showToastMessage', () => {
 });
 
 describe('toast host', () => {
+  beforeAll(preloadToastSlot);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -123,6 +149,7 @@ describe('toast host', () => {
 });
 
 describe('an error toast belongs to where it was raised', () => {
+  beforeAll(preloadToastSlot);
   const ownerOf = () => renderHook(useToastMessageHook, { wrapper: ThemeProvider });
 
   it('goes with its owner, and one that lands after the owner has gone is not shown', () => {

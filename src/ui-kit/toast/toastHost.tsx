@@ -1,7 +1,8 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { create } from 'zustand';
+
+import { lazyPart, useLazyPart } from '../registry/lazyPart';
 
 // A small toast host of our own: one toast at a time, a newer one replaces it.
 export interface ToastEntry<P = Record<string, unknown>> {
@@ -52,6 +53,18 @@ export function hideToast(id?: number): void {
 
 export const getShownToast = (): ToastEntry | null => useToastHostStore.getState().toast;
 
+// The slot's animation library arrives with the first toast; that toast waits for it, and its
+// time runs from when it is drawn.
+const toastSlot = lazyPart(() => import('./ToastSlot').then((module) => module.ToastSlot));
+
+export const preloadToastSlot = (): Promise<unknown> => toastSlot.load();
+
+function Slot(props: ComponentProps<typeof import('./ToastSlot').ToastSlot>) {
+  // Drawn only once the code is here; read once per mount.
+  const [Loaded] = useState(() => toastSlot.peek());
+  return Loaded ? <Loaded {...props} /> : null;
+}
+
 export type ToastRenderers = Record<string, ComponentType<any>>;
 
 export interface ToastHostProps {
@@ -66,39 +79,33 @@ export function ToastHost({ config }: ToastHostProps) {
     Object.values(state.clearances).reduce((lowest, bottom) => Math.max(lowest, bottom), 0),
   );
 
+  const slotReady = useLazyPart(toastSlot, toast?.id);
+
   useEffect(() => {
-    if (!toast) return;
+    if (!toast || !slotReady) return;
     const timer = setTimeout(() => {
       // Only the toast that set this timer goes; a newer one keeps its own time.
       hideToast(toast.id);
     }, toast.visibilityTime);
     return () => clearTimeout(timer);
-  }, [toast]);
+  }, [toast, slotReady]);
 
-  if (!toast) return null;
+  if (!toast || !slotReady) return null;
   const Renderer = config[toast.type];
   if (!Renderer) return null;
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Animated.View
+      {/* Near the top, but never over the title of the screen on show. */}
+      <Slot
         key={toast.id}
-        entering={FadeInUp}
-        exiting={FadeOutUp}
-        pointerEvents="box-none"
-        // Near the top, but never over the title of the screen on show.
-        style={[
-          styles.slot,
-          { top: Math.max(toast.topOffset, clearance > 0 ? clearance + CLEARANCE_GAP : 0) },
-        ]}
-        accessibilityLiveRegion="polite"
+        top={Math.max(toast.topOffset, clearance > 0 ? clearance + CLEARANCE_GAP : 0)}
       >
         <Renderer {...toast.props} />
-      </Animated.View>
+      </Slot>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
-  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Image } from 'expo-image';
 
 import { AppGlobalStore } from '@core';
 import { renderWithProviders } from '../../../test/render';
@@ -23,6 +25,21 @@ describe('ZoomImages', () => {
   it('is empty while hidden', () => {
     renderWithProviders(<ZoomImages />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  // The first test to open it: the viewer's code is fetched only now.
+  it('shows the photo chosen while the viewer was still arriving', async () => {
+    jest.spyOn(Image, 'loadAsync').mockResolvedValue({ width: 800, height: 600 } as never);
+    renderWithProviders(<ZoomImages />);
+    act(() => {
+      const state = AppGlobalStore.getState();
+      state.setZoomImages(photos.map((uri) => ({ id: uri, uri })));
+      state.setSelectedZoomImage(photos[1]!);
+      state.setDisplayZoomImages(true);
+    });
+    // The strip names the photo; the picture itself carries the same name once drawn.
+    expect(screen.getAllByLabelText('صورة 2 / 3')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByLabelText('صورة 2 / 3')).toHaveLength(2));
   });
 
   it('borders the shown photo, switches on another thumbnail and closes', async () => {

@@ -1,19 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useTranslationHook } from '@core';
 import { AppHorizontalList } from '../base';
 import { IconButton } from '../buttons';
-import { useBackHandler } from '../modal';
+import { useBackHandler } from '../modal/useBackHandler';
+import { lazyPart, useLazyPart } from '../registry/lazyPart';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sh, sw, useColors, useStyleHook } from '../theme';
 import { useZoomImagesHook } from './useZoomImagesHook';
-import { ZoomImage } from './ZoomImage';
 
 const styleFactory = ({ COLORS, isRTL }: KitTheme) =>
   StyleSheet.create({
     overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)', zIndex: 1000 },
+    // Holds the picture's place while the viewer's code arrives.
+    picture: { flex: 1 },
     close: { position: 'absolute', top: sh(40), ...(isRTL ? { left: sw(25) } : { right: sw(25) }) },
     strip: { position: 'absolute', bottom: sh(50), left: 0, right: 0, paddingHorizontal: sw(10) },
     stripContent: { gap: sw(8), paddingVertical: sh(10), paddingHorizontal: sw(10) },
@@ -21,6 +23,17 @@ const styleFactory = ({ COLORS, isRTL }: KitTheme) =>
     thumbSelected: { borderWidth: sw(2), borderColor: COLORS.primary._500 },
     thumbImage: { width: sw(50), height: sw(50), borderRadius: sw(10) },
   });
+
+// The pinch-and-pan picture and its gesture and animation libraries arrive with the first opening.
+const zoomViewer = lazyPart(() => import('./ZoomImage').then((module) => module.ZoomImage));
+
+export const preloadZoomViewer = (): Promise<unknown> => zoomViewer.load();
+
+function ZoomViewer(props: ComponentProps<typeof import('./ZoomImage').ZoomImage>) {
+  // Drawn only once the code is here; read once per mount.
+  const [Loaded] = useState(() => zoomViewer.peek());
+  return Loaded ? <Loaded {...props} /> : null;
+}
 
 // The one full-screen picture viewer; the App root mounts it once above everything.
 export function ZoomImages() {
@@ -32,6 +45,7 @@ export function ZoomImages() {
   const [fade] = useState(() => new Animated.Value(0));
   const photoName = (index: number) => `${t('generic.photo')} ${index + 1} / ${zoomImages.length}`;
   const shownIndex = zoomImages.findIndex((item) => item.uri === selectedZoomImage);
+  const viewerReady = useLazyPart(zoomViewer, displayZoomImages);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -55,10 +69,14 @@ export function ZoomImages() {
     >
       {displayZoomImages ? (
         <>
-          <ZoomImage
-            image={selectedZoomImage}
-            label={shownIndex >= 0 ? photoName(shownIndex) : undefined}
-          />
+          {viewerReady ? (
+            <ZoomViewer
+              image={selectedZoomImage}
+              label={shownIndex >= 0 ? photoName(shownIndex) : undefined}
+            />
+          ) : (
+            <View style={sheet.picture} />
+          )}
           <IconButton
             Icon={ICONS.Close}
             type="small"

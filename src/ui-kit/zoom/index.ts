@@ -1,4 +1,2 @@
-export { ZoomImages } from './ZoomImages';
-export { ZoomImage } from './ZoomImage';
+export { ZoomImages, preloadZoomViewer } from './ZoomImages';
 export { useZoomImagesHook } from './useZoomImagesHook';
-export { useZoomImageHook } from './useZoomImageHook';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfigStore } from '@core';
-import { sh, sw, useModal, type ModalContextValue } from '@ui-kit';
+import { preloadSheetHost, sh, sw, useModal, type ModalContextValue } from '@ui-kit';
 import { lastWebView, moveWebView, sheetState } from '../../../../test/paymentSheet';
 import { renderWithProviders } from '../../../../test/render';
 import { OnlinePaymentModal } from './OnlinePaymentModal';
@@ -19,6 +19,9 @@ const PAGE = 'http://127.0.0.1:9/pay/s1?lang=en';
 const PAID = 'http://127.0.0.1:9/api/eg/payments/moyaser/token?message=APPROVED&status=paid';
 const DECLINED = 'http://127.0.0.1:9/api/paymob/callback/status?success=false';
 const initialConfig = AppConfigStore.getState();
+
+// The sheet's code is here already, as once the app has been idle: each open shows at once.
+beforeAll(preloadSheetHost);
 
 beforeEach(() => {
   AppConfigStore.setState({

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfigStore, AppGlobalStore, queryClient, UserStore } from '@core';
 import { ZoneStore } from '@location';
-import { registerKitHook, registerModalNavigationHook, sw } from '@ui-kit';
+import { preloadSheetHost, registerKitHook, registerModalNavigationHook, sw } from '@ui-kit';
 import {
   registerStorefrontKitComponents,
   useGetAdsSpacesCartApiHook,
@@ -63,6 +63,9 @@ const HOME = {
   longitude: 31.24,
 };
 const showNavigatorModal = jest.fn();
+
+// The sheet's code is here already, as once the app has been idle: each open shows at once.
+beforeAll(preloadSheetHost);
 
 beforeAll(() => {
   // What the shell wires at start: the storefront's cards, space, sheets and brand switch.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfigStore, UserStore } from '@core';
-import { getShownToast, hideToast } from '@ui-kit';
+import { getShownToast, hideToast, preloadSheetHost } from '@ui-kit';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { ioSettle } from '../../../../test/io';
 import { renderWithProviders } from '../../../../test/render';
@@ -11,6 +11,9 @@ import { PENDING_ORDER_TYPE_MAP } from './pendingOrderTypeMap';
 
 const shop = setUpFixtureShop();
 const initialConfig = AppConfigStore.getState();
+
+// The sheet's code is here already, as once the app has been idle: each open shows at once.
+beforeAll(preloadSheetHost);
 
 beforeEach(() => {
   AppConfigStore.setState({

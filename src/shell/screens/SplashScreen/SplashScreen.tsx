@@ -1,19 +1,23 @@
+import { Suspense } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslationHook } from '@core';
-import { AppButton, AppText, ICONS, sw, useColors, useStyleHook } from '@ui-kit';
+import { AppButton, AppText, ICONS, lazyNamed, sw, useColors, useStyleHook } from '@ui-kit';
+import type { DownloadProgressBarProps } from './DownloadProgressBar';
 import { SPINNER_SIZE, splashStyles } from './styles';
-import { useProgressAnimationHook } from './useProgressAnimationHook';
 import { useSplashScreenHook } from './useSplashScreenHook';
+
+// The bar's animation library comes only with a download, which most starts never have.
+const DownloadProgressBar = lazyNamed<
+  DownloadProgressBarProps,
+  typeof import('./DownloadProgressBar')
+>(() => import('./DownloadProgressBar'), 'DownloadProgressBar');
 
 export function SplashScreen() {
   const { progress, status, shopUnreachable, onRetry } = useSplashScreenHook();
-  const { progressWidth } = useProgressAnimationHook({ progress });
   const styles = useStyleHook(splashStyles);
   const COLORS = useColors();
   const { t } = useTranslationHook();
-  const barStyle = useAnimatedStyle(() => ({ width: `${progressWidth.value}%` }));
   const percentage =
     progress && progress.percentage !== 0 ? `${Math.round(progress.percentage)}%` : '0%';
 
@@ -38,7 +42,10 @@ export function SplashScreen() {
         <View style={styles.progressBlock}>
           <AppText style={styles.downloadingText}>{t('codePush.downloading')}</AppText>
           <View style={styles.track}>
-            <Animated.View style={[styles.bar, barStyle]} />
+            {/* An empty track until the bar's code is here. */}
+            <Suspense fallback={null}>
+              <DownloadProgressBar progress={progress} style={styles.bar} />
+            </Suspense>
           </View>
           <AppText style={styles.percentage}>{percentage}</AppText>
         </View>

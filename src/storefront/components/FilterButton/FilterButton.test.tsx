@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppConfigStore, queryClient } from '@core';
 import { ZoneStore } from '@location';
+import { preloadSheetHost } from '@ui-kit';
 import { startFixtureShop, type FixtureShop } from '../../../../dev/fixture-shop/server';
 import { renderWithProviders } from '../../../../test/render';
 import { useCurrentRefinementsHook, usePersistFiltersHook } from '../../search/facets';
@@ -13,6 +14,9 @@ import { SearchRootWithScope as InstantSearchProvider } from '../../../../test/i
 import { InfiniteHits } from '../InfiniteHits/InfiniteHits';
 
 let shop: FixtureShop;
+// The sheet's code is here already, as once the app has been idle: each open shows at once.
+beforeAll(preloadSheetHost);
+
 beforeAll(async () => {
   shop = await startFixtureShop();
 });

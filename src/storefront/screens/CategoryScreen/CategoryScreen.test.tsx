@@ -6,7 +6,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { AppConfigStore, queryClient } from '@core';
 import { ZoneStore } from '@location';
-import { ModalProvider } from '@ui-kit';
+import { ModalProvider, preloadSheetHost } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { createTestSearchRoot } from '../../../../test/instantSearch';
@@ -21,6 +21,9 @@ const initialConfig = AppConfigStore.getState();
 const COUNTRY_ID = 1;
 
 let backListeners: (() => boolean | null | undefined)[] = [];
+// The sheet's code is here already, as once the app has been idle: each open shows at once.
+beforeAll(preloadSheetHost);
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   AppConfigStore.setState({

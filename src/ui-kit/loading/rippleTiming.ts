@@ -1,0 +1,4 @@
+export const RIPPLE_CIRCLE_COUNT = 5;
+export const RIPPLE_INITIAL_SIZE = 20;
+export const RIPPLE_ANIMATION_DURATION = 2000;
+export const RIPPLE_STAGGER = 400;
