@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserAddressLocationHook } from '@location';
@@ -60,9 +60,14 @@ export function HomeScreen() {
   });
 
   const loadingHome = isLoading || isRefetching;
+  const settledHome = !loadingHome && !isDetectingLocation;
+  // The widgets and the sections replace the skeleton in a render that yields to the browser
+  // between components, not in one long task; the skeleton comes back at once.
+  const drawnHome = useDeferredValue(settledHome);
+  const showWidgets = settledHome && drawnHome;
   const header = useMemo(
     () =>
-      loadingHome || isDetectingLocation ? (
+      !showWidgets ? (
         <HomeScreenPlaceholder />
       ) : (
         <HomeWidgets
@@ -76,8 +81,7 @@ export function HomeScreen() {
         />
       ),
     [
-      loadingHome,
-      isDetectingLocation,
+      showWidgets,
       data,
       landingPageTitle,
       onBannerPress,
@@ -87,9 +91,11 @@ export function HomeScreen() {
       handleAmpleoInfoModal,
     ],
   );
-  const adsSpaces = adsSpacesData?.data?.ads_spaces ?? NO_SECTIONS;
+  const adsSpacesNow = adsSpacesData?.data?.ads_spaces ?? NO_SECTIONS;
+  const adsSpaces = useDeferredValue(adsSpacesNow);
   const onCardLayout = useHomeFirstCardHook({
-    isSettled: !loadingHome && !isDetectingLocation && !isAdsLoading,
+    // Settled once what is drawn has caught up with what has come.
+    isSettled: showWidgets && !isAdsLoading && adsSpaces === adsSpacesNow,
     sections: adsSpaces.sections,
   });
 
@@ -116,7 +122,8 @@ export function HomeScreen() {
           scrollRef={scrollYOffsetRef}
         />
       </CardLayoutContext.Provider>
-      {loadingHome || isLinkLoading ? (
+      {/* It goes with the skeleton, which stays until the widgets are drawn. */}
+      {loadingHome || (settledHome && !drawnHome) || isLinkLoading ? (
         <View style={sheet.ripple} pointerEvents="none">
           <RippleCircle size={sw(100)} />
         </View>
