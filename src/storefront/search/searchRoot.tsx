@@ -4,7 +4,6 @@
 import {
   createContext,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -188,9 +187,6 @@ export function SearchScope({
 }) {
   const root = useSearchRootState();
   const started = useSyncExternalStore(root.subscribe, root.isStarted, root.isStarted);
-  // A screen that waited for the root is drawn in a render that yields to the browser, not in
-  // the one long task a store's change would give it.
-  const drawn = useDeferredValue(started);
   const [failed, setFailed] = useState<unknown>(null);
   useEffect(() => {
     if (started) return;
@@ -200,7 +196,7 @@ export function SearchScope({
   // A failed fetch goes to the boundary above, as a screen's own failed chunk does.
   if (failed) throw failed;
   // The chunk is there once the root has started.
-  const Scope = started && drawn ? (chunk as Chunk).SearchScopeContent : null;
+  const Scope = started ? (chunk as Chunk).SearchScopeContent : null;
   return Scope ? <Scope root={root}>{children}</Scope> : fallback;
 }
 

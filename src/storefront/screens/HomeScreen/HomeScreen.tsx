@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserAddressLocationHook } from '@location';
@@ -60,14 +60,9 @@ export function HomeScreen() {
   });
 
   const loadingHome = isLoading || isRefetching;
-  const settledHome = !loadingHome && !isDetectingLocation;
-  // The widgets and the sections replace the skeleton in a render that yields to the browser
-  // between components, not in one long task; the skeleton comes back at once.
-  const drawnHome = useDeferredValue(settledHome);
-  const showWidgets = settledHome && drawnHome;
   const header = useMemo(
     () =>
-      !showWidgets ? (
+      loadingHome || isDetectingLocation ? (
         <HomeScreenPlaceholder />
       ) : (
         <HomeWidgets
@@ -81,7 +76,8 @@ export function HomeScreen() {
         />
       ),
     [
-      showWidgets,
+      loadingHome,
+      isDetectingLocation,
       data,
       landingPageTitle,
       onBannerPress,
@@ -91,11 +87,9 @@ export function HomeScreen() {
       handleAmpleoInfoModal,
     ],
   );
-  const adsSpacesNow = adsSpacesData?.data?.ads_spaces ?? NO_SECTIONS;
-  const adsSpaces = useDeferredValue(adsSpacesNow);
+  const adsSpaces = adsSpacesData?.data?.ads_spaces ?? NO_SECTIONS;
   const onCardLayout = useHomeFirstCardHook({
-    // Settled once what is drawn has caught up with what has come.
-    isSettled: showWidgets && !isAdsLoading && adsSpaces === adsSpacesNow,
+    isSettled: !loadingHome && !isDetectingLocation && !isAdsLoading,
     sections: adsSpaces.sections,
   });
 
@@ -122,8 +116,7 @@ export function HomeScreen() {
           scrollRef={scrollYOffsetRef}
         />
       </CardLayoutContext.Provider>
-      {/* It goes with the skeleton, which stays until the widgets are drawn. */}
-      {loadingHome || (settledHome && !drawnHome) || isLinkLoading ? (
+      {loadingHome || isLinkLoading ? (
         <View style={sheet.ripple} pointerEvents="none">
           <RippleCircle size={sw(100)} />
         </View>
