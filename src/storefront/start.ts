@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { preloadLinkingConfigureHook } from '@shell';
-import { lazyScreen, type LazyScreenOptions } from '@ui-kit';
+import { lazyScreen, SearchButton, type LazyScreenOptions } from '@ui-kit';
 import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
 
 export { registerStorefrontKitComponents } from './kitComponents';
@@ -42,12 +42,14 @@ export const FilterScreen = searchingScreen(
   'FilterScreen',
 );
 // The home tab, in a chunk of its own.
-// Its loader brings the pieces the home draws from other areas, and the link dispatcher it mounts,
-// beside its own code.
+// Its loader brings the pieces the home draws from other areas, the link dispatcher it mounts and
+// the header's search entry (a kit piece in a chunk of its own) beside its own code: a piece
+// still loading on the first render would throw that render away and draw the home twice.
+const loadHomeNeeds = () => Promise.all([preloadLinkingConfigureHook(), SearchButton.preload()]);
 export const HomeScreen = searchingScreen(
   () => import('./screens/HomeScreen/HomeScreen'),
   'HomeScreen',
-  { handOuts: ['AnimatedFloatButton', 'OrderBannerCard'], needs: preloadLinkingConfigureHook },
+  { handOuts: ['AnimatedFloatButton', 'OrderBannerCard'], needs: loadHomeNeeds },
 );
 // The product page: the sheet's first route, fetched once the first screen is up.
 export const ProductDetailsScreen = lazyScreen(

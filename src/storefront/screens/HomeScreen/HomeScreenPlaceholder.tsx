@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sh, SkeletonPlaceholder, sw, useRTL, useStyleHook, type ThemeContextValue } from '@ui-kit';
@@ -93,8 +93,11 @@ function BannersHorizontalListSkeleton() {
   );
 }
 
-/** The home sections' stand-in while the home data or the delivery location loads. */
-export function HomeScreenPlaceholder() {
+/**
+ * The home sections' stand-in while the home data or the delivery location loads. Without props
+ * of its own, it isn't drawn again when the home's loading flags change under it.
+ */
+export const HomeScreenPlaceholder = memo(function HomeScreenPlaceholder() {
   return (
     <View testID="home-skeleton">
       <SliderSkeleton />
@@ -106,7 +109,7 @@ export function HomeScreenPlaceholder() {
       <BannersHorizontalListSkeleton />
     </View>
   );
-}
+});
 
 const styleFactory = ({ isRTL }: ThemeContextValue) => {
   // Mirroring is the app's own: the start side is the right in Arabic.
