@@ -80,8 +80,8 @@ describe('the wallet', () => {
     expect(colourOf('50 EGP')).toBe(COLORS.success._700);
     expect(screen.getByText('Order - 15')).toBeTruthy();
     expect(colourOf('30 EGP')).toBe(COLORS.error._700);
-    // The month titles on the screen's grey, the amounts on their rows.
-    for (const text of ['May 2026', '50 EGP', '30 EGP']) {
+    // The balance's caption and the month titles on the screen's grey, the amounts on their rows.
+    for (const text of ['Available balance', 'May 2026', '50 EGP', '30 EGP']) {
       expect(textContrast(screen.getByText(text))).toBeGreaterThanOrEqual(4.5);
     }
     expect(screen.getByText('Debt')).toBeTruthy();

@@ -138,6 +138,8 @@ export function AppInput({
           <TextInput
             ref={AppInputRef}
             editable={editable}
+            // A locked field is an inactive control, and is announced as one.
+            aria-disabled={editable ? undefined : true}
             style={[sheet.field, isDisabled && sheet.fieldDisabled, style]}
             placeholderTextColor={
               isDisabled

@@ -74,6 +74,17 @@ describe('AppInput', () => {
     expect(flat(field.props.style).color).toBe(COLORS.text._muted);
   });
 
+  it('a locked field is announced as disabled; an editable one is not', () => {
+    renderWithProviders(
+      <>
+        <AppInput placeholder="Phone" editable={false} isDisabled />
+        <AppInput placeholder="Note" isDisabled />
+      </>,
+    );
+    expect(screen.getByPlaceholderText('Phone').props['aria-disabled']).toBe(true);
+    expect(screen.getByPlaceholderText('Note').props['aria-disabled']).toBeUndefined();
+  });
+
   it('an end icon without a handler shows but does not respond', () => {
     renderWithProviders(<AppInput placeholder="x" EndIcon={ICONS.Close} />);
     expect(screen.UNSAFE_getByType(ICONS.Close)).toBeTruthy();

@@ -12,7 +12,8 @@ export interface WalletBalanceCardProps {
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
     card: { alignItems: 'center', paddingVertical: sh(SPACING._20), gap: sh(SPACING._4) },
-    caption: { ...FONTS.caption, color: COLORS.text._toned, textAlign: 'center' },
+    // The card sits on the wallet's grey ground, where the toned grey reads under 4.5:1.
+    caption: { ...FONTS.caption, color: COLORS.secondary._600, textAlign: 'center' },
     amount: { ...FONTS.heading1, color: COLORS.text._default, textAlign: 'center' },
   });
 
