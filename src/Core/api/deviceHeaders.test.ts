@@ -1,5 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import * as Device from 'expo-device';
 
 import * as phoneTwin from '@platform/device';
@@ -7,27 +5,12 @@ import * as webTwin from '@platform/device.web';
 import type { DeviceDescription } from '@platform/device';
 import { UserStore } from '../stores';
 import { createApi } from './createApi';
+import { headerShop } from '../../../test/headerShop';
 import { buildDefaultHeaders, deviceDefaultHeaders } from './headers';
 
-// A tiny shop on 127.0.0.1 that remembers each request's device name.
-let server: http.Server;
-let baseUrl: string;
+// The shop remembers each request's device name.
 let names: (string | string[] | undefined)[];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    names.push(req.headers['device-name']);
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ data: {}, code: 200 }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const shop = headerShop((headers) => names.push(headers['device-name']));
 
 beforeEach(() => {
   names = [];
@@ -56,14 +39,14 @@ describe('the device-name header', () => {
     ['web', webTwin],
   ])('on the %s twin is the model name the device service gives', async (_label, twin) => {
     const defaults = deviceDefaultHeaders(twin);
-    await createApi({ baseUrl, defaultHeaders: defaults }).request('settings');
+    await createApi({ baseUrl: shop.baseUrl, defaultHeaders: defaults }).request('settings');
     expect(names).toEqual([Device.modelName ?? '']);
     expect(await defaults()).toEqual(buildDefaultHeaders(await twin.describeDevice()));
   });
 
   it('holds the first requests until the device has described itself, then sends them with it', async () => {
     const { calls, device } = deviceOnCue();
-    const api = createApi({ baseUrl, defaultHeaders: deviceDefaultHeaders(device, 10000) });
+    const api = createApi({ baseUrl: shop.baseUrl, defaultHeaders: deviceDefaultHeaders(device, 10000) });
     const early = [api.request('settings'), api.request('country/details')];
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(names).toEqual([]);
@@ -78,7 +61,7 @@ describe('the device-name header', () => {
 
   it('sends the model as unknown when the description fails, and asks again with the next request', async () => {
     const { calls, device } = deviceOnCue();
-    const api = createApi({ baseUrl, defaultHeaders: deviceDefaultHeaders(device, 10000) });
+    const api = createApi({ baseUrl: shop.baseUrl, defaultHeaders: deviceDefaultHeaders(device, 10000) });
     const first = api.request('settings');
     await new Promise((resolve) => setTimeout(resolve, 10));
     calls[0]!.reject(new Error('Loading module failed'));
@@ -93,7 +76,7 @@ describe('the device-name header', () => {
 
   it('waits a bounded time for a description that does not come, then sends the model as unknown', async () => {
     const { calls, device } = deviceOnCue();
-    const api = createApi({ baseUrl, defaultHeaders: deviceDefaultHeaders(device, 30) });
+    const api = createApi({ baseUrl: shop.baseUrl, defaultHeaders: deviceDefaultHeaders(device, 30) });
     await api.request('settings');
     expect(names).toEqual(['']);
     // The late description is kept for the requests after it.

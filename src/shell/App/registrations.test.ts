@@ -1,6 +1,4 @@
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -13,27 +11,12 @@ import {
 } from '@core';
 import { API_ROUTES_MAP, ZoneStore } from '@location';
 import { widgetRef, type VeltoWidgetHandle } from '@support-chat';
+import { headerShop } from '../../../test/headerShop';
 import { registerAppWiring } from './registrations';
 
-// A tiny shop on 127.0.0.1 that remembers the zone header of each request.
-let server: http.Server;
-let baseUrl: string;
+// The shop remembers the zone header of each request.
 let zoneHeaders: (string | undefined)[];
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    zoneHeaders.push(req.headers.zone as string | undefined);
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ data: {}, code: 200 }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const shop = headerShop((headers) => zoneHeaders.push(headers.zone as string | undefined));
 
 beforeEach(() => {
   zoneHeaders = [];
@@ -45,7 +28,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const sendOne = () => createApi({ baseUrl }).request('settings');
+const sendOne = () => createApi({ baseUrl: shop.baseUrl }).request('settings');
 
 // A mounted chat widget that counts its session resets.
 function mountChatWidget() {
