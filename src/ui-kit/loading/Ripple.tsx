@@ -15,7 +15,7 @@ import { RIPPLE_ANIMATION_DURATION, RIPPLE_INITIAL_SIZE } from './rippleTiming';
 
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
-export function useRippleHook({ delay, size }: { delay: number; size: number }) {
+function useRippleHook({ delay, size }: { delay: number; size: number }) {
   const scale = useSharedValue(0);
   const opacity = useSharedValue(1);
 
@@ -54,4 +54,3 @@ export function Ripple({ delay, size }: { delay: number; size: number }) {
   const animatedStyle = useRippleHook({ delay, size });
   return <Animated.View testID="ripple-ring" style={[sheet.ring, animatedStyle]} />;
 }
-

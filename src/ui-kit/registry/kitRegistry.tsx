@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazyPart } from './lazyPart';
 
 // Feature components the kit index hands out live above the kit. The shell registers them at
 // start (src/shell/App/registrations.ts), so the kit never imports a feature module. Most come
@@ -35,18 +36,6 @@ export function registerLazyKitComponent(name: string, loader: Loader): void {
   loaders.set(name, loader);
 }
 
-/** One load shared by every caller; a failed one is tried again by the next caller. */
-function loadOnceUntilFailed<M>(load: () => Promise<M>): () => Promise<M> {
-  let pending: Promise<M> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
 /**
  * Several components from one module, behind one `import()`: the web build gives the set a
  * chunk of its own, and the first entry drawn brings the rest with it.
@@ -55,7 +44,8 @@ export function registerLazyKitComponents<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   names: readonly (keyof M & string)[],
 ): void {
-  const loadOnce = loadOnceUntilFailed(load);
+  // One load shared by every entry of the set; a failed one is tried again by the next.
+  const loadOnce = lazyPart(load).load;
   for (const name of names) {
     registerLazyKitComponent(name, async () => {
       const component = (await loadOnce())[name];
@@ -180,7 +170,8 @@ export function registerLazyKitHooks<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   names: readonly (keyof M & string)[],
 ): void {
-  const loadOnce = loadOnceUntilFailed(load);
+  // One load shared by every entry of the set; a failed one is tried again by the next.
+  const loadOnce = lazyPart(load).load;
   for (const name of names) {
     registerLazyKitHook(name, async () => {
       const hook = (await loadOnce())[name];

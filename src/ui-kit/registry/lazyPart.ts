@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A piece of code fetched through `import()` the first time it is needed, so the web build gives
@@ -54,4 +54,15 @@ export function useLazyPart(part: LazyPart<unknown>, need: unknown): boolean {
     };
   }, [part, need, ready]);
   return ready;
+}
+
+/**
+ * A component that draws the piece, a component, with the props it is given once it has arrived,
+ * and nothing before. Its holder waits with `useLazyPart` and draws it when that says so.
+ */
+export function drawnWhenLoaded<P extends object>(part: LazyPart<ComponentType<P>>): ComponentType<P> {
+  return function DrawnWhenLoaded(props: P) {
+    const Loaded = part.peek();
+    return Loaded ? createElement(Loaded, props) : null;
+  };
 }

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
-import { lazyPart, useLazyPart } from '../registry/lazyPart';
+import { drawnWhenLoaded, lazyPart, useLazyPart } from '../registry/lazyPart';
 
 // A small toast host of our own: one toast at a time, a newer one replaces it.
 export interface ToastEntry<P = Record<string, unknown>> {
@@ -59,11 +59,7 @@ const toastSlot = lazyPart(() => import('./ToastSlot').then((module) => module.T
 
 export const preloadToastSlot = (): Promise<unknown> => toastSlot.load();
 
-function Slot(props: ComponentProps<typeof import('./ToastSlot').ToastSlot>) {
-  // Drawn only once the code is here; read once per mount.
-  const [Loaded] = useState(() => toastSlot.peek());
-  return Loaded ? <Loaded {...props} /> : null;
-}
+const Slot = drawnWhenLoaded(toastSlot);
 
 export type ToastRenderers = Record<string, ComponentType<any>>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -6,7 +6,7 @@ import { useTranslationHook } from '@core';
 import { AppHorizontalList } from '../base';
 import { IconButton } from '../buttons';
 import { useBackHandler } from '../modal/useBackHandler';
-import { lazyPart, useLazyPart } from '../registry/lazyPart';
+import { drawnWhenLoaded, lazyPart, useLazyPart } from '../registry/lazyPart';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sh, sw, useColors, useStyleHook } from '../theme';
 import { useZoomImagesHook } from './useZoomImagesHook';
@@ -29,11 +29,7 @@ const zoomViewer = lazyPart(() => import('./ZoomImage').then((module) => module.
 
 export const preloadZoomViewer = (): Promise<unknown> => zoomViewer.load();
 
-function ZoomViewer(props: ComponentProps<typeof import('./ZoomImage').ZoomImage>) {
-  // Drawn only once the code is here; read once per mount.
-  const [Loaded] = useState(() => zoomViewer.peek());
-  return Loaded ? <Loaded {...props} /> : null;
-}
+const ZoomViewer = drawnWhenLoaded(zoomViewer);
 
 // The one full-screen picture viewer; the App root mounts it once above everything.
 export function ZoomImages() {
