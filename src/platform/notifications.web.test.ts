@@ -1,6 +1,14 @@
-import type { LocalNotificationContent } from './notifications.types';
+import {
+  BrowserNotification,
+  content,
+  returnToPage,
+  setUpBrowserNotifications,
+  shown,
+} from '../../test/browserNotifications';
+import { expectConsole } from '../../test/console';
 import {
   addNotificationEventListener,
+  cancelAllNotifications,
   cancelNotification,
   getScheduledNotifications,
   presentNotification,
@@ -8,52 +16,7 @@ import {
   scheduleNotificationAt,
 } from './notifications.web';
 
-const shown: {
-  title: string;
-  options?: { body?: string };
-  instance: { onclick: (() => void) | null };
-}[] = [];
-
-class BrowserNotification {
-  static permission: 'default' | 'denied' | 'granted' = 'granted';
-  static requestPermission = jest.fn(async () => BrowserNotification.permission);
-  onclick: (() => void) | null = null;
-  constructor(
-    readonly title: string,
-    readonly options?: { body?: string },
-  ) {
-    shown.push({ title, options, instance: this });
-  }
-  close = jest.fn();
-}
-
-const content = (title: string): LocalNotificationContent => ({
-  title,
-  body: 'Take one tablet',
-  data: { type: 'reminder' },
-  android: {
-    channelId: 'reminder',
-    smallIcon: 'ic',
-    color: '#00CE7C',
-    pressAction: 'default',
-    importance: 'high',
-    showTimestamp: true,
-  },
-  ios: { sound: 'shaking.wav', foregroundPresentation: { alert: true, badge: true, sound: true } },
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  shown.length = 0;
-  BrowserNotification.permission = 'granted';
-  (globalThis as { Notification?: unknown }).Notification = BrowserNotification;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  delete (globalThis as { Notification?: unknown }).Notification;
-});
+setUpBrowserNotifications(cancelAllNotifications);
 
 it('shows a scheduled notification when due, and a press reaches the listeners', async () => {
   const pressed = jest.fn();
@@ -75,6 +38,7 @@ it('shows a scheduled notification when due, and a press reaches the listeners',
 });
 
 it('shows nothing for a cancelled one, or without permission', async () => {
+  expectConsole('warn', /Scheduled notification not shown/);
   const id = await scheduleNotificationAt(content('Cancelled'), Date.now() + 1000);
   await cancelNotification(id);
   BrowserNotification.permission = 'denied';
@@ -114,4 +78,52 @@ it.each([
       announcement: true,
     }),
   ).resolves.toBe(expected);
+});
+
+describe('a clock the user moves', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  const titles = () => shown.map((entry) => entry.title);
+
+  it.each([
+    ['a day back', -DAY],
+    ['an hour back', -HOUR],
+    ['a minute forward', 60_000],
+  ])('moved %s, it rings once, at its own moment', async (_name, shift) => {
+    const moment = Date.now() + 2 * HOUR;
+    await scheduleNotificationAt(content('Dose'), moment);
+    jest.setSystemTime(Date.now() + shift);
+    jest.advanceTimersByTime(moment - Date.now() - 1);
+    expect(titles()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(titles()).toEqual(['Dose']);
+    returnToPage();
+    jest.advanceTimersByTime(2 * DAY);
+    expect(titles()).toEqual(['Dose']);
+  });
+
+  it('moved a day forward, past its moment: missed, never rung later', async () => {
+    const moment = Date.now() + HOUR;
+    await scheduleNotificationAt(content('Missed'), moment);
+    await scheduleNotificationAt(content('Tomorrow'), moment + DAY);
+    jest.setSystemTime(Date.now() + DAY);
+    jest.advanceTimersByTime(60_000);
+    expect(titles()).toEqual([]);
+    await expect(getScheduledNotifications()).resolves.toHaveLength(1);
+    jest.advanceTimersByTime(HOUR - 60_000);
+    expect(titles()).toEqual(['Tomorrow']);
+    jest.advanceTimersByTime(2 * DAY);
+    expect(titles()).toEqual(['Tomorrow']);
+  });
+
+  it('a page back in front rings what came due while its timers slept, once', async () => {
+    const moment = Date.now() + HOUR;
+    await scheduleNotificationAt(content('Dose'), moment);
+    // The wall clock reaches the moment while the page's timers have not run.
+    jest.setSystemTime(moment + 5 * 60_000);
+    returnToPage();
+    expect(titles()).toEqual(['Dose']);
+    jest.advanceTimersByTime(DAY);
+    expect(titles()).toEqual(['Dose']);
+  });
 });

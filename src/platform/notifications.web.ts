@@ -2,6 +2,10 @@
 // are kept in memory for the life of the page and shown through the Notification API when due,
 // if the user has granted it. Nothing survives a reload: the app reads the empty list at start
 // and schedules its reminders again.
+// A timer counts the page's own time, not the wall clock the user may move, so no wait is
+// trusted: one timer wakes at the soonest moment or a minute on, whichever comes first, and every
+// wake and every return to the page reads the wall clock again. A notification reached early
+// waits on; each is shown once, at its own moment.
 import {
   addNotificationEventListener,
   dispatchNotificationEvent,
@@ -22,8 +26,12 @@ export { addNotificationEventListener, setBackgroundNotificationEventHandler };
 
 export type * from './notifications.types';
 
-// Longer waits overflow the browser's timer, so long waits are taken in steps.
-const MAX_TIMER_MS = 2_147_483_647;
+// How long a wait is trusted before the wall clock is read again.
+const CHECK_EVERY_MS = 60_000;
+// Shown this late, a notification still serves (a page slowed or asleep in the background). One
+// the clock jumped further past is missed and dropped, as a moment already past is never
+// scheduled: it would ring for a dose at another time, after its course or twice.
+const LATE_GRACE_MS = 10 * 60_000;
 
 type BrowserNotification = { close: () => void; onclick: (() => void) | null };
 type BrowserNotificationApi = {
@@ -40,10 +48,7 @@ function notificationApi(): BrowserNotificationApi | undefined {
   return typeof api === 'function' ? api : undefined;
 }
 
-const scheduled = new Map<
-  string,
-  { content: LocalNotificationContent; timer: ReturnType<typeof setTimeout> }
->();
+const scheduled = new Map<string, { content: LocalNotificationContent; timestamp: number }>();
 const shown = new Map<string, BrowserNotification>();
 let counter = 0;
 
@@ -74,24 +79,43 @@ function show(id: string, content: LocalNotificationContent): void {
   shown.set(id, notification);
 }
 
-function arm(id: string, content: LocalNotificationContent, timestamp: number) {
-  const wait = Math.max(0, timestamp - Date.now());
-  const timer = setTimeout(
-    () => {
-      if (wait > MAX_TIMER_MS) {
-        arm(id, content, timestamp);
-        return;
-      }
-      scheduled.delete(id);
-      try {
-        show(id, content);
-      } catch (error) {
-        if (__DEV__) console.warn('Scheduled notification not shown:', error);
-      }
-    },
-    Math.min(wait, MAX_TIMER_MS),
-  );
-  scheduled.set(id, { content, timer });
+let wake: ReturnType<typeof setTimeout> | undefined;
+let watching = false;
+
+// One listener for the page's life: a return to the page reads the clock at once.
+function watchVisibility() {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}
+
+function arm() {
+  if (wake !== undefined) clearTimeout(wake);
+  wake = undefined;
+  let soonest = Infinity;
+  for (const { timestamp } of scheduled.values()) soonest = Math.min(soonest, timestamp);
+  if (soonest === Infinity) return;
+  watchVisibility();
+  wake = setTimeout(check, Math.min(Math.max(0, soonest - Date.now()), CHECK_EVERY_MS));
+}
+
+function check() {
+  const now = Date.now();
+  const due = [...scheduled]
+    .filter(([, { timestamp }]) => timestamp <= now)
+    .sort(([, a], [, b]) => a.timestamp - b.timestamp);
+  for (const [id, { content, timestamp }] of due) {
+    scheduled.delete(id);
+    if (now - timestamp > LATE_GRACE_MS) continue;
+    try {
+      show(id, content);
+    } catch (error) {
+      if (__DEV__) console.warn('Scheduled notification not shown:', error);
+    }
+  }
+  arm();
 }
 
 export async function createChannel(_channel: NotificationChannel): Promise<void> {
@@ -110,14 +134,13 @@ export async function scheduleNotificationAt(
   timestamp: number,
 ): Promise<string> {
   const id = nextId();
-  arm(id, content, timestamp);
+  scheduled.set(id, { content, timestamp });
+  arm();
   return id;
 }
 
 export async function cancelNotification(id: string): Promise<void> {
-  const pending = scheduled.get(id);
-  if (pending) clearTimeout(pending.timer);
-  scheduled.delete(id);
+  if (scheduled.delete(id)) arm();
   shown.get(id)?.close();
   shown.delete(id);
 }
@@ -127,8 +150,8 @@ export async function getScheduledNotifications(): Promise<ScheduledNotification
 }
 
 export async function cancelAllNotifications(): Promise<void> {
-  scheduled.forEach(({ timer }) => clearTimeout(timer));
   scheduled.clear();
+  arm();
   shown.forEach((notification) => notification.close());
   shown.clear();
 }
