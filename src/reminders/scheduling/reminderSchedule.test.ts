@@ -1,7 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import * as Notifications from 'expo-notifications';
 
 import { dayjsInstance, ReminderStorageInstance, scheduleNotification } from '@core';
 import * as crashReporter from '@platform/crashReporter';
+import { expectConsole } from '../../../test/console';
 import {
   cancelMock,
   notificationState,
@@ -292,6 +294,66 @@ describe('saving', () => {
     expect(scheduledIds().sort()).toEqual([...notificationState.scheduled.keys()].sort());
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Reminder could not be saved' }),
+      undefined,
+    );
+  });
+
+  it('an edit the scheduler fails half way and at once again: the old doses ring again as soon as it works', async () => {
+    at('2027-01-28T07:00:00');
+    await saveReminderSchedule({
+      plan: plan({ timerRepeat: 'custom', dateRange: ['2027-01-28', '2027-01-31'] }),
+    });
+    const old = state().reminders[0];
+    const report = jest
+      .spyOn(crashReporter, 'captureException')
+      .mockImplementation(() => undefined);
+    const real = scheduleMock.getMockImplementation() as (...args: unknown[]) => Promise<string>;
+    // The first dose of the edit goes through, then the scheduler is down for a while.
+    let down = false;
+    const attempts: number[] = [];
+    scheduleMock.mockImplementation(async (...args: unknown[]) => {
+      if (down) {
+        attempts.push(Date.now());
+        throw new Error('scheduler down');
+      }
+      down = true;
+      return real(...args);
+    });
+
+    at('2027-01-28T12:00:00');
+    const before = pendingTimes(local);
+    const result = await saveReminderSchedule({
+      previousId: old?.id,
+      plan: plan({
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-28', '2027-01-31'],
+        intakeTimes: [timeOfDay('09:00')],
+      }),
+    });
+    expect(result.status).toBe('failed');
+    expect(state().reminders[0]?.notificationsIds).toEqual(old?.notificationsIds);
+    // Nothing of the failed edit rings; the old doses wait with the store for the scheduler.
+    expect(pendingTimes(local)).toEqual([]);
+
+    // Tried again after pauses that grow, never in a loop.
+    await jest.advanceTimersByTimeAsync(60_000);
+    const pauses = attempts.slice(1).map((time, index) => time - (attempts[index] as number));
+    expect(pauses.length).toBeGreaterThanOrEqual(3);
+    expect(pauses.every((pause, index) => index === 0 || pause > (pauses[index - 1] as number))).toBe(
+      true,
+    );
+
+    // The scheduler works again: the old reminder rings as before, without a return to the app.
+    down = false;
+    scheduleMock.mockImplementation(real);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(pendingTimes(local)).toEqual(before);
+    expect(scheduledIds().sort()).toEqual([...notificationState.scheduled.keys()].sort());
+    const calls = scheduleMock.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(scheduleMock.mock.calls.length).toBe(calls);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Reminder schedule could not be carried on' }),
       undefined,
     );
   });
@@ -618,6 +680,95 @@ describe("the scheduler's own list", () => {
     const dose = state().notificationsById[scheduledId];
     expect([...notificationState.scheduled.keys()]).toEqual([dose?.notificationId]);
     expect(pendingTimes(local)).toEqual(['2027-01-30 08:00:00']);
+  });
+});
+
+describe('a start whose saved entry cannot be read', () => {
+  type Held = typeof notificationState.scheduled;
+  interface Run {
+    schedule: typeof import('./reminderSchedule');
+    store: typeof import('../stores/ReminderStore');
+    held: Held;
+    scheduleMock: jest.Mock;
+  }
+
+  // A fresh start of the app over the same saved entry; the scheduler still holds what it held.
+  function start(held: Held, readable: boolean): Run {
+    let run!: Run;
+    jest.isolateModules(() => {
+      const core = require('@core');
+      if (!readable) {
+        const instance = core.ReminderStorageInstance;
+        const read = instance.getString.bind(instance);
+        jest.spyOn(instance, 'getString').mockImplementation((key) => {
+          if (key === 'bound-store-Reminder') throw new Error('storage busy');
+          return read(key);
+        });
+      }
+      jest
+        .spyOn(require('@platform/crashReporter'), 'captureException')
+        .mockImplementation(() => undefined);
+      const notifications = require('expo-notifications');
+      for (const [id, request] of held) notifications.__state.scheduled.set(id, request);
+      run = {
+        schedule: require('./reminderSchedule'),
+        store: require('../stores/ReminderStore'),
+        held: notifications.__state.scheduled,
+        scheduleMock: notifications.scheduleNotificationAsync,
+      };
+    });
+    return run;
+  }
+
+  const timesIn = (held: Held) =>
+    [...held.values()].map((request) => local(request.trigger.date)).sort();
+
+  it('cancels none of the doses earlier runs left, and the next start that reads it takes them up', async () => {
+    at('2027-01-28T07:00:00');
+    await saveReminderSchedule({
+      plan: plan({ timerRepeat: 'custom', dateRange: ['2027-01-28', '2027-01-31'] }),
+    });
+    const before = timesIn(notificationState.scheduled);
+    expect(before).toHaveLength(4);
+    const saved = ReminderStorageInstance.getString('bound-store-Reminder');
+
+    expectConsole('warn', /"bound-store-Reminder" could not be read/);
+    const blind = start(notificationState.scheduled, false);
+    expect(blind.store.ReminderStore.getState().reminders).toEqual([]);
+    await blind.schedule.syncReminderSchedule();
+    expect(timesIn(blind.held)).toEqual(before);
+
+    // A save of this run that the scheduler fails half way takes back only what it scheduled.
+    const real = blind.scheduleMock.getMockImplementation() as (
+      ...args: unknown[]
+    ) => Promise<string>;
+    blind.scheduleMock.mockImplementationOnce(real).mockImplementationOnce(async () => {
+      throw new Error('scheduler down');
+    });
+    const result = await blind.schedule.saveReminderSchedule({
+      plan: plan({
+        name: 'Other',
+        timerRepeat: 'custom',
+        dateRange: ['2027-01-28', '2027-01-31'],
+        intakeTimes: [timeOfDay('09:00')],
+      }),
+    });
+    expect(result.status).toBe('failed');
+    expect(timesIn(blind.held)).toEqual(before);
+    expect(ReminderStorageInstance.getString('bound-store-Reminder')).toBe(saved);
+
+    const next = start(blind.held, true);
+    const calls = next.scheduleMock.mock.calls.length;
+    await next.schedule.syncReminderSchedule();
+    const { reminders, notificationsById } = next.store.ReminderStore.getState();
+    expect(reminders.map((reminder) => reminder.name)).toEqual(['Panadol']);
+    expect(timesIn(next.held)).toEqual(before);
+    expect(next.scheduleMock.mock.calls.length).toBe(calls);
+    expect(
+      Object.values(notificationsById)
+        .map((dose) => dose.notificationId)
+        .sort(),
+    ).toEqual([...next.held.keys()].sort());
   });
 });
 

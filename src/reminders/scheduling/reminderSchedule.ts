@@ -6,6 +6,7 @@ import {
 } from '@core';
 import { captureException } from '@platform/crashReporter';
 import {
+  isReminderEntryRead,
   ReminderStore,
   toDate,
   type AppendNotificationsInput,
@@ -31,6 +32,10 @@ import {
 import { transformReminderData } from './transformReminderData';
 
 const at = (dose: { date: Date | string }) => toDate(dose.date).getTime();
+
+// The scheduler ids handed to this run. While the store's entry is unread, a notification no dose
+// names may belong to a reminder of that entry: only those this run made itself go as orphans.
+const scheduledThisRun = new Set<string>();
 
 function report(message: string, error: unknown, extra?: Record<string, unknown>) {
   captureException(new Error(message, { cause: error }), extra ? { extra } : undefined);
@@ -151,12 +156,15 @@ async function reconcile(now: number): Promise<void> {
   }
   // Room first: the platform may keep only the soonest. A dose whose moment has passed is left
   // to the platform, so a notification on show stays.
+  const storeRead = isReminderEntryRead();
   const unwanted = [...held].filter((scheduledId) => {
     const owner = owners.get(scheduledId);
-    return !owner || (!pendingIds.has(owner.id) && at(owner) > now);
+    if (!owner) return storeRead || scheduledThisRun.has(scheduledId);
+    return !pendingIds.has(owner.id) && at(owner) > now;
   });
   const failed = new Set(await cancelEach(unwanted));
   const cancelled = new Set(unwanted.filter((scheduledId) => !failed.has(scheduledId)));
+  for (const scheduledId of cancelled) scheduledThisRun.delete(scheduledId);
   const stillHeld = (scheduledId: string | null) =>
     scheduledId !== null && held.has(scheduledId) && !cancelled.has(scheduledId);
 
@@ -176,6 +184,7 @@ async function reconcile(now: number): Promise<void> {
         type: REMINDER_NOTIFICATION_TYPE,
       });
       changes[dose.id] = scheduledId ?? null;
+      if (scheduledId) scheduledThisRun.add(scheduledId);
     }
   } finally {
     // What was scheduled before a failure is kept; the next refill hands over the rest.
@@ -194,7 +203,7 @@ async function refill(now: number): Promise<void> {
  * failures are reported.
  */
 export function syncReminderSchedule(now: () => number = Date.now): Promise<void> {
-  return runInReminderQueue(() => refillQuietly(now()));
+  return runInReminderQueue(() => refillQuietly(now));
 }
 
 export type SaveReminderResult =
@@ -232,8 +241,9 @@ function undoSave(
 
 async function save(
   { plan, previousId }: SaveReminderInput,
-  now: number,
+  clock: () => number,
 ): Promise<SaveReminderResult> {
+  const now = clock();
   const state = ReminderStore.getState();
   const previous = previousId
     ? state.reminders.find((entry) => entry.id === previousId)
@@ -264,8 +274,9 @@ async function save(
   } catch (error) {
     report('Reminder could not be saved', error);
     undoSave(id, previous, previousDoses);
-    // Cancels what the save had scheduled and gives the old doses back to the scheduler.
-    await refillQuietly(now);
+    // Cancels what the save had scheduled and gives the old doses back to the scheduler, now or
+    // as soon as it works again.
+    await refillQuietly(clock);
     return { status: 'failed', error };
   }
   return { status: 'saved', reminder: records.reminder };
@@ -278,7 +289,7 @@ export function saveReminderSchedule(
 ): Promise<SaveReminderResult> {
   return runInReminderQueue(async () => {
     try {
-      return await save(input, now());
+      return await save(input, now);
     } catch (error) {
       report('Reminder could not be saved', error);
       return { status: 'failed', error };
@@ -286,12 +297,34 @@ export function saveReminderSchedule(
   });
 }
 
-async function refillQuietly(now: number) {
+// A refill that fails may leave doses with the store alone (a save's old doses, cancelled to make
+// room): it is tried again after a pause that grows, until one gets through.
+const RETRY_FIRST_MS = 2_000;
+const RETRY_LONGEST_MS = 5 * 60_000;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+let retryPause = RETRY_FIRST_MS;
+
+function retryLater(clock: () => number) {
+  if (retryTimer !== undefined) clearTimeout(retryTimer);
+  const pause = retryPause;
+  retryPause = Math.min(pause * 2, RETRY_LONGEST_MS);
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    void runInReminderQueue(() => refillQuietly(clock));
+  }, pause);
+}
+
+async function refillQuietly(clock: () => number) {
   try {
-    await refill(now);
+    await refill(clock());
   } catch (error) {
     report('Reminder schedule could not be carried on', error);
+    retryLater(clock);
+    return;
   }
+  if (retryTimer !== undefined) clearTimeout(retryTimer);
+  retryTimer = undefined;
+  retryPause = RETRY_FIRST_MS;
 }
 
 /** Cancels a reminder's doses and removes it; a cancel that fails is reported and left to the refill. */
@@ -304,7 +337,7 @@ export function deleteReminderSchedule(
     const reminder = state.reminders.find((entry) => entry.id === reminderId);
     if (reminder) await cancelEach(scheduledIdsOf(dosesOf(reminder, state)));
     ReminderStore.getState().deleteReminder(reminderId);
-    await refillQuietly(now());
+    await refillQuietly(now);
   });
 }
 

@@ -4,6 +4,7 @@ import {
   dayjsInstance,
   ReminderStorage,
   type SliceCreator,
+  type StringStorage,
 } from '@core';
 import { REMINDER_RESTORE_RULES, repairReminderRecords } from './restoreReminders';
 
@@ -231,10 +232,33 @@ export const createReminderSlice: SliceCreator<ReminderState> = (set) => ({
     }),
 });
 
+// Whether the saved entry got read at the latest try. A run that couldn't read it works on a
+// blank store, which knows nothing of the doses earlier runs left with the scheduler.
+let entryRead = false;
+
+const watchedStorage: StringStorage = {
+  setItem: (key, value) => ReminderStorage.setItem(key, value),
+  removeItem: (key) => ReminderStorage.removeItem(key),
+  getItem: (key) => {
+    if (key !== REMINDER_STORE_NAME) return ReminderStorage.getItem(key);
+    try {
+      const text = ReminderStorage.getItem(key);
+      entryRead = true;
+      return text;
+    } catch (error) {
+      entryRead = false;
+      throw error;
+    }
+  },
+};
+
+/** False while the store works from its initial values because the saved entry couldn't be read. */
+export const isReminderEntryRead = () => entryRead;
+
 // Reminders stay on the device across sign-outs: nothing here is cleared at logout.
 export const ReminderStore = createPersistedStore(createReminderSlice, {
   name: REMINDER_STORE_NAME,
-  storage: ReminderStorage,
+  storage: watchedStorage,
   fields: REMINDER_RESTORE_RULES,
   repair: repairReminderRecords,
 });
