@@ -269,6 +269,79 @@ test('a dose planned before a page reload still rings at its time, once', async 
   });
 });
 
+// The customer leaves the page and comes back to it, as a switch of browser tabs does.
+const leaveAndReturn = (page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+for (const [lang, r] of Object.entries(ROADS)) {
+  test(`a dose rings once, at its own moment, however the clock is moved (${lang})`, async () => {
+    const app = await openApp({
+      lang,
+      user: SARA,
+      permissions: ['notifications'],
+      timezoneId: 'Africa/Cairo',
+      prepare: async ({ context, page }) => {
+        await context.addInitScript(noteNotifications);
+        await page.clock.install({ time: NOW });
+        await page.clock.resume();
+      },
+    });
+    await road(app, `reminders-moved-clock-${lang}`, async (page) => {
+      const rung = () => page.evaluate(() => window.__shownNotifications);
+      const DOSE = { title: 'منبه كوفيرا 🔔', body: 'بنفكرك بموعد دوائك (Panadol)' };
+      await openTab(app, r);
+      // A dose at 08:00 today, an hour on.
+      await page.getByRole('button', { name: r.newReminder }).click();
+      await page.getByPlaceholder(r.name).fill('Panadol');
+      await pickTime(page, r, '08:00');
+      await page.getByRole('button', { name: r.save }).click();
+      await page.getByText(r.title).waitFor({ timeout: TIMEOUT });
+      await page.getByText(r.times[0], { exact: true }).waitFor({ timeout: TIMEOUT });
+
+      // Set a day back, the clock passes 08:00 of the day before: nothing rings, and the app's
+      // refill on the way back to the page schedules nothing twice.
+      await page.clock.setSystemTime(NOW.getTime() - DAY);
+      await page.clock.fastForward('01:05:00');
+      await leaveAndReturn(page);
+      await page.waitForTimeout(500);
+      assert.deepEqual(await rung(), []);
+
+      // Set right again, the dose rings at 08:00, once.
+      await page.clock.setSystemTime(NOW.getTime() + HOUR - 60_000);
+      await page.clock.fastForward('00:01:30');
+      await page.waitForFunction(() => window.__shownNotifications.length > 0, null, {
+        timeout: TIMEOUT,
+      });
+      await leaveAndReturn(page);
+      await page.clock.fastForward('01:00:00');
+      assert.deepEqual(await rung(), [DOSE]);
+
+      // A dose at 20:00, then the clock set a day forward past it: missed, never rung the next
+      // day at 20:00, after its course.
+      await page.getByRole('button', { name: r.newReminder }).click();
+      await page.getByPlaceholder(r.name).fill('Panadol');
+      await pickTime(page, r, '20:00');
+      await page.getByRole('button', { name: r.save }).click();
+      await page.getByText(r.times[1], { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.clock.setSystemTime(NOW.getTime() + DAY + 3 * HOUR);
+      await page.clock.fastForward('00:01:00');
+      await leaveAndReturn(page);
+      await page.clock.fastForward('12:00:00');
+      await page.waitForTimeout(500);
+      assert.deepEqual(await rung(), [DOSE]);
+      await app.screenshot(`reminders-moved-clock-${lang}`);
+    });
+  });
+}
+
 const notifies = async () =>
   (await shopControl('GET', 'requests')).filter(
     (request) => request.path === 'profile/care-giver/notify',

@@ -120,7 +120,7 @@ describe('a clock the user moves', () => {
     const moment = Date.now() + HOUR;
     await scheduleNotificationAt(content('Dose'), moment);
     // The wall clock reaches the moment while the page's timers have not run.
-    jest.setSystemTime(moment + 5 * 60_000);
+    jest.setSystemTime(moment + HOUR);
     returnToPage();
     expect(titles()).toEqual(['Dose']);
     jest.advanceTimersByTime(DAY);

@@ -28,10 +28,11 @@ export type * from './notifications.types';
 
 // How long a wait is trusted before the wall clock is read again.
 const CHECK_EVERY_MS = 60_000;
-// Shown this late, a notification still serves (a page slowed or asleep in the background). One
-// the clock jumped further past is missed and dropped, as a moment already past is never
-// scheduled: it would ring for a dose at another time, after its course or twice.
-const LATE_GRACE_MS = 10 * 60_000;
+// Shown this late, a notification still serves: a page slowed or asleep in the background, and a
+// dose an hour or two late is still worth taking. One the clock jumped further past is missed and
+// dropped, as a moment already past is never scheduled: it would ring a dose at another time,
+// after its course ended.
+const LATE_GRACE_MS = 2 * 3_600_000;
 
 type BrowserNotification = { close: () => void; onclick: (() => void) | null };
 type BrowserNotificationApi = {
