@@ -352,10 +352,12 @@ describe('saving', () => {
     const calls = scheduleMock.mock.calls.length;
     await jest.advanceTimersByTimeAsync(60 * 60_000);
     expect(scheduleMock.mock.calls.length).toBe(calls);
-    expect(report).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Reminder schedule could not be carried on' }),
-      undefined,
-    );
+    // Reported once for the whole run of failures.
+    expect(
+      report.mock.calls.filter(
+        ([error]) => (error as Error).message === 'Reminder schedule could not be carried on',
+      ),
+    ).toHaveLength(1);
   });
 
   it("a delete cancels only its own reminder's doses", async () => {

@@ -318,7 +318,8 @@ async function refillQuietly(clock: () => number) {
   try {
     await refill(clock());
   } catch (error) {
-    report('Reminder schedule could not be carried on', error);
+    // Once for a run of failures: the retries would repeat it every few minutes.
+    if (retryPause === RETRY_FIRST_MS) report('Reminder schedule could not be carried on', error);
     retryLater(clock);
     return;
   }
