@@ -200,7 +200,7 @@ async function refill(now: number): Promise<void> {
 /**
  * Carries every reminder on to its horizon and brings the scheduler in line with the store: the
  * soonest doses within the pending limit wait there, once each. Never asks for permission;
- * failures are reported.
+ * a failure is reported and the refill tried again later.
  */
 export function syncReminderSchedule(now: () => number = Date.now): Promise<void> {
   return runInReminderQueue(() => refillQuietly(now));
