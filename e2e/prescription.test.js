@@ -213,11 +213,13 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await page.getByRole('button', { name: `${r.photo} 1` }).waitFor({ timeout: TIMEOUT });
       await page.getByPlaceholder(r.note).fill('Augmentin 1 g');
       const ordersBefore = await shopOrders();
-      // The shop places the order but its answer never comes, and its list lags behind.
+      // The shop places the order but a gateway's time-out page comes in place of its answer,
+      // and its list lags behind.
       await shopControl('POST', 'fail', {
         path: '/api/eg/one-time-orders/store',
         method: 'POST',
         mode: 'lose-answer',
+        status: 504,
         times: 1,
       });
       await shopControl('POST', 'fail', {
