@@ -253,6 +253,10 @@ for (const [lang, r] of Object.entries(ROADS)) {
       assert.equal(tries.length, 2);
       assert.equal(tries[0].headers['idempotency-key'], tries[1].headers['idempotency-key']);
       assert.equal((await shopOrders()).length, ordersBefore.length + 1);
+      // The browser notes the gateway's page it was given; nothing else may show up.
+      const expected = app.errors.filter((e) => /status of 504 \(Gateway Timeout\)/.test(e));
+      assert.equal(expected.length, 1);
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !expected.includes(e)));
     });
   });
 }
