@@ -28,6 +28,7 @@ const ROADS = {
     backToCheckout: 'العودة لإتمام الطلب',
     back: 'رجوع',
     question: 'إذا لم يتوفر أحد المنتجات، ماذا نفعل؟',
+    unconfirmed: 'نتحقق من وصول طلبك. الضغط على «تأكيد الطلب» مرة أخرى لن يكرر طلبك أبدًا.',
   },
   en: {
     lang: 'en',
@@ -47,6 +48,8 @@ const ROADS = {
     backToCheckout: 'Back to checkout',
     back: 'Back',
     question: 'If a product is not available, what should we do?',
+    unconfirmed:
+      'We’re checking whether your order went through. Pressing Place order again never orders twice.',
   },
 };
 
@@ -167,7 +170,7 @@ test('a placement answered after the app stops waiting lands on the one order, n
     });
     const pressed = Date.now();
     await page.getByRole('button', { name: r.placeOrder }).click();
-    await page.getByText(/couldn’t confirm your order yet/).waitFor({ timeout: TIMEOUT });
+    await page.getByText(r.unconfirmed).waitFor({ timeout: TIMEOUT });
     await app.screenshot('checkout-5-unconfirmed-en');
     await page.getByRole('button', { name: r.placeOrder }).click();
     await landed(page, r, 1);
@@ -188,6 +191,66 @@ test('a placement answered after the app stops waiting lands on the one order, n
     await app.close();
   }
 });
+
+for (const [name, r] of Object.entries(ROADS)) {
+  test(`paid, then the app restarted while the order was on its way: the next checkout pays nothing and one order is placed (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      await toCheckout(app, r, 101);
+      const ordersBefore = await shopOrders();
+      await page.getByRole('radio', { name: r.card, exact: true }).click();
+      await page.getByRole('button', { name: r.placeOrder }).click();
+      const gateway = page.frameLocator('iframe[title="Payment"]');
+      await gateway.getByRole('link', { name: r.pay }).waitFor({ timeout: TIMEOUT });
+      // The shop holds the paid order's placement long enough for the app to start again.
+      await shopControl('POST', 'fail', {
+        path: '/api/eg/v1/store-orders/store',
+        method: 'POST',
+        mode: 'delay',
+        delayMs: 15000,
+        times: 1,
+      });
+      const sending = page.waitForRequest((q) => q.url().includes('/v1/store-orders/store'));
+      await gateway.getByRole('link', { name: r.pay }).click();
+      await sending;
+      const restarted = Date.now();
+      await page.goto(new URL('/', page.url()).href);
+
+      // The line is still in the cart: the shop hasn't placed the order yet.
+      await page.getByRole('tab', { name: r.cart }).click({ timeout: TIMEOUT });
+      const instant = page.getByRole('radio', { name: r.instant });
+      await instant.waitFor({ timeout: TIMEOUT });
+      if ((await instant.getAttribute('aria-checked')) !== 'true') await instant.click();
+      await page
+        .getByRole('button', { name: r.checkoutButton, disabled: false })
+        .click({ timeout: TIMEOUT });
+      await page.getByRole('heading', { name: r.checkoutTitle }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('radio', { name: r.answer }).click({ timeout: TIMEOUT });
+      await page.getByRole('radio', { name: r.card, exact: true }).click();
+      await page.getByRole('button', { name: r.placeOrder }).click();
+      await landed(page, r, 1);
+      await app.screenshot(`checkout-7-paid-once-${name}`);
+      assert.equal(await page.locator('iframe[title="Payment"]').count(), 0);
+      assert.equal((await untilRequests((q) => q.path === 'make/void/payment', 1)).length, 1);
+
+      // Once the held placement has reached the shop too, it still holds one new order.
+      await new Promise((resolve) =>
+        setTimeout(resolve, Math.max(0, restarted + 17000 - Date.now())),
+      );
+      const keys = (await placements()).map((q) => q.headers['idempotency-key']);
+      assert.equal(new Set(keys).size, 1, 'every try carries the key of the paid press');
+      assert.equal((await shopOrders()).length, ordersBefore.length + 1);
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await app.screenshot(`failed-checkout-paid-restart-${name}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 // The fixture customer's orders, as the shop lists them.
 async function shopOrders() {

@@ -4,7 +4,8 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const zlib = require('node:zlib');
-const { setUpBrowser } = require('./harness');
+const { setUpBrowser, shopControl, SHOP_URL } = require('./harness');
+const { AT_HOME, untilRequests } = require('./cartRoads');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -30,6 +31,12 @@ const ROADS = {
     close: 'إغلاق',
     note: 'مثال: بنادول',
     apply: 'تطبيق',
+    checkout: 'إتمام الطلب',
+    answer: 'استبدله ببديل مماثل',
+    placeOrder: 'تأكيد الطلب',
+    unconfirmed: 'نتحقق من وصول طلبك. الضغط على «تأكيد الطلب» مرة أخرى لن يكرر طلبك أبدًا.',
+    back: 'رجوع',
+    orderId: 'رقم الطلب',
   },
   en: {
     country: 'Egypt',
@@ -43,6 +50,13 @@ const ROADS = {
     close: 'Close',
     note: 'example: Panadol',
     apply: 'Apply',
+    checkout: 'Checkout',
+    answer: 'Replace it with a similar one',
+    placeOrder: 'Place order',
+    unconfirmed:
+      'We’re checking whether your order went through. Pressing Place order again never orders twice.',
+    back: 'Back',
+    orderId: 'Order ID',
   },
 };
 
@@ -172,6 +186,77 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await page.getByPlaceholder(r.note).fill('Augmentin 1 g');
       await app.screenshot(`prescription-4-note-${lang}`);
       await page.getByRole('button', { name: r.apply }).waitFor({ timeout: TIMEOUT });
+    });
+  });
+}
+
+// The fixture customer's orders, as the shop lists them.
+async function shopOrders() {
+  const res = await fetch(`${SHOP_URL}/api/eg/profile/orders?per_page=100`, {
+    headers: { Authorization: `Bearer ${SARA.token}` },
+  });
+  return (await res.json()).data.orders;
+}
+
+for (const [lang, r] of Object.entries(ROADS)) {
+  test(`a prescription whose answer was lost is placed once when the customer leaves the checkout and comes back (${lang})`, async () => {
+    const app = await openApp({
+      lang,
+      user: SARA,
+      geolocation: AT_HOME,
+      route: '/order-medicine-online-prescription',
+    });
+    await road(app, `prescription-once-${lang}`, async (page) => {
+      await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.upload }).waitFor({ timeout: TIMEOUT });
+      await pickFromGallery(page, r, r.upload, [SMALL]);
+      await page.getByRole('button', { name: `${r.photo} 1` }).waitFor({ timeout: TIMEOUT });
+      await page.getByPlaceholder(r.note).fill('Augmentin 1 g');
+      const ordersBefore = await shopOrders();
+      // The shop places the order but a gateway's time-out page comes in place of its answer,
+      // and its list lags behind.
+      await shopControl('POST', 'fail', {
+        path: '/api/eg/one-time-orders/store',
+        method: 'POST',
+        mode: 'lose-answer',
+        status: 504,
+        times: 1,
+      });
+      await shopControl('POST', 'fail', {
+        path: '/api/eg/profile/orders',
+        method: 'GET',
+        status: 200,
+        body: { data: { orders: [] }, success: true },
+        times: 3,
+      });
+      const toPlaceOrder = async () => {
+        await page.getByRole('button', { name: r.apply }).click();
+        await page.getByRole('heading', { name: r.checkout }).waitFor({ timeout: TIMEOUT });
+        await page.getByRole('radio', { name: r.answer }).click({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: r.placeOrder }).click();
+      };
+      await toPlaceOrder();
+      await page.getByText(r.unconfirmed).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`prescription-once-1-unconfirmed-${lang}`);
+      await app.checkAccessibility(`checkout, order unconfirmed (${lang})`);
+
+      // Back to the prescription, then the checkout again with the same one.
+      await page.getByRole('button', { name: r.back }).click();
+      await page.getByRole('button', { name: `${r.photo} 1` }).waitFor({ timeout: TIMEOUT });
+      await toPlaceOrder();
+      await page
+        .getByText(new RegExp(`^${r.orderId} - EG-\\d+$`))
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`prescription-once-2-placed-${lang}`);
+      const tries = await untilRequests((q) => q.path === 'one-time-orders/store', 2);
+      assert.equal(tries.length, 2);
+      assert.equal(tries[0].headers['idempotency-key'], tries[1].headers['idempotency-key']);
+      assert.equal((await shopOrders()).length, ordersBefore.length + 1);
+      // The browser notes the gateway's page it was given; nothing else may show up.
+      const expected = app.errors.filter((e) => /status of 504 \(Gateway Timeout\)/.test(e));
+      assert.equal(expected.length, 1);
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !expected.includes(e)));
     });
   });
 }

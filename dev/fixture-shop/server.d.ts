@@ -8,7 +8,8 @@ export interface FixtureFailure {
   /**
    * "status" (the default) answers `status` (500); "non-json" an HTML page (502); "drop" closes
    * the connection; "delay" waits `delayMs`, then answers as usual; "lose-answer" handles the
-   * request as usual and closes the connection instead of answering.
+   * request as usual and closes the connection instead of answering (with `status`, answers a
+   * gateway's HTML page of that status instead).
    */
   mode?: 'status' | 'non-json' | 'drop' | 'delay' | 'lose-answer';
   /** Waited before the failure is answered. */

@@ -143,8 +143,14 @@ function uploadOf(state, pathname) {
 }
 
 function send(res, status, body, headers = {}) {
-  if (res.loseAnswer) {
+  if (res.loseAnswer === true) {
     res.socket?.destroy();
+    return;
+  }
+  // A gateway that stopped waiting for the shop answers its own page instead.
+  if (typeof res.loseAnswer === 'number') {
+    res.writeHead(res.loseAnswer, { 'Content-Type': 'text/html; charset=utf-8', ...headers });
+    res.end('<html><body>Gateway Timeout</body></html>');
     return;
   }
   const isBuffer = Buffer.isBuffer(body);
@@ -172,7 +178,9 @@ function corsHeaders(req) {
 //   { mode: 'non-json' }     an HTML error page (502 unless told), as a proxy in front would send;
 //   { mode: 'drop' }         the connection closed without an answer;
 //   { mode: 'delay' }        held for `delayMs`, then answered as usual;
-//   { mode: 'lose-answer' }  handled as usual, then the connection closed instead of the answer.
+//   { mode: 'lose-answer' }  handled as usual, then the connection closed instead of the answer;
+//                            with a `status`, a gateway's HTML page of that status instead (a
+//                            browser may send a POST again on its own after a closed connection).
 // Optional: method, userId (only requests signed in as that user, whatever token the sign-in
 // issued), delayMs (waited first), times (the next n requests only; every one when absent).
 // The first switch that matches wins.
@@ -248,7 +256,7 @@ function createFixtureShop() {
     if (failure.delayMs > 0) await wait(failure.delayMs);
     if (failure.mode === 'delay') return false;
     if (failure.mode === 'lose-answer') {
-      res.loseAnswer = true;
+      res.loseAnswer = failure.status ?? true;
       return false;
     }
     if (failure.mode === 'drop') req.socket.destroy();

@@ -243,12 +243,20 @@ describe('order placements under an idempotency key', () => {
     expect(again.data.id).toBe(shop.state.orders.at(-1).id);
     expect(orders()).toBe(before + 1);
 
+    // A gateway's page in place of the answer: placed all the same.
+    await fill();
+    shop.fail({ path: '/api/eg/v1/store-orders/store', mode: 'lose-answer', status: 504 });
+    const lost = await place('key-3');
+    expect([lost.status, await lost.text()]).toEqual([504, expect.stringContaining('Gateway')]);
+    expect(orders()).toBe(before + 2);
+    shop.failures = [];
+
     // Another key, or none, is another order.
     await fill();
     expect((await place('key-2')).status).toBe(200);
     await fill();
     expect((await place(null)).status).toBe(200);
-    expect(orders()).toBe(before + 3);
+    expect(orders()).toBe(before + 4);
   });
 });
 

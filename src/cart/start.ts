@@ -3,6 +3,7 @@
 import { lazyScreen } from '@ui-kit';
 
 export { CartStore, useCartStoreHook, createCartSlice, type CartState } from './stores/CartStore';
+export { PendingPlacementStore } from './stores/PendingPlacementStore';
 export { registerCartKitComponents } from './kitComponents';
 
 // The cart's two screens, each in a chunk of its own.

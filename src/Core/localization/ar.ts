@@ -498,7 +498,7 @@ export const LOCALE_AR: LocaleTable = {
     orderAcceptedSehetMasr: 'الطلب مغطى بالكامل مع توصيل مجاني.',
     card: 'بطاقة تنتهي بـ ####',
     orderFailed: 'فشل الطلب، حاول مرة أخرى',
-    orderUnconfirmed: 'لم نتمكن من تأكيد طلبك بعد. اضغط تأكيد الطلب: سنبحث عنه قبل إرساله مرة أخرى.',
+    orderUnconfirmed: 'نتحقق من وصول طلبك. الضغط على «تأكيد الطلب» مرة أخرى لن يكرر طلبك أبدًا.',
   },
   orderDetails: {
     orderInformation: 'بيانات الطلب',

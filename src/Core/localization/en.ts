@@ -500,7 +500,7 @@ export const LOCALE_EN = {
     card: 'Card ending in ####',
     orderFailed: 'Order Failed Try Again',
     orderUnconfirmed:
-      'We couldn’t confirm your order yet. Press Place order: we look for it before sending it again.',
+      'We’re checking whether your order went through. Pressing Place order again never orders twice.',
   },
   orderDetails: {
     orderInformation: 'Order information',

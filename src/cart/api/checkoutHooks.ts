@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { API_ROUTES, useTranslationHook, useUserStoreHook } from '@core';
+import { API_ROUTES, ApiError, useTranslationHook, useUserStoreHook } from '@core';
 import { useToastMessageHook } from '@ui-kit';
 import {
   checkoutApi,
@@ -21,9 +21,11 @@ import {
   findPlacedOrder,
   getNewestOrdersApi,
   newIdempotencyKey,
+  orderRef,
   OrderUnconfirmedError,
   PlacementOutcomeUnknownError,
 } from './placementOutcome';
+import { pendingPlacements, type PlacementKind } from '../stores/PendingPlacementStore';
 import {
   cartSummaryQueryKey,
   ORDERS_LIST_QUERY_KEY,
@@ -97,11 +99,10 @@ function invalidateAfterPlacement(client: QueryClient, isLogin: boolean) {
 /** A placement's answer, or the order the shop listed after an answer that never came. */
 export type PlacementResult = PlacedOrderResponse & { recovered?: boolean };
 
-// One press's try, kept while its outcome is unknown: its key for the next try, and the orders
-// the shop listed before it, to tell the order it placed from older ones.
-interface PendingTry {
-  key: string;
-  before: Set<string>;
+/** What a placement is given: its body's fields, and a digest of what it orders. */
+export interface PlacementVariables<TFields> {
+  fields: TFields;
+  content: string;
 }
 
 const recoveredAnswer = (id: number | string): PlacementResult => ({
@@ -110,52 +111,71 @@ const recoveredAnswer = (id: number | string): PlacementResult => ({
   recovered: true,
 });
 
+// The shop refused what was sent: a payment it was counted on is asked for again next time.
+const isRefusal = (error: unknown) =>
+  error instanceof ApiError && error.status >= 400 && error.status < 500;
+
+function placed(kind: PlacementKind) {
+  const store = pendingPlacements();
+  store.forgetPlacement(kind);
+  store.forgetPayment(kind);
+}
+
 // The four placements share their handling: the lists a new order changes, one toast per
-// failure, and what happens when the shop's answer never arrives.
-function usePlacementMutation<TVariables>(
-  send: (variables: TVariables, options: PlacementOptions) => Promise<PlacedOrderResponse>,
-  routeType: 'store' | 'onetime' | 'monthly',
+// failure, and what happens when the shop's answer never arrives. A placement whose outcome is
+// unknown stays in the pending store (it outlives the screen and a reload) until the shop lists
+// its order or answers a try of it.
+function usePlacementMutation<TFields>(
+  send: (fields: TFields, options: PlacementOptions) => Promise<PlacedOrderResponse>,
+  kind: PlacementKind,
 ) {
   const client = useQueryClient();
   const { isLogin } = useUserStoreHook((s) => ({ isLogin: s.isLogin }));
   const { showToastMessage } = useToastMessageHook();
   const { t } = useTranslationHook();
-  const pendingTry = useRef<PendingTry | null>(null);
 
   const mutationFn = useCallback(
-    async (variables: TVariables): Promise<PlacementResult> => {
-      let current = pendingTry.current;
+    async ({ fields, content }: PlacementVariables<TFields>): Promise<PlacementResult> => {
+      let current = pendingPlacements().placements[kind];
       if (current) {
-        // The last try may have placed the order after all: ask before sending it again.
-        const placed = await findPlacedOrder(current.before, routeType).catch(() => {
+        // The last try may have placed the order after all: ask before sending anything again.
+        const found = await findPlacedOrder(current, kind).catch(() => {
           throw new OrderUnconfirmedError();
         });
-        if (placed) {
-          pendingTry.current = null;
-          return recoveredAnswer(placed.id);
+        if (found) {
+          placed(kind);
+          if (current.content === content) return recoveredAnswer(found.id);
+          current = undefined;
+        } else if (current.content !== content) {
+          // Something else is ordered now: a new order, under a key of its own.
+          current = undefined;
         }
-      } else {
+      }
+      if (!current) {
+        const pressedAt = Date.now();
         // Nothing is sent when the shop can't list the orders: it could not tell us later.
-        const before = new Set((await getNewestOrdersApi()).map((o) => String(o.id)));
-        current = { key: newIdempotencyKey(), before };
-        pendingTry.current = current;
+        const seen = (await getNewestOrdersApi()).map((o) => orderRef(o, kind));
+        current = { content, key: newIdempotencyKey(), pressedAt, seen };
+        pendingPlacements().savePlacement(kind, current);
       }
       try {
-        const answer = await send(variables, { idempotencyKey: current.key });
-        pendingTry.current = null;
+        const answer = await send(fields, { idempotencyKey: current.key });
+        if (placedOrderId(answer) !== undefined) placed(kind);
+        else pendingPlacements().forgetPlacement(kind);
         return answer;
       } catch (error) {
         if (!(error instanceof PlacementOutcomeUnknownError)) {
-          pendingTry.current = null;
+          pendingPlacements().forgetPlacement(kind);
+          if (isRefusal(error)) pendingPlacements().forgetPayment(kind);
           throw error;
         }
-        const placed = await findPlacedOrder(current.before, routeType).catch(() => undefined);
-        if (!placed) throw new OrderUnconfirmedError();
-        pendingTry.current = null;
-        return recoveredAnswer(placed.id);
+        const found = await findPlacedOrder(current, kind).catch(() => undefined);
+        if (!found) throw new OrderUnconfirmedError();
+        placed(kind);
+        return recoveredAnswer(found.id);
       }
     },
-    [send, routeType],
+    [send, kind],
   );
 
   const onError = useCallback(

@@ -54,6 +54,7 @@ export async function sendPlacement<T>(
 export interface NewestOrder {
   id: number | string;
   type?: string;
+  created_at?: { date?: string } | string;
 }
 
 // Enough to hold every order one customer could have placed since the press.
@@ -69,14 +70,52 @@ export async function getNewestOrdersApi(): Promise<NewestOrder[]> {
   return orders.filter((o) => o && o.id !== undefined && o.id !== null);
 }
 
+// Store, one-time and monthly orders come from three tables: an id means something only with
+// its kind.
+const kindOf = (order: NewestOrder, routeType: string) => order.type ?? routeType;
+export const orderRef = (order: NewestOrder, routeType: string) =>
+  `${kindOf(order, routeType)}:${String(order.id)}`;
+
+// The shop writes "2026-12-27T12:00:00.000000Z" or "2026-12-27 12:00:00": to the millisecond, in
+// UTC unless it names a zone.
+function createdAt(order: NewestOrder): number {
+  const raw = typeof order.created_at === 'string' ? order.created_at : order.created_at?.date;
+  if (typeof raw !== 'string') return NaN;
+  const match = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})(\.\d+)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
+    raw.trim(),
+  );
+  if (!match) return NaN;
+  const [, day, time, fraction = '', zone = 'Z'] = match;
+  return Date.parse(`${day}T${time}${fraction.slice(0, 4)}${zone}`);
+}
+
+export interface PressBefore {
+  pressedAt: number;
+  /** `orderRef` of every order listed before the press. */
+  seen: readonly string[];
+}
+
 /**
- * The order this press placed, if the shop now lists one it did not list before the press:
- * the newest of those of the kind.
+ * The order this press placed, if the shop now lists one of the kind that is newer than the
+ * press: its id above every id seen of its own table, or, with none of that table seen, created
+ * after the press. An older order that moved into the newest ten is never taken for it.
  */
 export async function findPlacedOrder(
-  before: ReadonlySet<string>,
+  before: PressBefore,
   routeType: string,
 ): Promise<NewestOrder | undefined> {
+  const seen = new Set(before.seen);
+  const prefix = `${routeType}:`;
+  const seenIds = before.seen
+    .filter((ref) => ref.startsWith(prefix))
+    .map((ref) => Number(ref.slice(prefix.length)))
+    .filter(Number.isFinite);
+  const highest = seenIds.length > 0 ? Math.max(...seenIds) : undefined;
   const orders = await getNewestOrdersApi();
-  return orders.find((o) => !before.has(String(o.id)) && (o.type ?? routeType) === routeType);
+  return orders.find((o) => {
+    if (kindOf(o, routeType) !== routeType || seen.has(orderRef(o, routeType))) return false;
+    if (highest !== undefined) return Number(o.id) > highest;
+    // A shop that writes whole seconds may date an order placed just after the press before it.
+    return createdAt(o) >= Math.floor(before.pressedAt / 1000) * 1000;
+  });
 }

@@ -2,13 +2,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppConfigStore, queryClient, UserStore } from '@core';
+import { AppConfigStore, queryClient, UserStorage, UserStore } from '@core';
 import { ZoneStore } from '@location';
 import { getShownToast, hideToast, showToast } from '@ui-kit';
 import { analyticsEventsFor } from '../../../test/analyticsLog';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { lastWebView, moveWebView, sheetState } from '../../../test/paymentSheet';
 import { renderWithProviders } from '../../../test/render';
+import { wireUserScope } from '../../../test/userScope';
+import { PendingPlacementStore } from '../stores/PendingPlacementStore';
 import type { CheckoutRouteParams, PaymentSelection } from './types';
 import { useCheckoutScreenHook } from './useCheckoutScreenHook';
 
@@ -20,6 +22,7 @@ jest.mock('@platform/webView', () =>
 );
 
 const shop = setUpFixtureShop();
+beforeAll(wireUserScope);
 const initialConfig = AppConfigStore.getState();
 const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara' };
 const HOME = {
@@ -85,6 +88,7 @@ function Landing({ route }: { route: { name: string; params?: unknown } }) {
 
 beforeEach(async () => {
   setup = { total: 120, walletUsedPrescription: 0 };
+  PendingPlacementStore.getState().forgetAll();
   renders = 0;
   hideToast();
   AppConfigStore.setState({
@@ -691,5 +695,171 @@ describe('the checkout screen’s own work', () => {
         { questionId: 3, answerId: 31 },
       ],
     });
+  });
+});
+
+describe('a try whose outcome is unknown outlives the checkout', () => {
+  const PENDING_ENTRY = 'bound-store-PendingPlacement';
+  const RX_PATH = '/api/:country/one-time-orders/store';
+  const rxParams = (): CheckoutRouteParams => ({
+    deliveryOption: 'instant',
+    orderType: 'prescription_rx',
+    type: 'rx',
+    prescriptionNote: 'Augmentin',
+    images: [{ uri: `${shop.url}/cdn/uploads/rx.PNG`, type: 'image/png' }],
+  });
+  const keysTo = (path: string) => requestsTo(path).map((r) => r.headers['idempotency-key']);
+  // A shop whose list lags behind its placements, for its next `times` answers.
+  const listLags = (times: number) =>
+    shop.fail({
+      path: '/api/:country/profile/orders',
+      status: 200,
+      body: { data: { orders: [] }, success: true },
+      times,
+    });
+
+  // Back to the screen before, then the checkout again with the same order.
+  async function leave(
+    view: Awaited<ReturnType<typeof openCheckout>>,
+    params: CheckoutRouteParams,
+  ) {
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(routeNames(view)).toEqual(['HomeScreen']));
+    act(() => view.navigationRef.navigate('CheckoutScreen', params as never));
+    await screen.findByText('Checkout ready');
+    return view;
+  }
+  // The app started again: its screens and memory gone, what it stored kept.
+  async function reload(_view: unknown, params: CheckoutRouteParams) {
+    const saved = UserStorage.getItem(PENDING_ENTRY);
+    screen.unmount();
+    queryClient.clear();
+    act(() => PendingPlacementStore.setState({ placements: {}, payments: {} }));
+    if (saved !== null) UserStorage.setItem(PENDING_ENTRY, saved);
+    return openCheckout(params);
+  }
+
+  it.each([
+    ['leaves and comes back; the shop lists the order by then', leave, 2, 1],
+    ['leaves and comes back; the shop still doesn’t list it', leave, 3, 2],
+    ['reloads and comes back; the shop still doesn’t list it', reload, 3, 2],
+  ] as const)(
+    'a prescription whose answer was lost: the customer %s, and one order is placed',
+    async (_name, comeBack, lags, sent) => {
+      shop.fail({ path: RX_PATH, mode: 'lose-answer', times: 1 });
+      listLags(lags);
+      const ordersBefore = shop.state.orders.length;
+      let view = await openCheckout(rxParams());
+      await choose(CASH);
+      await press();
+      expect(checkout.isOrderUnconfirmed).toBe(true);
+
+      view = await comeBack(view, rxParams());
+      await choose(CASH);
+      await press();
+      const orderId = await placedAndLanded(view, 'onetime');
+      expect(orderId).toBe(shop.state.orders.at(-1)!.id);
+      expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+      const keys = keysTo('one-time-orders/store');
+      expect(keys).toHaveLength(sent);
+      expect(new Set(keys).size).toBe(1);
+      expect(PendingPlacementStore.getState().placements).toEqual({});
+    },
+  );
+
+  it('another prescription after a lost answer is a new order, under a key of its own', async () => {
+    shop.fail({ path: RX_PATH, mode: 'drop', times: 1 });
+    const view = await openCheckout(rxParams());
+    await choose(CASH);
+    await press();
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    await leave(view, { ...rxParams(), prescriptionNote: 'Panadol' });
+    await choose(CASH);
+    await press();
+    await placedAndLanded(view, 'onetime');
+    const [first, second] = keysTo('one-time-orders/store');
+    expect(second).not.toBe(first);
+  });
+
+  it('an older order moving into the newest ten is never opened as the one just placed', async () => {
+    // Store orders 100 down to 90, newest first, numbered as the shop's table counts.
+    const order = (id: number) => ({
+      id,
+      type: 'store',
+      created_at: { date: `2026-12-${String(id - 75).padStart(2, '0')}T12:00:00.000000Z` },
+    });
+    const list = (ids: number[]) => ({
+      path: '/api/:country/profile/orders',
+      status: 200,
+      body: { data: { orders: ids.map(order) }, success: true },
+      times: 1,
+    });
+    const ids = Array.from({ length: 11 }, (_, i) => 100 - i);
+    // Before the press the newest ten; after it, order 100 has left and 90 moved in.
+    shop.fail(list(ids.slice(0, 10)));
+    shop.fail(list(ids.slice(1)));
+    // The placement never reaches the shop.
+    shop.fail({ path: '/api/:country/v1/store-orders/store', mode: 'drop', times: 1 });
+    const view = await openCheckout();
+    await choose(CASH);
+    await press();
+    expect(checkout.isOrderUnconfirmed).toBe(true);
+    expect(routeNames(view)).toEqual(['HomeScreen', 'CheckoutScreen']);
+  });
+
+  describe('paid online, then the app reloaded while the order was on its way', () => {
+    const returnFor = (paid: boolean) => {
+      const session = new URL(lastWebView()!.url).pathname.split('/').pop();
+      return `${shop.url}/api/paymob/callback/status?id=${session}&success=${paid}`;
+    };
+    async function pay() {
+      await waitFor(() => expect(lastWebView()).toBeDefined());
+      const address = returnFor(true);
+      await act(async () => {
+        await fetch(address);
+      });
+      act(() => moveWebView(address));
+    }
+
+    it.each([
+      // A dropped try never reaches the shop's handler, so its log holds the second alone.
+      ['never reached the shop', 'drop', 0, 1],
+      ['was placed, not yet listed', 'lose-answer', 2, 1],
+    ] as const)(
+      'an order that %s: the next checkout pays nothing and the shop keeps one order',
+      async (_name, mode, lags, sent) => {
+        shop.fail({ path: '/api/:country/v1/store-orders/store', mode, times: 1 });
+        const ordersBefore = shop.state.orders.length;
+        await openCheckout();
+        await choose(ONLINE);
+        await press();
+        if (lags) listLags(lags);
+        await pay();
+        await waitFor(() => expect(checkout.isOrderUnconfirmed).toBe(true));
+
+        const view = await reload(null, CART_PARAMS);
+        await choose(ONLINE);
+        await press();
+        await placedAndLanded(view, 'store');
+        expect(requestsTo('make/void/payment')).toHaveLength(1);
+        expect(shop.state.orders).toHaveLength(ordersBefore + 1);
+        const keys = keysTo('v1/store-orders/store');
+        expect(keys).toHaveLength(sent);
+        expect(new Set(keys).size).toBe(1);
+        expect(PendingPlacementStore.getState().payments).toEqual({});
+      },
+    );
+  });
+
+  it('a change of customer forgets the try and the payment', async () => {
+    shop.fail({ path: RX_PATH, mode: 'drop', times: 1 });
+    await openCheckout(rxParams());
+    await choose(CASH);
+    await press();
+    act(() => PendingPlacementStore.getState().savePayment('onetime', '2'));
+    expect(UserStorage.getItem(PENDING_ENTRY)).toContain('onetime');
+    act(() => UserStore.setState({ user: { id: 8, token: 'fixture-token-omar' } as never }));
+    expect(PendingPlacementStore.getState()).toMatchObject({ placements: {}, payments: {} });
+    expect(UserStorage.getItem(PENDING_ENTRY)).not.toContain('onetime');
   });
 });

@@ -10,6 +10,7 @@ import {
   useCreateWasfatyPrescriptionOrderHook,
 } from './useCreateOrderHooks';
 import { useCreateOnlineOrderModalHook } from './useCreateOnlineOrderModalHook';
+import { placementKindOf } from './placementContent';
 import { useSubmitOrderHook } from './useSubmitOrderHook';
 import {
   initialCheckoutForm,
@@ -70,6 +71,7 @@ export function useCheckoutScreenHook({
 
   const { onOpenOnlinePaymentModal } = useCreateOnlineOrderModalHook();
   const { onSubmit, isPending: paymentPending } = useSubmitOrderHook({
+    kind: placementKindOf(type),
     onCreateOrder,
     onOpenOnlinePaymentModal,
     scrollToNotes,

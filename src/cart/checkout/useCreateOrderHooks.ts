@@ -14,6 +14,7 @@ import type { PlacementResult } from '../api/checkoutHooks';
 import type { PlacedOrder } from '../api/checkoutTypes';
 import { logCartPurchase, logPrescriptionPurchase } from './purchaseEvent';
 import type { CheckoutFormState, OrderRouteType } from './types';
+import { usePlacementContent } from './placementContent';
 import { useCheckoutRouteParams } from './useCheckoutRouteParams';
 
 // What every kind takes from the form the same way.
@@ -74,20 +75,24 @@ export function useCreateCartOrderHook({ walletUsed }: { walletUsed: number }) {
   const addressId = useAddressId();
   const isRTL = useRTL();
   const onPlaced = useOnPlaced();
+  const content = usePlacementContent();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOrderApiHook();
   const onCreateCartOrder = useCallback(
     (form: CheckoutFormState) =>
       settle(
         mutateAsync({
-          ...commonFields(form, addressId),
-          wallet_status: walletUsed,
-          order_details: form.note,
-          order_type: 1,
+          fields: {
+            ...commonFields(form, addressId),
+            wallet_status: walletUsed,
+            order_details: form.note,
+            order_type: 1,
+          },
+          content: content(),
         }).then((answer) =>
           onPlaced(answer, 'store', (order) => logCartPurchase(order, params.orderType, isRTL)),
         ),
       ),
-    [mutateAsync, addressId, walletUsed, onPlaced, params.orderType, isRTL],
+    [mutateAsync, content, addressId, walletUsed, onPlaced, params.orderType, isRTL],
   );
   return { onCreateCartOrder, isPending, isUnconfirmed };
 }
@@ -96,23 +101,27 @@ export function useCreateRxPrescriptionOrderHook({ walletUsed }: { walletUsed: n
   const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
+  const content = usePlacementContent();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderRxApiHook();
   const onCreateRxPrescriptionOrder = useCallback(
     (form: CheckoutFormState) =>
       settle(
         mutateAsync({
-          ...commonFields(form, addressId),
-          order_type: 1,
-          note_item: form.note,
-          order_details: params.prescriptionNote ?? '',
-          wallet_status: walletUsed,
-          coupon_id: form.couponCode || undefined,
-          images: params.images ?? [],
+          fields: {
+            ...commonFields(form, addressId),
+            order_type: 1,
+            note_item: form.note,
+            order_details: params.prescriptionNote ?? '',
+            wallet_status: walletUsed,
+            coupon_id: form.couponCode || undefined,
+            images: params.images ?? [],
+          },
+          content: content(),
         }).then((answer) =>
           onPlaced(answer, 'onetime', (order) => logPrescriptionPurchase(order, 'rx')),
         ),
       ),
-    [mutateAsync, addressId, params.prescriptionNote, params.images, walletUsed, onPlaced],
+    [mutateAsync, content, addressId, params.prescriptionNote, params.images, walletUsed, onPlaced],
   );
   return { onCreateRxPrescriptionOrder, isPending, isUnconfirmed };
 }
@@ -121,20 +130,24 @@ export function useCreateAmpleoPrescriptionOrderHook() {
   const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
+  const content = usePlacementContent();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderAmpleoApiHook();
   const onCreateAmpleoOrder = useCallback(
     (form: CheckoutFormState) =>
       settle(
         mutateAsync({
-          ...commonFields(form, addressId),
-          delivery_note: form.note,
-          wallet_status: 0,
-          items: params.images ?? [],
+          fields: {
+            ...commonFields(form, addressId),
+            delivery_note: form.note,
+            wallet_status: 0,
+            items: params.images ?? [],
+          },
+          content: content(),
         }).then((answer) =>
           onPlaced(answer, 'monthly', (order) => logPrescriptionPurchase(order, 'monthly')),
         ),
       ),
-    [mutateAsync, addressId, params.images, onPlaced],
+    [mutateAsync, content, addressId, params.images, onPlaced],
   );
   return { onCreateAmpleoOrder, isPending, isUnconfirmed };
 }
@@ -147,6 +160,7 @@ export function useCreateWasfatyPrescriptionOrderHook({ walletUsed }: { walletUs
   const params = useCheckoutRouteParams();
   const addressId = useAddressId();
   const onPlaced = useOnPlaced();
+  const content = usePlacementContent();
   const { mutateAsync, isPending, isUnconfirmed } = usePlaceOneTimeOrderWasfatyApiHook();
 
   const place = useCallback(
@@ -168,14 +182,17 @@ export function useCreateWasfatyPrescriptionOrderHook({ walletUsed }: { walletUs
             };
       return settle(
         mutateAsync({
-          ...commonFields(form, addressId),
-          order_type: 1,
-          note_item: form.note,
-          wallet_status: walletUsed,
-          wasfaty_order: 1,
-          wasfaty_info,
-          order_provider: provider,
-          images: params.images ?? [],
+          fields: {
+            ...commonFields(form, addressId),
+            order_type: 1,
+            note_item: form.note,
+            wallet_status: walletUsed,
+            wasfaty_order: 1,
+            wasfaty_info,
+            order_provider: provider,
+            images: params.images ?? [],
+          },
+          content: content(),
         }).then((answer) =>
           onPlaced(answer, 'onetime', (order) => logPrescriptionPurchase(order, provider)),
         ),
@@ -183,6 +200,7 @@ export function useCreateWasfatyPrescriptionOrderHook({ walletUsed }: { walletUs
     },
     [
       mutateAsync,
+      content,
       addressId,
       params.wasfatyInfo,
       params.sehetMasrInfo,

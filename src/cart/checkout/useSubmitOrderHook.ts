@@ -12,12 +12,15 @@ import {
   useSetCardAsMainApiHook,
 } from '../api/checkoutHooks';
 import { SAVED_CARDS_QUERY_KEY } from '../api/queryKeys';
+import { pendingPlacements, type PlacementKind } from '../stores/PendingPlacementStore';
 import type { CheckoutFormState } from './types';
 
 // The sheet opens once the press has finished with the blocker.
 const PAYMENT_SHEET_DELAY = 10;
 
 export interface SubmitOrderHookInput {
+  /** The table the checkout's order goes to: its payment is kept under it. */
+  kind: PlacementKind;
   onCreateOrder: (form: CheckoutFormState) => Promise<void>;
   onOpenOnlinePaymentModal: (input: { url: string; onSuccess: () => void }) => void;
   scrollToNotes: () => void;
@@ -26,6 +29,7 @@ export interface SubmitOrderHookInput {
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useSubmitOrderHook({
+  kind,
   onCreateOrder,
   onOpenOnlinePaymentModal,
   scrollToNotes,
@@ -42,9 +46,6 @@ export function useSubmitOrderHook({
   // One press at a time, from the tap until its step has ended (a second tap before the
   // blocker shows starts nothing).
   const busy = useRef(false);
-  // The payment method the sheet reported paid: kept for the screen's life, so a placement that
-  // fails afterwards is retried without paying again.
-  const paidMethodId = useRef<string | null>(null);
 
   const orderFailed = useCallback(
     () => showToastMessage({ status: 'error', text: t('checkout.orderFailed') }),
@@ -110,7 +111,9 @@ export function useSubmitOrderHook({
         }
 
         const methodId = String(form.paymentMethodId);
-        if (paidMethodId.current === methodId) {
+        // A payment the gateway reported paid is kept until an order uses it, past this screen
+        // and a reload: the order is placed (or looked for) without paying again.
+        if (pendingPlacements().payments[kind] === methodId) {
           await onCreateOrder(form);
           return;
         }
@@ -124,7 +127,7 @@ export function useSubmitOrderHook({
           onOpenOnlinePaymentModal({
             url,
             onSuccess: () => {
-              paidMethodId.current = methodId;
+              pendingPlacements().savePayment(kind, methodId);
               void place(form).then(() =>
                 client.invalidateQueries({ queryKey: SAVED_CARDS_QUERY_KEY }),
               );
@@ -148,6 +151,7 @@ export function useSubmitOrderHook({
       requestPaymentUrl,
       onOpenOnlinePaymentModal,
       client,
+      kind,
     ],
   );
 

@@ -11,7 +11,7 @@ import {
 // The feature areas' light start entries: stores, route tables, small hooks and their kit
 // registrations, without the areas' components (those load with the screens that draw them).
 import { API_ROUTES_PROFILE, registerAccountKitComponents } from '@account/start';
-import { CartStore, registerCartKitComponents } from '@cart/start';
+import { CartStore, PendingPlacementStore, registerCartKitComponents } from '@cart/start';
 import { API_ROUTES_ADDRESS, API_ROUTES_MAP, ZoneStore } from '@location/start';
 import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders/start';
 import { registerPendingOrdersQueryHook, registerStorefrontKitComponents } from '@storefront/start';
@@ -72,6 +72,8 @@ export function registerUserScope(): void {
     cart.setCartCount(0);
     // Paying from the wallet was the user's own choice, for the user's own wallet.
     cart.setWalletUsed(0);
+    // So were the placements and payments still waiting for their outcome.
+    PendingPlacementStore.getState().forgetAll();
   });
   registerUserSessionEndHook(() => forgetCaregiver());
   // A message left for the chat was the signed-out user's own, and so was the badge; a guest's

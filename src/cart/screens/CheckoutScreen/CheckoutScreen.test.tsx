@@ -7,6 +7,7 @@ import { textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { renderWithProviders } from '../../../../test/render';
 import type { CheckoutRouteParams } from '../../checkout/types';
+import { PendingPlacementStore } from '../../stores/PendingPlacementStore';
 import { CheckoutScreen } from './CheckoutScreen';
 import { buildPaymentOptions } from './useCheckoutScreenDataHook';
 
@@ -15,6 +16,7 @@ const initialConfig = AppConfigStore.getState();
 const SARA = { id: 7, name: 'سارة أحمد', token: 'fixture-token-sara', total_wallet: 40 };
 
 beforeEach(() => {
+  PendingPlacementStore.getState().forgetAll();
   AppConfigStore.setState({
     ...initialConfig,
     customAppBaseUrl: shop.apiUrl,
@@ -197,4 +199,45 @@ describe('the prescription coupon', () => {
     expect(order.body.coupon_id).toBe('31');
     expect(await screen.findByText('AccountStack')).toBeTruthy();
   });
+});
+
+describe('an order whose outcome is unknown', () => {
+  it.each([
+    [
+      'en',
+      'Replace it with a similar one',
+      'Place order',
+      /^We’re checking whether your order went through\. Pressing Place order again never orders twice\.$/,
+    ],
+    [
+      'ar',
+      'استبدله ببديل مماثل',
+      'تأكيد الطلب',
+      /^نتحقق من وصول طلبك\. الضغط على «تأكيد الطلب» مرة أخرى لن يكرر طلبك أبدًا\.$/,
+    ],
+  ] as const)(
+    'in %s: the checkout says it is checking, and that pressing again never orders twice',
+    async (lang, answer, placeOrder, notice) => {
+      AppConfigStore.setState({ lang, isRTL: lang === 'ar' } as never);
+      const prescription: CheckoutRouteParams = {
+        deliveryOption: 'instant',
+        orderType: 'prescription_rx',
+        type: 'rx',
+        prescriptionNote: 'Two boxes',
+      };
+      renderWithProviders(<CheckoutScreen />, {
+        navigation: { name: 'CheckoutScreen', initialParams: prescription as never },
+      });
+      const choice = await screen.findByRole('radio', { name: answer });
+      await waitFor(() => expect(screen.queryAllByTestId('ripple-ring')).toHaveLength(0), {
+        timeout: 15000,
+      });
+      // The shop never receives the order, and no answer comes.
+      shop.fail({ path: '/api/:country/one-time-orders/store', mode: 'drop', times: 1 });
+      fireEvent.press(choice);
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: placeOrder }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(notice);
+    },
+  );
 });
