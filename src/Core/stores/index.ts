@@ -2,6 +2,7 @@ export {
   createStore,
   createPersistedStore,
   createSelectorHook,
+  onOtherTabWrite,
   type AppStore,
   type SliceCreator,
   type StoreGet,
