@@ -52,7 +52,13 @@ export {
   type MeiliSearchConfig,
   type ThemeMode,
 } from './AppConfigStore';
-export { UserStore, useUserStoreHook, createUserSlice, type UserState } from './UserStore';
+export {
+  UserStore,
+  useUserStoreHook,
+  createUserSlice,
+  userIdentityOf,
+  type UserState,
+} from './UserStore';
 export type { UserInfo, UserSubscriber } from './userTypes';
 export {
   AppGlobalStore,
