@@ -129,7 +129,7 @@ for (const [lang, r] of Object.entries(ROADS)) {
     });
   });
 
-  test(`an emergency link asks first; either answer opens the reminder tab (${lang})`, async () => {
+  test(`an emergency link asks first, once; either answer opens the reminder tab (${lang})`, async () => {
     const app = await openApp({ lang, route: '/reminder?type=sos' });
     await road(app, `links-sos-${lang}`, async (page) => {
       await arrive(app, r);
@@ -140,11 +140,21 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await page.getByRole('heading', { name: r.reminder }).waitFor({ timeout: TIMEOUT });
       await page.getByText(r.sos).waitFor({ state: 'hidden', timeout: TIMEOUT });
 
-      // The same link again after a reload, answered yes this time.
+      // Handled, the link leaves the address bar: a reload opens the tab and asks nothing.
+      await page.waitForURL((url) => url.pathname === '/reminder' && url.search === '', {
+        timeout: TIMEOUT,
+      });
       await page.reload();
+      await page.getByRole('heading', { name: r.reminder }).waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText(r.sos).count(), 0);
+
+      // The same link arriving again asks again, answered yes this time; the address moves on.
+      await followLink(page, '/reminder?type=sos');
       await page.getByText(r.sos).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: r.confirm }).click();
       await page.getByRole('heading', { name: r.reminder }).waitFor({ timeout: TIMEOUT });
+      await page.waitForURL((url) => url.search === '', { timeout: TIMEOUT });
       await app.screenshot(`links-5-sos-sent-${lang}`);
     });
   });

@@ -11,7 +11,12 @@ import {
   type StorageModule,
 } from './storage.types';
 
-export type { StorageInstance, StorageInstanceOptions, StorageModule } from './storage.types';
+export type {
+  OtherWriterListener,
+  StorageInstance,
+  StorageInstanceOptions,
+  StorageModule,
+} from './storage.types';
 
 const KEY_PREFIX = 'quvira.storage-key.';
 const KEY_OPTIONS = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };

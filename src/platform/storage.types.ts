@@ -8,7 +8,14 @@ export interface StorageInstance {
   remove(key: string): void;
   getAllKeys(): string[];
   clearAll(): void;
+  /**
+   * Where another holder writes the same storage (another tab of the web build): calls back with
+   * each key it set or removed, null when it cleared everything. The phone has no other holder.
+   */
+  onOtherWriter?(listener: OtherWriterListener): () => void;
 }
+
+export type OtherWriterListener = (key: string | null) => void;
 
 export interface StorageInstanceOptions {
   // Encrypted at rest, with a key in the platform's secure storage (the web has none).

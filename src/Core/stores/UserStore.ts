@@ -49,8 +49,8 @@ export const UserStore = createPersistedStore(createUserSlice, {
   repair: followUser,
 });
 
-// Who the stored record is: its id, else its token; nobody without either.
-function identityOf(user: UserInfo | null): string {
+/** Who the stored record is: its id, else its token; nobody (empty) without either. */
+export function userIdentityOf(user: UserInfo | null): string {
   if (!user) return '';
   const id = user.id;
   if (id !== undefined && id !== null && String(id) !== '') return `id:${String(id)}`;
@@ -59,8 +59,8 @@ function identityOf(user: UserInfo | null): string {
 
 // Another user, or none, from this write on: what was fetched for the one before goes at once.
 UserStore.subscribe((state, previous) => {
-  const before = identityOf(previous.user);
-  if (identityOf(state.user) !== before) endUserSession(before !== '');
+  const before = userIdentityOf(previous.user);
+  if (userIdentityOf(state.user) !== before) endUserSession(before !== '');
 });
 
 export const useUserStoreHook = createSelectorHook(UserStore);

@@ -67,11 +67,18 @@ function setAsideMisfits(storage: StringStorage, name: string, text: string, fie
 // aside once), and everything else is restored.
 // An entry whose read failed is left alone for the rest of the run: the store works from its
 // initial values in memory, and no save can overwrite what may still be sound on disk.
+// The text last read or written is kept, so a write made by another tab can be told apart.
+interface EntryStorage<T> extends PersistStorage<T> {
+  /** Whether the entry holds other text than the store last read or wrote: another tab wrote it. */
+  changedElsewhere(name: string): boolean;
+}
+
 function jsonStorage<T>(
   storage: StringStorage,
   restore: (saved: Record<string, unknown>) => Restored,
-): PersistStorage<T> {
+): EntryStorage<T> {
   const unread = new Set<string>();
+  const known: Record<string, string | null> = {};
   return {
     getItem: (name) => {
       let text: string | null;
@@ -85,6 +92,7 @@ function jsonStorage<T>(
         return null;
       }
       unread.delete(name);
+      known[name] = text;
       if (text === null) return null;
       let parsed: unknown;
       try {
@@ -102,10 +110,23 @@ function jsonStorage<T>(
       return null;
     },
     setItem: (name, value) => {
-      if (!unread.has(name)) storage.setItem(name, JSON.stringify(value));
+      if (unread.has(name)) return;
+      const text = JSON.stringify(value);
+      storage.setItem(name, text);
+      known[name] = text;
     },
     removeItem: (name) => {
-      if (!unread.has(name)) storage.removeItem(name);
+      if (unread.has(name)) return;
+      storage.removeItem(name);
+      known[name] = null;
+    },
+    changedElsewhere: (name) => {
+      if (unread.has(name) || !(name in known)) return false;
+      try {
+        return storage.getItem(name) !== known[name];
+      } catch {
+        return false;
+      }
     },
   };
 }
@@ -128,17 +149,40 @@ function mergeSaved<T extends object>(saved: unknown, current: T): T {
   return next as T;
 }
 
-function immerSlice<T>(slice: SliceCreator<T>) {
+function immerSlice<T>(slice: SliceCreator<T>, beforeChange: () => void = () => undefined) {
   return immer<T>((set, get) =>
-    slice((change) => set((draft) => void change(draft as Draft<T>)), get),
+    slice((change) => {
+      beforeChange();
+      set((draft) => void change(draft as Draft<T>));
+    }, get),
   );
+}
+
+type TakenInListener<T> = (state: T, previous: T) => void;
+const takenInListeners = new WeakMap<object, Set<TakenInListener<never>>>();
+
+/**
+ * Calls `listener` each time the store has taken in what another tab wrote, with the state it
+ * held before. Only the web build has other tabs.
+ */
+export function onOtherTabWrite<T>(store: AppStore<T>, listener: TakenInListener<T>): () => void {
+  let listeners = takenInListeners.get(store);
+  if (!listeners) {
+    listeners = new Set();
+    takenInListeners.set(store, listeners);
+  }
+  const added = listener as TakenInListener<never>;
+  listeners.add(added);
+  return () => void listeners.delete(added);
 }
 
 export function createStore<T extends object>(slice: SliceCreator<T>): AppStore<T> {
   return create<T>()(immerSlice(slice)) as unknown as AppStore<T>;
 }
 
-// Restored synchronously as it is made, and saved whole after every change.
+// Restored synchronously as it is made, and saved whole after every change. Where other tabs
+// write the same entry, the store takes in their write (the whole entry, read and checked as at
+// start) when it hears of it and again before each change of its own, so no tab's write is lost.
 export function createPersistedStore<T extends object>(
   slice: SliceCreator<T>,
   { name, storage, fields, repair }: PersistedStoreOptions<T>,
@@ -146,15 +190,42 @@ export function createPersistedStore<T extends object>(
   const check = restoreFields(fields);
   const restore = (saved: Record<string, unknown>) =>
     repair ? repair(check(saved)) : check(saved);
-  return create<T>()(
-    persist(immerSlice(slice), {
-      name,
-      version: PERSIST_VERSION,
-      storage: jsonStorage<T>(storage, restore),
-      partialize: (state) => dataFields(state) as T,
-      merge: mergeSaved,
-    }),
-  ) as unknown as AppStore<T>;
+  const entry = jsonStorage<T>(storage, restore);
+  let beforeChange: () => void = () => undefined;
+  const store = create<T>()(
+    persist(
+      immerSlice(slice, () => beforeChange()),
+      {
+        name,
+        version: PERSIST_VERSION,
+        storage: entry,
+        partialize: (state) => dataFields(state) as T,
+        merge: mergeSaved,
+      },
+    ),
+  );
+  const { onOtherWriter } = storage;
+  if (onOtherWriter) {
+    const takeIn = () => {
+      if (!entry.changedElsewhere(name)) return;
+      const previous = store.getState();
+      void store.persist.rehydrate();
+      const state = store.getState();
+      takenInListeners
+        .get(store)
+        ?.forEach((listener) => listener(state as never, previous as never));
+    };
+    beforeChange = takeIn;
+    const write = store.setState;
+    store.setState = ((...args: Parameters<typeof write>) => {
+      takeIn();
+      write(...args);
+    }) as typeof write;
+    onOtherWriter((key) => {
+      if (key === null || key === name) takeIn();
+    });
+  }
+  return store as unknown as AppStore<T>;
 }
 
 // Components are drawn again only when the selection changes shallowly.

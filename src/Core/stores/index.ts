@@ -2,6 +2,7 @@ export {
   createStore,
   createPersistedStore,
   createSelectorHook,
+  onOtherTabWrite,
   type AppStore,
   type SliceCreator,
   type StoreGet,
@@ -51,7 +52,13 @@ export {
   type MeiliSearchConfig,
   type ThemeMode,
 } from './AppConfigStore';
-export { UserStore, useUserStoreHook, createUserSlice, type UserState } from './UserStore';
+export {
+  UserStore,
+  useUserStoreHook,
+  createUserSlice,
+  userIdentityOf,
+  type UserState,
+} from './UserStore';
 export type { UserInfo, UserSubscriber } from './userTypes';
 export {
   AppGlobalStore,

@@ -1,21 +1,29 @@
-import { openStorageInstance, type StorageInstance } from '@platform/storage';
+import {
+  openStorageInstance,
+  type OtherWriterListener,
+  type StorageInstance,
+} from '@platform/storage';
 
 // The string adapter through which the persistence wrapper reads and writes an instance.
 export interface StringStorage {
   setItem(key: string, value: string): void;
   getItem(key: string): string | null;
   removeItem(key: string): void;
+  /** Present where another tab may write the same entries: each key it changed, null for all. */
+  onOtherWriter?(listener: OtherWriterListener): () => void;
 }
 
 export function createStringStorage(instance: StorageInstance): StringStorage {
+  const { onOtherWriter } = instance;
   return {
     setItem: (key, value) => instance.set(key, value),
     getItem: (key) => instance.getString(key) ?? null,
     removeItem: (key) => instance.remove(key),
+    ...(onOtherWriter && { onOtherWriter: (listener) => onOtherWriter(listener) }),
   };
 }
 
-export type { StorageInstance };
+export type { OtherWriterListener, StorageInstance };
 
 export const AppConfigStorageInstance = openStorageInstance('AppConfig');
 // The user record holds the bearer token, so this one is encrypted on the phone.

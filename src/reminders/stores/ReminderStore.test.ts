@@ -1,11 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ReminderStorageInstance } from '@core';
-import type {
-  Reminder,
-  ReminderNotification,
-  ReminderRecords,
-  ReminderState,
+import { createPersistedStore, ReminderStorageInstance, type AppStore } from '@core';
+import { sharedTabStorage } from '../../../test/otherTabs';
+import {
+  createReminderSlice,
+  REMINDER_STORE_NAME,
+  type Reminder,
+  type ReminderNotification,
+  type ReminderRecords,
+  type ReminderState,
 } from './ReminderStore';
+import { REMINDER_RESTORE_RULES, repairReminderRecords } from './restoreReminders';
 
 type StoreModule = typeof import('./ReminderStore');
 
@@ -359,5 +363,45 @@ describe('ReminderStore', () => {
       expect(beside.map((key) => ReminderStorageInstance.getString(key))).toEqual([text]);
       warn.mockRestore();
     });
+  });
+});
+
+describe('ReminderStore open in two tabs', () => {
+  function tabs() {
+    const shared = sharedTabStorage();
+    const open = () =>
+      createPersistedStore(createReminderSlice, {
+        name: REMINDER_STORE_NAME,
+        storage: shared.tab(),
+        fields: REMINDER_RESTORE_RULES,
+        repair: repairReminderRecords,
+      });
+    return { shared, open };
+  }
+
+  it.each([
+    ['a reminder saved in each', () => undefined, ['a', 'b']],
+    [
+      'one deleted in the first while the second saves another',
+      (first: AppStore<ReminderState>) => first.getState().deleteReminder('a'),
+      ['b'],
+    ],
+  ])('%s: a reload finds what both wrote', (_case, more, expected) => {
+    const { shared, open } = tabs();
+    const first = open();
+    const second = open();
+    first.getState().addReminder(records('a', [dose('a1', 'a', '2027-01-30T08:00:00.000Z')]));
+    second.getState().addReminder(records('b', [dose('b1', 'b', '2027-01-30T10:00:00.000Z')]));
+    shared.deliver();
+    more(first);
+    shared.deliver();
+    const reloaded = open();
+    const doses = expected.map((id) => `${id}1`);
+    for (const store of [first, second, reloaded])
+      expect(data(store.getState())).toEqual({
+        reminders: expected.map((id) => [id, [`${id}1`]]),
+        days: { '2027-01-30': doses },
+        doses,
+      });
   });
 });

@@ -1,14 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { appLog, ENV_CONFIG, firebaseMessaging } from '@core';
 import { DeepLinkStore } from './DeepLinkStore';
 import { buildDeepLinkFromNotificationData } from './pushLinks';
-
-// On the web the navigation kit reads the page's own address: this is where the page opened.
-const openingPath =
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? `${window.location.pathname}${window.location.search}`
-    : '/';
+import { screenAddress } from './screenAddress';
 
 /** Every link is parked for the dispatcher; the navigation kit never moves on one itself. */
 function getStateFromPath(path: string) {
@@ -58,8 +53,9 @@ export const linkingConfig = {
     ENV_CONFIG.DOMAIN_HOST_ADJUST,
   ],
   getStateFromPath,
-  // The address bar keeps the address the page opened with: route names never reach it.
-  getPathFromState: () => openingPath,
+  // The page's link is taken in as the container starts; from the first screen on, the address
+  // bar shows the screen, so a reload never acts on a link a second time.
+  getPathFromState: screenAddress,
   getInitialURL: () => null,
   subscribe,
 };

@@ -1,6 +1,11 @@
 import { DeepLinkStore } from './DeepLinkStore';
 import { listenForPageLinks, type PageWindow } from './pageLinks';
 
+function locationOf(address: string) {
+  const url = new URL(address, 'http://app.test');
+  return { pathname: url.pathname, search: url.search };
+}
+
 // A page as the browser keeps it: an address, the current entry's state, and popstate listeners
 // called in the order the browser calls them at the window (capture ones first).
 function fakePage(openedAt: string) {
@@ -9,16 +14,16 @@ function fakePage(openedAt: string) {
     location: { pathname: openedAt, search: '' },
     history: {
       state: null as unknown,
-      replaceState(data: unknown) {
+      replaceState(data: unknown, _unused: string, address?: string) {
         page.history.state = data;
+        if (address !== undefined) page.location = locationOf(address);
       },
     },
     addEventListener: target.addEventListener.bind(target),
     removeEventListener: target.removeEventListener.bind(target),
     /** pushState and a popstate, as a link arriving in the open page does. */
     moveTo(address: string, state: unknown = null) {
-      const url = new URL(address, 'http://app.test');
-      page.location = { pathname: url.pathname, search: url.search };
+      page.location = locationOf(address);
       page.history.state = state;
       const event = Object.assign(new Event('popstate'), { state });
       target.dispatchEvent(event);
@@ -27,9 +32,9 @@ function fakePage(openedAt: string) {
   return page;
 }
 
-function setUp(openedAt = '/reminder') {
+function setUp(openedAt = '/reminder', addressNow = () => '/') {
   const page = fakePage(openedAt);
-  const stop = listenForPageLinks(page as unknown as PageWindow);
+  const stop = listenForPageLinks(page as unknown as PageWindow, undefined, addressNow);
   // The navigation kit's own listener, registered after ours.
   const kitHeard: string[] = [];
   page.addEventListener('popstate', () =>
@@ -77,6 +82,19 @@ describe('links moved to in the open page', () => {
     expect(pending()).toBe('');
     expect(kitHeard).toEqual(['/reminder']);
   });
+
+  it.each([
+    ['home', '/'],
+    ['the cart', '/cart'],
+  ])(
+    'shows the address of the screen a link was taken on (%s), so a reload opens no link',
+    (_screen, address) => {
+      const { page } = setUp('/', () => address);
+      page.moveTo('/reminder?type=sos');
+      expect(pending()).toBe('/reminder?type=sos');
+      expect(page.location).toEqual(locationOf(address));
+    },
+  );
 
   it('hears nothing once stopped', () => {
     const { page, stop } = setUp();
