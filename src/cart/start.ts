@@ -12,6 +12,7 @@ export const CartScreen = lazyScreen(
   () => import('./screens/CartScreen/CartScreen'),
   'CartScreen',
   {
+    headerTitle: () => 'bottomTabs.cart',
     handOuts: ['AdvertisingSpace', 'AnimatedCounter'],
     hooks: ['useGetAdsSpacesCartApiHook', 'useHomeScreenModalsHook', 'useSelectFilterTypeHook'],
   },
@@ -19,4 +20,5 @@ export const CartScreen = lazyScreen(
 export const CheckoutScreen = lazyScreen(
   () => import('./screens/CheckoutScreen/CheckoutScreen'),
   'CheckoutScreen',
+  { headerTitle: () => 'checkout.title' },
 );

@@ -40,6 +40,7 @@ function searchingScreen<M extends Record<string, unknown>, K extends keyof M & 
 export const FilterScreen = searchingScreen(
   () => import('./screens/FilterScreen/FilterScreen'),
   'FilterScreen',
+  { headerTitle: () => 'filter.filter' },
 );
 // The home tab, in a chunk of its own.
 // Its loader brings the pieces the home draws from other areas, the link dispatcher it mounts and
@@ -49,7 +50,11 @@ const loadHomeNeeds = () => Promise.all([preloadLinkingConfigureHook(), SearchBu
 export const HomeScreen = searchingScreen(
   () => import('./screens/HomeScreen/HomeScreen'),
   'HomeScreen',
-  { handOuts: ['AnimatedFloatButton', 'OrderBannerCard'], needs: loadHomeNeeds },
+  {
+    headerTitle: () => 'bottomTabs.home',
+    handOuts: ['AnimatedFloatButton', 'OrderBannerCard'],
+    needs: loadHomeNeeds,
+  },
 );
 // The product page: the sheet's first route, fetched once the first screen is up.
 export const ProductDetailsScreen = lazyScreen(
@@ -60,6 +65,7 @@ export const ProductDetailsScreen = lazyScreen(
 export const SearchScreen = searchingScreen(
   () => import('./screens/SearchScreen/SearchScreen'),
   'SearchScreen',
+  { headerTitle: () => 'bottomTabs.search' },
 );
 // The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
 export const CategoryScreen = searchingScreen(
@@ -73,6 +79,7 @@ export const BrandScreen = searchingScreen(
 export const AllBrandsScreen = lazyScreen(
   () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
   'AllBrandsScreen',
+  { headerTitle: () => 'filter.brands' },
 );
 export const OfferLandingScreen = searchingScreen(
   () => import('./screens/OfferLandingScreen/OfferLandingScreen'),

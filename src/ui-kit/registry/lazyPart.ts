@@ -60,7 +60,9 @@ export function useLazyPart(part: LazyPart<unknown>, need: unknown): boolean {
  * A component that draws the piece, a component, with the props it is given once it has arrived,
  * and nothing before. Its holder waits with `useLazyPart` and draws it when that says so.
  */
-export function drawnWhenLoaded<P extends object>(part: LazyPart<ComponentType<P>>): ComponentType<P> {
+export function drawnWhenLoaded<P extends object>(
+  part: LazyPart<ComponentType<P>>,
+): ComponentType<P> {
   return function DrawnWhenLoaded(props: P) {
     const Loaded = part.peek();
     return Loaded ? createElement(Loaded, props) : null;

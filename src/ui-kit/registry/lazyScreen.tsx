@@ -1,10 +1,14 @@
-import { Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
-import { LazyScreenFallback } from '../loading/LazyScreenFallback';
 import type { KitHandOutHooks, KitHandOutName } from './handedOut';
 import { preloadKitComponents, preloadKitHooks } from './kitRegistry';
 import { lazyNamed, type LazyComponent } from './lazyNamed';
-import { ScreenLoadingFallback, type ScreenLoadingFallbackProps } from './ScreenLoadingFallback';
+import { LoadBoundary } from './LoadBoundary';
+import {
+  ScreenLoadFailed,
+  ScreenLoadingFallback,
+  type ScreenLoadingFallbackProps,
+} from './ScreenLoadingFallback';
 
 type PropsOf<C> = C extends ComponentType<any> ? ComponentProps<C> : never;
 
@@ -26,8 +30,9 @@ export interface LazyScreenOptions {
 
 /**
  * A screen loaded through `import()`, in a chunk of its own: its first show draws the loading
- * view until the code is there (under the screen's header when `headerTitle` names it), later
- * shows draw at once.
+ * view, under the screen's header and back arrow, until the code is there; later shows draw at
+ * once. Code that didn't arrive (the screen's, or a kit piece's it draws) shows the same header
+ * with the no-connection text and a Retry.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -46,18 +51,28 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
       : load;
   const Entry = lazyNamed<PropsOf<M[K]>, M>(loadWithHandOuts, exportName);
   function Screen(props: PropsOf<M[K]>) {
-    const fallback = headerTitle ? (
-      <ScreenLoadingFallback headerTitle={headerTitle} />
-    ) : (
-      <LazyScreenFallback />
-    );
+    // A screen opened anew asks again for code that failed before.
+    useState(() => Entry.renew());
     return (
-      <Suspense fallback={fallback}>
-        <Entry {...props} />
-      </Suspense>
+      <LoadBoundary
+        renderFailed={({ error, retry, retryOnReconnect, reconnectRetries }) => (
+          <ScreenLoadFailed
+            headerTitle={headerTitle}
+            stale={error.stale}
+            retry={retry}
+            retryOnReconnect={retryOnReconnect}
+            reconnectRetries={reconnectRetries}
+          />
+        )}
+      >
+        <Suspense fallback={<ScreenLoadingFallback headerTitle={headerTitle} />}>
+          <Entry {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   Screen.displayName = exportName;
   Screen.preload = Entry.preload;
+  Screen.renew = Entry.renew;
   return Screen;
 }
