@@ -57,15 +57,16 @@ export function onLoadsRetried(listener: () => void): () => void {
 export const reconnectPause = (failedInARow: number): number =>
   Math.min(1000 * 2 ** failedInARow, 30000);
 
-// A stale page offers one reload to the new version. The scripts the page was built with name
-// its version: after a reload that brought the same page again, it doesn't offer another.
+// A stale page offers one reload to the new version. The bundle's scripts in the page (named by
+// their content; the chunks loaded later carry no `defer`) name its version: after a reload that
+// brought the same page again, it doesn't offer another.
 const RELOAD_TRIED = 'app-reload-for-new-version';
 
 function pageVersion(): string | null {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  return Array.from(document.scripts, (script) => script.src)
-    .filter(Boolean)
-    .join(' ');
+  return Array.from(document.querySelectorAll('script[src][defer]'), (script) =>
+    script.getAttribute('src'),
+  ).join(' ');
 }
 
 function reloadTriedFor(): string | null {
