@@ -14,6 +14,7 @@ const APP_CONFIG_ENTRY = 'AppConfig\\bound-store-AppConfig';
 const ROADS = {
   ar: {
     cart: 'السلة',
+    home: 'الرئيسية',
     search: 'البحث',
     empty: 'سلتك فارغة',
     back: 'رجوع',
@@ -25,6 +26,7 @@ const ROADS = {
   },
   en: {
     cart: 'Cart',
+    home: 'Home',
     search: 'Search',
     empty: 'Your cart is empty',
     back: 'Back',
@@ -39,6 +41,7 @@ const ROADS = {
 const chunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const CART_CHUNK = chunk('CartScreen');
 const SHEET_CHUNK = chunk('SheetHost');
+const SEARCH_CHUNK = chunk('SearchScreen');
 // The parser of the browser's model name, which the device-name header waits for.
 const DEVICE_CHUNK = chunk('Device');
 
@@ -89,13 +92,23 @@ for (const [lang, r] of Object.entries(ROADS)) {
   test(`a screen whose chunk fails shows its header and Retry, asks no more, and comes on Retry or reconnection (${lang})`, async () => {
     const app = await openApp({
       prepare: returning(lang, ({ page }) =>
-        page.route(CART_CHUNK, (route) => route.abort('internetdisconnected')),
+        Promise.all(
+          [CART_CHUNK, SEARCH_CHUNK].map((pattern) =>
+            page.route(pattern, (route) => route.abort('internetdisconnected')),
+          ),
+        ),
       ),
     });
     const { page, context } = app;
     try {
       const cartScripts = countScripts(page, CART_CHUNK);
       await firstCard(page).waitFor({ timeout: TIMEOUT });
+      // A tab whose code fails keeps the tab bar, and the customer can go on to another tab.
+      await page.getByRole('tab', { name: r.search }).click();
+      await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.retry }).waitFor();
+      await page.getByRole('tab', { name: r.home }).click();
+      await page.getByRole('tab', { name: r.home, selected: true }).waitFor();
       await page.getByRole('tab', { name: r.cart }).click();
       await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('heading', { name: r.cart }).waitFor();

@@ -3,6 +3,8 @@ import { Button, Text } from 'react-native';
 
 import { AppConfigStore } from '@core';
 import { renderWithProviders } from '../../../test/render';
+import { expectConsole } from '../../../test/console';
+import { lazyNamed } from '../registry/lazyNamed';
 import { useModal } from './ModalProvider';
 
 // The sheet's code, held back or refused as each test says.
@@ -77,3 +79,31 @@ it.each([
     expect(await screen.findByText('product sheet')).toBeTruthy();
   },
 );
+
+it('a sheet whose own content code does not arrive closes with the no-connection toast, and the next tap tries again', async () => {
+  // React reports the failure its boundary caught.
+  expectConsole('error', /CodeLoadError/);
+  const load = jest
+    .fn<Promise<{ AmpleoSheet: () => React.JSX.Element }>, []>()
+    .mockRejectedValueOnce(
+      Object.assign(new Error('Loading module failed.'), { name: 'AsyncRequireError' }),
+    )
+    .mockResolvedValue({ AmpleoSheet: () => <Text>what is ampleo</Text> });
+  const AmpleoSheet = lazyNamed<object, { AmpleoSheet: () => React.JSX.Element }>(
+    load,
+    'AmpleoSheet',
+  );
+  function Cart() {
+    const { showModal } = useModal();
+    return <Button title="know more" onPress={() => showModal(<AmpleoSheet />)} />;
+  }
+  renderWithProviders(<Cart />, { navigation: true });
+  fireEvent.press(await screen.findByRole('button', { name: 'know more' }));
+  await act(async () => hostLoad.settle.arrive());
+  expect(await screen.findByText(/can’t reach our network/)).toBeTruthy();
+  expect(screen.queryByText('what is ampleo')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'know more' }));
+  expect(await screen.findByText('what is ampleo')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

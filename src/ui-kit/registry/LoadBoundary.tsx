@@ -1,17 +1,14 @@
 import { Component, type ReactNode } from 'react';
 
-import {
-  isCodeLoadError,
-  onLoadsRetried,
-  retryFailedLoads,
-  type CodeLoadError,
-} from './loadFailure';
+import { isCodeLoadError, onLoadsRetried, retryFailedLoads } from './loadFailure';
 
 export interface LoadBoundaryProps {
   children: ReactNode;
+  /** A new value draws the children again (the sheet's next content). */
+  resetOn?: unknown;
   /** Drawn in place of the children while their code is missing. */
   renderFailed: (failure: {
-    error: CodeLoadError;
+    error: Error;
     /** The customer's retry. */
     retry: () => void;
     /** A retry because the connection came back. */
@@ -42,6 +39,10 @@ export class LoadBoundary extends Component<LoadBoundaryProps, LoadBoundaryState
     this.unsubscribe = onLoadsRetried(() => {
       if (this.state.error) this.setState({ error: null });
     });
+  }
+
+  componentDidUpdate(previous: LoadBoundaryProps) {
+    if (previous.resetOn !== this.props.resetOn && this.state.error) this.setState({ error: null });
   }
 
   componentWillUnmount() {

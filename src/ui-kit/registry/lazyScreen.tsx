@@ -4,6 +4,7 @@ import type { KitHandOutHooks, KitHandOutName } from './handedOut';
 import { preloadKitComponents, preloadKitHooks } from './kitRegistry';
 import { lazyNamed, type LazyComponent } from './lazyNamed';
 import { LoadBoundary } from './LoadBoundary';
+import { isStaleLoad } from './loadFailure';
 import {
   ScreenLoadFailed,
   ScreenLoadingFallback,
@@ -58,7 +59,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
         renderFailed={({ error, retry, retryOnReconnect, reconnectRetries }) => (
           <ScreenLoadFailed
             headerTitle={headerTitle}
-            stale={error.stale}
+            stale={isStaleLoad(error)}
             retry={retry}
             retryOnReconnect={retryOnReconnect}
             reconnectRetries={reconnectRetries}

@@ -20,11 +20,19 @@ const isStaleAnswer = (cause: unknown) =>
   cause !== null &&
   (cause as { name?: unknown }).name === 'StaleChunkError';
 
+// What the runtime's `import()` and the page's chunk loader reject with, for a React.lazy of
+// our own that doesn't go through the kit's builders.
+const LOADER_ERRORS = new Set(['AsyncRequireError', 'StaleChunkError']);
+
 export const isCodeLoadError = (error: unknown): error is CodeLoadError =>
-  error instanceof CodeLoadError;
+  error instanceof CodeLoadError || (error instanceof Error && LOADER_ERRORS.has(error.name));
 
 export const asCodeLoadError = (error: unknown): CodeLoadError =>
   error instanceof CodeLoadError ? error : new CodeLoadError(error);
+
+/** Whether a failure is code the host no longer holds. */
+export const isStaleLoad = (error: unknown): boolean =>
+  error instanceof CodeLoadError ? error.stale : isStaleAnswer(error);
 
 // A piece whose load failed where it was drawn keeps its failure (drawing it again shows the
 // failure, it never asks again by itself) until a retry renews it.
@@ -36,11 +44,16 @@ export function noteFailedLoad(renew: () => void): void {
   renewals.add(renew);
 }
 
-/** Every failed piece is asked for again; the views showing a failure draw their content again. */
-export function retryFailedLoads(): void {
+/** Every failed piece is asked for again the next time it is drawn. */
+export function renewFailedLoads(): void {
   const due = [...renewals];
   renewals.clear();
   for (const renew of due) renew();
+}
+
+/** Every failed piece is asked for again; the views showing a failure draw their content again. */
+export function retryFailedLoads(): void {
+  renewFailedLoads();
   for (const listener of [...listeners]) listener();
 }
 
