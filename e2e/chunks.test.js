@@ -72,8 +72,7 @@ function returning(lang, more) {
   };
 }
 
-const firstCard = (page) =>
-  page.getByTestId('ads-section-501').getByTestId('product-card-101');
+const firstCard = (page) => page.getByTestId('ads-section-501').getByTestId('product-card-101');
 
 // The page's script requests for a chunk, by the test's count.
 function countScripts(page, pattern) {
@@ -103,14 +102,15 @@ for (const [lang, r] of Object.entries(ROADS)) {
     try {
       const cartScripts = countScripts(page, CART_CHUNK);
       await firstCard(page).waitFor({ timeout: TIMEOUT });
-      // A tab whose code fails keeps the tab bar, and the customer can go on to another tab.
+      // A tab whose code fails keeps the tab bar, and the customer goes on to another tab (the
+      // failure stays under the screens opened over the tabs).
       await page.getByRole('tab', { name: r.search }).click();
       await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: r.retry }).waitFor();
       await page.getByRole('tab', { name: r.home }).click();
       await page.getByRole('tab', { name: r.home, selected: true }).waitFor();
       await page.getByRole('tab', { name: r.cart }).click();
-      await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText(r.noConnection, { exact: true }).last().waitFor({ timeout: TIMEOUT });
       await page.getByRole('heading', { name: r.cart }).waitFor();
       await page.getByRole('button', { name: r.back }).waitFor();
       await app.screenshot(`chunks-failed-${lang}`);
@@ -121,8 +121,8 @@ for (const [lang, r] of Object.entries(ROADS)) {
       assert.equal(cartScripts.count, asked, 'no request for the chunk by itself');
 
       // Retry, with the connection still refused: the failure again, one more request.
-      await page.getByRole('button', { name: r.retry }).click();
-      await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.retry }).last().click();
+      await page.getByText(r.noConnection, { exact: true }).last().waitFor({ timeout: TIMEOUT });
       await pause(1000);
       assert.equal(cartScripts.count, asked + 1, 'one request for one Retry');
 
@@ -183,7 +183,11 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await pause(1000);
       const asked = cartScripts.count;
       await pause(3000);
-      assert.equal(cartScripts.count, asked, `no request for the chunk by itself (${asked} before)`);
+      assert.equal(
+        cartScripts.count,
+        asked,
+        `no request for the chunk by itself (${asked} before)`,
+      );
 
       // The reload brings the same page (the host still answers so): no second offer.
       await Promise.all([
