@@ -254,4 +254,23 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await app.close();
     }
   });
+
+  test(`a product whose sheet code fails says so, and the next tap opens it (${lang})`, async () => {
+    const app = await openApp({
+      prepare: returning(lang, ({ page }) =>
+        page.route(SHEET_CHUNK, (route) => route.abort('internetdisconnected')),
+      ),
+    });
+    const { page } = app;
+    try {
+      await firstCard(page).getByText(r.product).click({ timeout: TIMEOUT });
+      await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`chunks-sheet-failed-${lang}`);
+      await page.unroute(SHEET_CHUNK);
+      await firstCard(page).getByText(r.product).click();
+      await page.getByRole('heading', { name: r.product }).waitFor({ timeout: TIMEOUT });
+    } finally {
+      await app.close();
+    }
+  });
 }
