@@ -155,7 +155,9 @@ it("a screen's first render draws the hand-outs and calls the hooks its loader n
     ['useHomeScreenModalsHook'],
   );
   const Note = kitComponent<{ title: string }>('NoteInfoCard');
-  const useModals = kitHook<() => { handleAmpleoInfoModal: () => void }>('useHomeScreenModalsHook');
+  const useModals = kitHook<() => { handleAmpleoInfoModal: () => void }>(
+    'useHomeScreenModalsHook',
+  );
   function Checkout() {
     // Throws unless the hook's code came with the screen's.
     useModals();
