@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { preloadLinkingConfigureHook } from '@shell';
 import { lazyScreen, SearchButton, type LazyScreenOptions } from '@ui-kit';
 import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
+import { SearchStore } from './stores/SearchStore';
 
 export { registerStorefrontKitComponents } from './kitComponents';
 export {
@@ -68,13 +69,17 @@ export const SearchScreen = searchingScreen(
   { headerTitle: () => 'bottomTabs.search' },
 );
 // The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
+// Their headers name the subject the search store holds.
+const filters = () => SearchStore.getState().filters;
 export const CategoryScreen = searchingScreen(
   () => import('./screens/CategoryScreen/CategoryScreen'),
   'CategoryScreen',
+  { headerText: () => filters().category?.category?.name },
 );
 export const BrandScreen = searchingScreen(
   () => import('./screens/BrandScreen/BrandScreen'),
   'BrandScreen',
+  { headerText: () => filters().brand?.brand?.name },
 );
 export const AllBrandsScreen = lazyScreen(
   () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
@@ -84,6 +89,7 @@ export const AllBrandsScreen = lazyScreen(
 export const OfferLandingScreen = searchingScreen(
   () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
   'OfferLandingScreen',
+  { headerText: () => filters().offer?.offer?.name },
 );
 // The app root's search root; the search stack loads when a screen first searches.
 export { SearchRoot } from './search/searchRoot';

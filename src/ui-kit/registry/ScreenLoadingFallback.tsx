@@ -15,6 +15,8 @@ import { canReloadForNewVersion, reconnectPause, reloadForNewVersion } from './l
 export interface ScreenLoadingFallbackProps {
   /** The title key of the screen's header, from its route's params (none: no title). */
   headerTitle?: (params: Record<string, unknown> | undefined) => TranslationKey | undefined;
+  /** The header's text as the screen itself names it (a brand's name), over `headerTitle`. */
+  headerText?: () => string | undefined;
 }
 
 const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
@@ -28,6 +30,7 @@ const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
 // The screen's own header, with a working back arrow where there is somewhere to go back to.
 function ScreenFrame({
   headerTitle,
+  headerText,
   children,
 }: ScreenLoadingFallbackProps & { children: ReactNode }) {
   const sheet = useStyleHook(styleFactory);
@@ -36,6 +39,7 @@ function ScreenFrame({
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const titleKey = headerTitle?.(route?.params as Record<string, unknown> | undefined);
+  const title = headerText?.() || (titleKey ? t(titleKey) : undefined);
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <View
@@ -43,7 +47,7 @@ function ScreenFrame({
       testID="lazy-screen-fallback"
     >
       <SecondaryHeader
-        title={titleKey ? t(titleKey) : undefined}
+        title={title}
         startIcon={canGoBack ? ICONS.Arrow.Arrow : undefined}
         onStartIconPress={canGoBack ? () => navigation?.goBack() : undefined}
         startIconLabel={t('generic.back')}
@@ -57,10 +61,10 @@ function ScreenFrame({
  * What a screen shows while its code arrives: its own header, with a working back arrow, above
  * the loading ripple, so a slow start never leaves the customer without a title or a way back.
  */
-export function ScreenLoadingFallback({ headerTitle }: ScreenLoadingFallbackProps) {
+export function ScreenLoadingFallback({ headerTitle, headerText }: ScreenLoadingFallbackProps) {
   const sheet = useStyleHook(styleFactory);
   return (
-    <ScreenFrame headerTitle={headerTitle}>
+    <ScreenFrame headerTitle={headerTitle} headerText={headerText}>
       <View style={sheet.body}>
         <RippleCircle />
       </View>
@@ -85,6 +89,7 @@ export interface ScreenLoadFailedProps extends ScreenLoadingFallbackProps {
  */
 export function ScreenLoadFailed({
   headerTitle,
+  headerText,
   stale,
   retry,
   retryOnReconnect,
@@ -115,7 +120,7 @@ export function ScreenLoadFailed({
   }, [retryOnReconnect, reconnectRetries]);
 
   return (
-    <ScreenFrame headerTitle={headerTitle}>
+    <ScreenFrame headerTitle={headerTitle} headerText={headerText}>
       <View style={sheet.failed}>
         <AppText style={sheet.message} accessibilityRole="alert">
           {t(reload ? 'networkConnectivity.newVersion' : 'networkConnectivity.noConnection')}

@@ -94,6 +94,14 @@ describe('a screen whose code is still on its way', () => {
     },
   );
 
+  it("names in its header the subject the screen names (a brand's name)", async () => {
+    const LazyBrand = lazyScreen(() => new Promise<{ Page: typeof Page }>(() => {}), 'Page', {
+      headerText: () => 'Panadol',
+    });
+    render(<LazyBrand title="brand" />);
+    expect(await screen.findByRole('header', { name: 'Panadol' })).toBeTruthy();
+  });
+
   it('without a title named still draws its header, with a back arrow that goes back', async () => {
     const { navigationRef } = renderWithProviders(<Text>address book</Text>, {
       navigation: { screens: { Orders: () => <LazyPageWithout title="orders" /> } },

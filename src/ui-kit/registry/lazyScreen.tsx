@@ -18,6 +18,8 @@ export type LazyScreen<P extends object = any> = LazyComponent<P>;
 export interface LazyScreenOptions {
   /** The title key of the header the screen draws, from its route's params. */
   headerTitle?: ScreenLoadingFallbackProps['headerTitle'];
+  /** The header's text where the screen names its subject itself (read as the look is drawn). */
+  headerText?: ScreenLoadingFallbackProps['headerText'];
   /**
    * The kit's hand-outs the screen draws on its first render, loaded beside its code so that they
    * never hold the screen up a second time nor pop in after it.
@@ -38,7 +40,7 @@ export interface LazyScreenOptions {
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-  { headerTitle, handOuts = [], hooks = [], needs }: LazyScreenOptions = {},
+  { headerTitle, headerText, handOuts = [], hooks = [], needs }: LazyScreenOptions = {},
 ): LazyScreen<PropsOf<M[K]>> {
   const loadWithHandOuts =
     handOuts.length || hooks.length || needs
@@ -59,6 +61,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
         renderFailed={({ error, retry, retryOnReconnect, reconnectRetries }) => (
           <ScreenLoadFailed
             headerTitle={headerTitle}
+            headerText={headerText}
             stale={isStaleLoad(error)}
             retry={retry}
             retryOnReconnect={retryOnReconnect}
@@ -66,7 +69,9 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
           />
         )}
       >
-        <Suspense fallback={<ScreenLoadingFallback headerTitle={headerTitle} />}>
+        <Suspense
+          fallback={<ScreenLoadingFallback headerTitle={headerTitle} headerText={headerText} />}
+        >
           <Entry {...props} />
         </Suspense>
       </LoadBoundary>
