@@ -177,10 +177,55 @@ function analyse(outputDir, html) {
 // __common modules it needs, or its factory would throw and the runtime would keep the error.
 // So a chunk that needs __common is fetched alongside it (a preload) and run once __common has
 // run. __common is fetched once; a failure is forgotten, so the next import tries again.
+// A chunk the host answers with something else (its index.html after a deploy, as most hosts
+// answer a missing file) is a failed load too, a "StaleChunkError": the runtime would take the
+// page it ran as the chunk. So is a chunk that didn't load when the host, asked again, answers
+// it with an error or a page; a request that gets no answer at all keeps the runtime's error.
 function loaderSource({ prefix, common, independent }) {
   const alone = Object.fromEntries(independent.map((chunk) => [chunk, 1]));
   return `(function () {
-  var common = ${JSON.stringify(common)}, alone = ${JSON.stringify(alone)}, load, shared, pending = {};
+  var common = ${JSON.stringify(common)}, alone = ${JSON.stringify(alone)}, runtimeLoad, shared, pending = {};
+  function urlOf(chunk) {
+    return new URL(chunk, location.origin + location.pathname).href;
+  }
+  function stale(chunk) {
+    var error = new Error('The host no longer holds ' + chunk);
+    error.name = 'StaleChunkError';
+    return error;
+  }
+  function load(chunk) {
+    var url = urlOf(chunk), notScript = false, listening = typeof addEventListener === 'function';
+    function onError(event) {
+      if (event.filename !== url) return;
+      notScript = true;
+      event.preventDefault();
+    }
+    if (listening) addEventListener('error', onError);
+    function done() {
+      if (listening) removeEventListener('error', onError);
+    }
+    return runtimeLoad(chunk).then(
+      function () {
+        done();
+        if (notScript) throw stale(chunk);
+      },
+      function (error) {
+        done();
+        if (typeof fetch !== 'function') throw error;
+        return fetch(url, { method: 'HEAD', cache: 'no-store' }).then(
+          function (response) {
+            if (!response.ok || /html/i.test(response.headers.get('content-type') || '')) {
+              throw stale(chunk);
+            }
+            throw error;
+          },
+          function () {
+            throw error;
+          },
+        );
+      },
+    );
+  }
   function withCommon() {
     if (!shared) {
       var p = (shared = load(common));
@@ -192,7 +237,7 @@ function loaderSource({ prefix, common, independent }) {
     var link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'script';
-    link.href = new URL(chunk, location.origin + location.pathname).href;
+    link.href = urlOf(chunk);
     document.head.appendChild(link);
   }
   function loadChunk(chunk) {
@@ -206,8 +251,8 @@ function loaderSource({ prefix, common, independent }) {
   }
   Object.defineProperty(globalThis, ${JSON.stringify(`${prefix}__loadBundleAsync`)}, {
     configurable: true,
-    get: function () { return load && loadChunk; },
-    set: function (runtimeLoad) { load = runtimeLoad; },
+    get: function () { return runtimeLoad && loadChunk; },
+    set: function (given) { runtimeLoad = given; },
   });
 })();`;
 }

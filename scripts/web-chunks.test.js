@@ -220,12 +220,21 @@ function openPage() {
   const html = read('/index.html');
   const preloads = [];
   const fetches = [];
+  const errorListeners = new Set();
+  // What the host answers when asked again for a chunk whose script didn't load.
+  const host = { answer: () => Promise.reject(new TypeError('Failed to fetch')), asked: [] };
   const page = vm.createContext({
     URL,
     location: { origin: 'https://shop.test', pathname: '/' },
     document: {
       createElement: () => ({}),
       head: { appendChild: (link) => preloads.push(link) },
+    },
+    addEventListener: (type, listener) => type === 'error' && errorListeners.add(listener),
+    removeEventListener: (type, listener) => type === 'error' && errorListeners.delete(listener),
+    fetch: (url, init) => {
+      host.asked.push([url, init.method]);
+      return host.answer();
     },
   });
   const run = (code) => vm.runInContext(code, page);
@@ -241,6 +250,12 @@ function openPage() {
           resolve();
         },
         fail: () => reject(new Error(`Loading module ${chunk} failed.`)),
+        // The host's page in its place: the script "loads", its text failing to parse.
+        html: () => {
+          const event = { filename: `https://shop.test${chunk}`, preventDefault: () => {} };
+          for (const listener of errorListeners) listener(event);
+          resolve();
+        },
       });
     });
   run('__r(1)');
@@ -253,6 +268,7 @@ function openPage() {
   };
   return {
     app: page.app,
+    host,
     run,
     answer,
     fetched: () => fetches.map((fetch) => fetch.chunk),
@@ -342,5 +358,39 @@ describe('the loader', () => {
     writeWebChunks(dir);
     vm.runInContext(loaderOf(read('/index.html')), context);
     expect(context.__loadBundleAsync).toBeUndefined();
+  });
+});
+
+describe('a chunk the host answers with something else', () => {
+  const answered = (ok, type) => () =>
+    Promise.resolve({ ok, headers: { get: (name) => (name === 'content-type' ? type : null) } });
+
+  it('is a stale load when its text is a page, and is fetched again on the next import', async () => {
+    const page = openPage();
+    const failed = page.app.about().catch((error) => error);
+    await settle();
+    await page.answer(ALONE, 'html');
+    expect(await failed).toMatchObject({ name: 'StaleChunkError' });
+    const again = page.app.about();
+    await settle();
+    await page.answer(ALONE);
+    await expect(again).resolves.toMatchObject({ text: 'about' });
+    expect(page.fetched()).toEqual([ALONE, ALONE]);
+  });
+
+  it.each([
+    ['a 404', 'StaleChunkError', answered(false, 'text/plain')],
+    ['its index.html', 'StaleChunkError', answered(true, 'text/html; charset=utf-8')],
+    ['the chunk itself', 'Error', answered(true, 'application/javascript')],
+    ['nothing (offline)', 'Error', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('whose script failed, asked again, answering %s, fails as %s', async (_, name, answer) => {
+    const page = openPage();
+    page.host.answer = answer;
+    const failed = page.app.cart().catch((error) => error);
+    await settle();
+    await page.answer(COMMON);
+    await page.answer(NEEDS, 'fail');
+    expect(await failed).toMatchObject({ name });
+    expect(page.host.asked).toEqual([[`https://shop.test${NEEDS}`, 'HEAD']]);
   });
 });

@@ -13,6 +13,7 @@ export const CartScreen = lazyScreen(
   () => import('./screens/CartScreen/CartScreen'),
   'CartScreen',
   {
+    headerTitle: () => 'bottomTabs.cart',
     handOuts: ['AdvertisingSpace', 'AnimatedCounter'],
     hooks: ['useGetAdsSpacesCartApiHook', 'useHomeScreenModalsHook', 'useSelectFilterTypeHook'],
   },
@@ -20,4 +21,5 @@ export const CartScreen = lazyScreen(
 export const CheckoutScreen = lazyScreen(
   () => import('./screens/CheckoutScreen/CheckoutScreen'),
   'CheckoutScreen',
+  { headerTitle: () => 'checkout.title' },
 );

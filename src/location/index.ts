@@ -1,5 +1,7 @@
 // The location subsystem's public face.
-import { lazy } from 'react';
+import type { ComponentProps } from 'react';
+
+import { lazyNamed } from '@ui-kit';
 
 export type {
   Zone,
@@ -68,11 +70,12 @@ export {
   type MainAddressHeaderProps,
 } from './components/MainAddressHeader/MainAddressHeader';
 // The picker's code arrives when it first opens (the sheet shows its loading view meanwhile).
-export const UserAddressesModal = lazy(() =>
-  import('./components/UserAddressesModal/UserAddressesModal').then((m) => ({
-    default: m.UserAddressesModal,
-  })),
-);
+export const UserAddressesModal = lazyNamed<
+  ComponentProps<
+    (typeof import('./components/UserAddressesModal/UserAddressesModal'))['UserAddressesModal']
+  >,
+  typeof import('./components/UserAddressesModal/UserAddressesModal')
+>(() => import('./components/UserAddressesModal/UserAddressesModal'), 'UserAddressesModal');
 export { IMAGES_ADDRESS } from './images';
 export { AddressComponentsIndex } from './components/AddressComponentsIndex';
 export { AddressCard, type AddressCardProps } from './components/AddressCard/AddressCard';

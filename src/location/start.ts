@@ -6,10 +6,13 @@ export { ZoneStore, useZoneStoreHook, createZoneSlice, type ZoneState } from './
 export { API_ROUTES_ADDRESS, API_ROUTES_MAP } from './api/routes';
 
 // The address screens, each in a chunk of its own.
-export const MapScreen = lazyScreen(() => import('./screens/MapScreen/MapScreen'), 'MapScreen');
+export const MapScreen = lazyScreen(() => import('./screens/MapScreen/MapScreen'), 'MapScreen', {
+  headerTitle: () => 'address.selectDeliveryLocation',
+});
 export const AddressScreen = lazyScreen(
   () => import('./screens/AddressScreen/AddressScreen'),
   'AddressScreen',
+  { headerTitle: () => 'account.settings.addressBook' },
 );
 export const AddAddressScreen = lazyScreen(
   () => import('./screens/AddAddressScreen/AddAddressScreen'),

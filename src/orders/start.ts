@@ -9,12 +9,18 @@ export { useGetUserPendingOrdersApiHook } from './api/ordersHooks';
 export const PrescriptionScreen = lazyScreen(
   () => import('./screens/PrescriptionScreen/PrescriptionScreen'),
   'PrescriptionScreen',
+  {
+    headerTitle: (params) =>
+      params?.type === 'sehet_masr' ? 'home.sehetMasr.header' : 'home.prescription.title',
+  },
 );
 export const OrderDetailsScreen = lazyScreen(
   () => import('./screens/OrderDetailsScreen/OrderDetailsScreen'),
   'OrderDetailsScreen',
+  { headerTitle: () => 'orderDetails.orderInformation' },
 );
 export const OrdersScreen = lazyScreen(
   () => import('./screens/OrdersScreen/OrdersScreen'),
   'OrdersScreen',
+  { headerTitle: () => 'account.settings.orders' },
 );

@@ -17,6 +17,7 @@ export const AddReminderScreen = lazyScreen(
 export const ReminderScreen = lazyScreen(
   () => import('./screens/ReminderScreen/ReminderScreen'),
   'ReminderScreen',
+  { headerTitle: () => 'reminder.title' },
 );
 // The app root keeps the reminders' schedule topped up.
 export { useReminderScheduleHook } from './hooks/useReminderScheduleHook';

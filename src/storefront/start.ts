@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { preloadLinkingConfigureHook } from '@shell';
 import { lazyScreen, SearchButton, type LazyScreenOptions } from '@ui-kit';
 import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
+import { SearchStore } from './stores/SearchStore';
 
 export { registerStorefrontKitComponents } from './kitComponents';
 export {
@@ -40,6 +41,7 @@ function searchingScreen<M extends Record<string, unknown>, K extends keyof M & 
 export const FilterScreen = searchingScreen(
   () => import('./screens/FilterScreen/FilterScreen'),
   'FilterScreen',
+  { headerTitle: () => 'filter.filter' },
 );
 // The home tab, in a chunk of its own.
 // Its loader brings the pieces the home draws from other areas, the link dispatcher it mounts and
@@ -49,7 +51,11 @@ const loadHomeNeeds = () => Promise.all([preloadLinkingConfigureHook(), SearchBu
 export const HomeScreen = searchingScreen(
   () => import('./screens/HomeScreen/HomeScreen'),
   'HomeScreen',
-  { handOuts: ['AnimatedFloatButton', 'OrderBannerCard'], needs: loadHomeNeeds },
+  {
+    headerTitle: () => 'bottomTabs.home',
+    handOuts: ['AnimatedFloatButton', 'OrderBannerCard'],
+    needs: loadHomeNeeds,
+  },
 );
 // The product page: the sheet's first route, fetched once the first screen is up.
 export const ProductDetailsScreen = lazyScreen(
@@ -60,23 +66,30 @@ export const ProductDetailsScreen = lazyScreen(
 export const SearchScreen = searchingScreen(
   () => import('./screens/SearchScreen/SearchScreen'),
   'SearchScreen',
+  { headerTitle: () => 'bottomTabs.search' },
 );
 // The catalogue screens: a category, a brand, every brand and an offer, each a chunk of its own.
+// Their headers name the subject the search store holds.
+const filters = () => SearchStore.getState().filters;
 export const CategoryScreen = searchingScreen(
   () => import('./screens/CategoryScreen/CategoryScreen'),
   'CategoryScreen',
+  { headerText: () => filters().category?.category?.name },
 );
 export const BrandScreen = searchingScreen(
   () => import('./screens/BrandScreen/BrandScreen'),
   'BrandScreen',
+  { headerText: () => filters().brand?.brand?.name },
 );
 export const AllBrandsScreen = lazyScreen(
   () => import('./screens/AllBrandsScreen/AllBrandsScreen'),
   'AllBrandsScreen',
+  { headerTitle: () => 'filter.brands' },
 );
 export const OfferLandingScreen = searchingScreen(
   () => import('./screens/OfferLandingScreen/OfferLandingScreen'),
   'OfferLandingScreen',
+  { headerText: () => filters().offer?.offer?.name },
 );
 // The app root's search root; the search stack loads when a screen first searches.
 export { SearchRoot } from './search/searchRoot';

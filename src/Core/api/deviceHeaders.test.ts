@@ -85,4 +85,25 @@ describe('the device-name header', () => {
     expect(names).toEqual(['', 'Pixel 8']);
     expect(calls).toHaveLength(1);
   });
+
+  it('waits once for a stalled description: every request at most the one wait from the first', async () => {
+    const { calls, device } = deviceOnCue();
+    const api = createApi({ baseUrl: shop.baseUrl, defaultHeaders: deviceDefaultHeaders(device, 400) });
+    const start = Date.now();
+    const first = api.request('settings');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    // A later wave waits only for what is left of the first one's wait.
+    await Promise.all([first, api.request('country/details')]);
+    expect(Date.now() - start).toBeLessThan(600);
+    // Once the wait is over, requests go at once, still asking for the description.
+    const after = Date.now();
+    await api.request('cart/data');
+    expect(Date.now() - after).toBeLessThan(200);
+    expect(names).toEqual(['', '', '']);
+    expect(calls).toHaveLength(1);
+    calls[0]!.resolve(PIXEL);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await api.request('settings');
+    expect(names[3]).toBe('Pixel 8');
+  });
 });

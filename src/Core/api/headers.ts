@@ -35,9 +35,11 @@ export const DEVICE_WAIT_MS = 10000;
 
 /**
  * The default headers, made once the device has described itself (on the web, once the parser of
- * the model name has loaded with the first request). Requests until then wait for it, each at most
- * `waitMs`. A failed or late description sends the model as unknown, "" as the device itself says
- * when it names none, and the next request asks again; no request goes without the header.
+ * the model name has loaded with the first request). Requests until then wait for it, all of them
+ * together at most `waitMs` from the first: a stalled description holds the start up once, not
+ * once per wave of requests. A failed or late description sends the model as unknown, "" as the
+ * device itself says when it names none, and the next request asks again; no request goes without
+ * the header.
  */
 export function deviceDefaultHeaders(
   device: Pick<DeviceModule, 'describeDevice' | 'describeSystem'> = {
@@ -48,6 +50,7 @@ export function deviceDefaultHeaders(
 ): () => Promise<HeaderRecord> {
   let made: HeaderRecord | undefined;
   let describing: Promise<void> | undefined;
+  let waitEnds: number | undefined;
   const describe = () =>
     (describing ??= device.describeDevice().then(
       (description) => {
@@ -60,9 +63,12 @@ export function deviceDefaultHeaders(
 
   return async () => {
     if (made) return made;
+    waitEnds ??= Date.now() + waitMs;
+    // Past the wait, a turn of the event loop still lets a description just settled land.
+    const left = Math.max(waitEnds - Date.now(), 0);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const gaveUp = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, waitMs);
+      timer = setTimeout(resolve, left);
     });
     await Promise.race([describe(), gaveUp]);
     clearTimeout(timer);

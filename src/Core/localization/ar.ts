@@ -82,6 +82,8 @@ export const LOCALE_AR: LocaleTable = {
   },
   networkConnectivity: {
     noConnection: 'لا يمكننا الوصول إلى الشبكة الآن. من فضلك تحقق من اتصالك بالإنترنت',
+    newVersion: 'يتوفر إصدار جديد من التطبيق. أعد تحميل الصفحة للحصول عليه.',
+    reload: 'إعادة التحميل',
   },
   reminder: {
     title: 'المنبه',

@@ -81,6 +81,8 @@ export const LOCALE_EN = {
   },
   networkConnectivity: {
     noConnection: 'we can’t reach our network right now. please check your connection',
+    newVersion: 'A new version of the app is out. Reload the page to get it.',
+    reload: 'Reload',
   },
   reminder: {
     title: 'Reminder',

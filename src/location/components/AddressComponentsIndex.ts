@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+import type { ComponentProps } from 'react';
+
+import { lazyNamed } from '@ui-kit';
 
 import { AddressCard } from './AddressCard/AddressCard';
 import { DeliverToCard } from './DeliverToCard/DeliverToCard';
@@ -8,10 +10,12 @@ import { DeliverToCard } from './DeliverToCard/DeliverToCard';
 export const AddressComponentsIndex = {
   AddressCard,
   DeliverToCard,
-  SelectAddressType: lazy(() =>
-    import('./SelectAddressType/SelectAddressType').then((m) => ({ default: m.SelectAddressType })),
-  ),
-  DisplayAddress: lazy(() =>
-    import('./DisplayAddress/DisplayAddress').then((m) => ({ default: m.DisplayAddress })),
-  ),
+  SelectAddressType: lazyNamed<
+    ComponentProps<(typeof import('./SelectAddressType/SelectAddressType'))['SelectAddressType']>,
+    typeof import('./SelectAddressType/SelectAddressType')
+  >(() => import('./SelectAddressType/SelectAddressType'), 'SelectAddressType'),
+  DisplayAddress: lazyNamed<
+    ComponentProps<(typeof import('./DisplayAddress/DisplayAddress'))['DisplayAddress']>,
+    typeof import('./DisplayAddress/DisplayAddress')
+  >(() => import('./DisplayAddress/DisplayAddress'), 'DisplayAddress'),
 };

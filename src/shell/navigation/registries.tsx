@@ -33,6 +33,7 @@ import {
   ProductDetailsScreen,
   SearchScreen,
 } from '@storefront/start';
+import type { TranslationKey } from '@core';
 import { lazyScreen, type LazyScreen } from '@ui-kit';
 import { SelectCountryScreen } from '../screens/SelectCountryScreen/SelectCountryScreen';
 import { SplashScreen } from '../screens/SplashScreen/SplashScreen';
@@ -60,6 +61,8 @@ type Registry<K extends string> = Partial<Record<K, ComponentType<any>>>;
 const IframeScreen = lazyScreen(
   () => import('../screens/IframeScreen/IframeScreen'),
   'IframeScreen',
+  // The page's title, when its opener names one.
+  { headerTitle: (params) => params?.title as TranslationKey | undefined },
 );
 
 // The two possible first screens load with the bundle;

@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 import {
   NowDeliveryOptionUnavailableModal,
   UserAddressesModal,
@@ -7,6 +5,7 @@ import {
 } from '@location';
 import {
   Divider,
+  lazyNamed,
   PrescriptionImageList,
   PrescriptionTextArea,
   PrescriptionUpload,
@@ -18,9 +17,6 @@ import { PrescriptionBannersList } from './PrescriptionBanners/PrescriptionBanne
 import { PrescriptionContent } from './PrescriptionBanners/PrescriptionContent';
 import { PrescriptionTimeTag } from './PrescriptionBanners/PrescriptionTimeTag';
 import { ProductDetailsHeader } from './ProductDetailsHeader/ProductDetailsHeader';
-
-const named = <M, K extends keyof M>(load: () => Promise<M>, name: K) =>
-  lazy(() => load().then((m) => ({ default: m[name] as never })));
 
 // The one way screens take the home pieces: most with the index, the Ampleo sheet on its first
 // render (the picker and the out-of-area sheets are lazy on their own side). The prescription
@@ -41,6 +37,9 @@ export const HomeComponentsIndex = {
   VoteForThisAreaModal,
   NowDeliveryOptionUnavailable: NowDeliveryOptionUnavailableModal,
   NowDeliveryOptionUnavailableModal,
-  AmpleoInfoModal: named(() => import('./AmpleoInfoModal/AmpleoInfoModal'), 'AmpleoInfoModal'),
+  AmpleoInfoModal: lazyNamed<object, typeof import('./AmpleoInfoModal/AmpleoInfoModal')>(
+    () => import('./AmpleoInfoModal/AmpleoInfoModal'),
+    'AmpleoInfoModal',
+  ),
   Divider,
 };

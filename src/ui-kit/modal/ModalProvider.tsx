@@ -8,7 +8,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTranslationHook } from '@core';
+import { useToastMessageHook } from '../toast/useToastMessageHook';
 
 import type { SheetHostHandle } from './SheetHost';
 import { sheetHost } from './sheetHostLoad';
@@ -20,7 +24,14 @@ export interface ModalContextValue {
   handleContentPanning: (enabled: boolean) => void;
 }
 
-const ModalContext = createContext<ModalContextValue | null>(null);
+interface HostContextValue extends ModalContextValue {
+  /** Whether this sheet was asked for and waits for the sheet's code. */
+  isWaiting: (content: ReactNode) => boolean;
+  /** Calls this sheet off if it still waits. */
+  callOffWaiting: (content: ReactNode) => void;
+}
+
+const ModalContext = createContext<HostContextValue | null>(null);
 
 export const INITIAL_SNAP_POINTS = ['25%', '50%'];
 
@@ -35,8 +46,16 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const [Host, setHost] = useState(() => sheetHost.peek());
   const [openAtMount, setOpenAtMount] = useState(false);
   const hostRef = useRef<SheetHostHandle>(null);
-  const waiting = useRef(false);
+  // The sheet asked for while the host's code loads, if any.
+  const waiting = useRef<{ content: ReactNode } | null>(null);
   const mounted = useRef(true);
+  const { t } = useTranslationHook();
+  const { showToastMessage } = useToastMessageHook();
+  const tellNoConnection = useRef(() => {});
+  useEffect(() => {
+    tellNoConnection.current = () =>
+      showToastMessage({ status: 'error', text: t('networkConnectivity.noConnection') });
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -45,22 +64,26 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const value = useMemo<ModalContextValue>(() => {
+  const value = useMemo<HostContextValue>(() => {
     const callOff = () => {
-      waiting.current = false;
+      waiting.current = null;
       setOpenAtMount(false);
       setContent(null);
     };
     const mountHost = () =>
       sheetHost.load().then(
         (loaded) => {
+          waiting.current = null;
           if (mounted.current) setHost(() => loaded);
         },
         () => {
-          // Nothing was drawn: the screens go on without the sheet, and the next show tries again.
-          if (mounted.current && waiting.current) callOff();
+          // Nothing opens: the customer is told, and the next show tries again.
+          if (!mounted.current || !waiting.current) return;
+          callOff();
+          tellNoConnection.current();
         },
       );
+    const isWaiting = (asked: ReactNode) => waiting.current?.content === asked;
     return {
       showModal: (next, points) => {
         if (Keyboard.isVisible()) Keyboard.dismiss();
@@ -70,9 +93,14 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
           hostRef.current.open();
           return;
         }
-        waiting.current = true;
+        const first = !waiting.current;
+        waiting.current = { content: next };
         setOpenAtMount(true);
-        void mountHost();
+        if (first) void mountHost();
+      },
+      isWaiting,
+      callOffWaiting: (asked) => {
+        if (isWaiting(asked)) callOff();
       },
       hideModal: () => {
         if (hostRef.current) hostRef.current.close();
@@ -115,10 +143,32 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * The sheet, for the screen that calls it: a sheet it asks for while the sheet's code is still
+ * loading is called off when the screen loses focus, so it never opens over another screen.
+ */
 export function useModal(): ModalContextValue {
   const value = useContext(ModalContext);
-  if (!value) throw new Error('useModal must be used within a ModalProvider');
-  return value;
+  const navigation = useContext(NavigationContext);
+  const forScreen = useMemo<ModalContextValue | null>(() => {
+    if (!value) return null;
+    const { showModal, hideModal, handleContentPanning, isWaiting, callOffWaiting } = value;
+    if (!navigation) return { showModal, hideModal, handleContentPanning };
+    return {
+      showModal: (content, snapPoints) => {
+        showModal(content, snapPoints);
+        if (!isWaiting(content)) return;
+        const stopListening = navigation.addListener('blur', () => {
+          stopListening();
+          callOffWaiting(content);
+        });
+      },
+      hideModal,
+      handleContentPanning,
+    };
+  }, [value, navigation]);
+  if (!forScreen) throw new Error('useModal must be used within a ModalProvider');
+  return forScreen;
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

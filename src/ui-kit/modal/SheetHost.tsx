@@ -20,7 +20,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslationHook } from '@core';
 
 import { LazyScreenFallback } from '../loading';
+import { LoadBoundary } from '../registry/LoadBoundary';
+import { renewFailedLoads } from '../registry/loadFailure';
 import { BORDER_RADIUS, sw } from '../theme';
+import { useToastMessageHook } from '../toast/useToastMessageHook';
 
 export interface SheetHostHandle {
   open: () => void;
@@ -112,11 +115,30 @@ export const SheetHost = forwardRef<SheetHostHandle, SheetHostProps>(function Sh
         accessibilityRole={null}
         accessibilityLabel={null}
       >
-        <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
+        <LoadBoundary
+          resetOn={content}
+          renderFailed={() => <ContentLoadFailed close={() => sheetRef.current?.close()} />}
+        >
+          <Suspense fallback={<LazyScreenFallback style={styles.fallback} />}>{content}</Suspense>
+        </LoadBoundary>
       </BottomSheet>
     </View>
   );
 });
+
+// A sheet whose code didn't arrive closes and says why; the next opening asks for it again.
+function ContentLoadFailed({ close }: { close: () => void }) {
+  const { t } = useTranslationHook();
+  const { showToastMessage } = useToastMessageHook();
+  useEffect(() => {
+    renewFailedLoads();
+    close();
+    showToastMessage({ status: 'error', text: t('networkConnectivity.noConnection') });
+    // Once, as the failure shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
 
 // The library's handle and background, without the slider role and English labels they carry.
 function SheetHandle(props: BottomSheetHandleProps) {

@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { lazyPart } from './lazyPart';
+import { asCodeLoadError, noteFailedLoad } from './loadFailure';
 
 // Feature components the kit index hands out live above the kit. The shell registers them at
 // start (src/shell/App/registrations.ts), so the kit never imports a feature module. Most come
@@ -12,7 +13,9 @@ type Loader = () => AnyComponent | Promise<AnyComponent>;
 const components = new Map<string, AnyComponent>();
 const loaders = new Map<string, Loader>();
 const loading = new Map<string, Promise<AnyComponent>>();
-// One React.lazy per entry still loading; a failed load drops it so the next mount tries afresh.
+// One React.lazy per entry still loading. One whose load failed is kept, so every render throws
+// its failure to the boundary above, until a retry drops it (see ./loadFailure): one made afresh
+// at once would be rendered, and fetched, again and again.
 const suspending = new Map<string, LazyExoticComponent<AnyComponent>>();
 
 const notRegistered = (name: string) => new Error(`Kit component "${name}" is not registered`);
@@ -74,8 +77,7 @@ function loadComponent(name: string): Promise<AnyComponent> {
         },
         (error: unknown) => {
           loading.delete(name);
-          suspending.delete(name);
-          throw error;
+          throw asCodeLoadError(error);
         },
       );
     loading.set(name, pending);
@@ -95,7 +97,18 @@ export async function preloadKitComponents(names?: readonly string[]): Promise<v
 function suspendingEntry(name: string): LazyExoticComponent<AnyComponent> {
   let entry = suspending.get(name);
   if (!entry) {
-    entry = lazy(async () => ({ default: await loadComponent(name) }));
+    const made: LazyExoticComponent<AnyComponent> = lazy(() =>
+      loadComponent(name).then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          noteFailedLoad(() => {
+            if (suspending.get(name) === made) suspending.delete(name);
+          });
+          throw error;
+        },
+      ),
+    );
+    entry = made;
     suspending.set(name, entry);
   }
   return entry;

@@ -33,34 +33,53 @@ export function lazyPart<T>(load: () => Promise<T>): LazyPart<T> {
   };
 }
 
+/** Where a piece a holder needs stands: on its way, here, or failed for this need. */
+export type LazyPartState = 'waiting' | 'ready' | 'failed';
+
 /**
- * Whether the piece has arrived. It is asked for while `need` is truthy; a failed load is asked
- * for again when `need` changes to another truthy value (the next toast, the next opening).
+ * Where the piece stands. It is asked for while `need` is truthy; a failed load is asked for
+ * again when `need` changes to another truthy value (the next toast, the next opening).
  */
-export function useLazyPart(part: LazyPart<unknown>, need: unknown): boolean {
+export function useLazyPartState(part: LazyPart<unknown>, need: unknown): LazyPartState {
   const [ready, setReady] = useState(() => part.peek() !== undefined);
+  const [failed, setFailed] = useState(false);
+  // A failure holds for the need it was met with; a new need clears it (and asks again).
+  const [failedNeed, setFailedNeed] = useState<unknown>(need);
+  if (!Object.is(failedNeed, need)) {
+    setFailedNeed(need);
+    if (failed) setFailed(false);
+  }
   useEffect(() => {
-    if (!need || ready) return;
+    if (!need || ready || failed) return;
     let live = true;
     part.load().then(
       () => {
         if (live) setReady(true);
       },
-      // Nothing drawn; the next need tries again.
-      () => undefined,
+      () => {
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [part, need, ready]);
-  return ready;
+  }, [part, need, ready, failed]);
+  if (ready) return 'ready';
+  return failed ? 'failed' : 'waiting';
+}
+
+/** Whether the piece has arrived (see `useLazyPartState`). */
+export function useLazyPart(part: LazyPart<unknown>, need: unknown): boolean {
+  return useLazyPartState(part, need) === 'ready';
 }
 
 /**
  * A component that draws the piece, a component, with the props it is given once it has arrived,
  * and nothing before. Its holder waits with `useLazyPart` and draws it when that says so.
  */
-export function drawnWhenLoaded<P extends object>(part: LazyPart<ComponentType<P>>): ComponentType<P> {
+export function drawnWhenLoaded<P extends object>(
+  part: LazyPart<ComponentType<P>>,
+): ComponentType<P> {
   return function DrawnWhenLoaded(props: P) {
     const Loaded = part.peek();
     return Loaded ? createElement(Loaded, props) : null;

@@ -94,10 +94,23 @@ describe('a screen whose code is still on its way', () => {
     },
   );
 
-  it('without a header named keeps the bare loading view', () => {
-    render(<LazyPageWithout title="orders" />);
-    expect(screen.getByTestId('lazy-screen-fallback')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+  it("names in its header the subject the screen names (a brand's name)", async () => {
+    const LazyBrand = lazyScreen(() => new Promise<{ Page: typeof Page }>(() => {}), 'Page', {
+      headerText: () => 'Panadol',
+    });
+    render(<LazyBrand title="brand" />);
+    expect(await screen.findByRole('header', { name: 'Panadol' })).toBeTruthy();
+  });
+
+  it('without a title named still draws its header, with a back arrow that goes back', async () => {
+    const { navigationRef } = renderWithProviders(<Text>address book</Text>, {
+      navigation: { screens: { Orders: () => <LazyPageWithout title="orders" /> } },
+    });
+    await screen.findByText('address book');
+    act(() => navigationRef.navigate('Orders'));
+    expect(await screen.findByTestId('lazy-screen-fallback')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen'));
   });
 });
 

@@ -1,8 +1,8 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
-import { drawnWhenLoaded, lazyPart, useLazyPart } from '../registry/lazyPart';
+import { drawnWhenLoaded, lazyPart, useLazyPartState } from '../registry/lazyPart';
 
 // A small toast host of our own: one toast at a time, a newer one replaces it.
 export interface ToastEntry<P = Record<string, unknown>> {
@@ -54,7 +54,8 @@ export function hideToast(id?: number): void {
 export const getShownToast = (): ToastEntry | null => useToastHostStore.getState().toast;
 
 // The slot's animation library arrives with the first toast; that toast waits for it, and its
-// time runs from when it is drawn.
+// time runs from when it is drawn. A toast whose slot can't load (often the very toast that says
+// the connection is gone) is drawn in a plain slot, without the animation.
 const toastSlot = lazyPart(() => import('./ToastSlot').then((module) => module.ToastSlot));
 
 export const preloadToastSlot = (): Promise<unknown> => toastSlot.load();
@@ -75,7 +76,8 @@ export function ToastHost({ config }: ToastHostProps) {
     Object.values(state.clearances).reduce((lowest, bottom) => Math.max(lowest, bottom), 0),
   );
 
-  const slotReady = useLazyPart(toastSlot, toast?.id);
+  const slot = useLazyPartState(toastSlot, toast?.id);
+  const slotReady = slot !== 'waiting';
 
   useEffect(() => {
     if (!toast || !slotReady) return;
@@ -89,19 +91,31 @@ export function ToastHost({ config }: ToastHostProps) {
   if (!toast || !slotReady) return null;
   const Renderer = config[toast.type];
   if (!Renderer) return null;
+  // Near the top, but never over the title of the screen on show.
+  const top = Math.max(toast.topOffset, clearance > 0 ? clearance + CLEARANCE_GAP : 0);
+  const Shown = slot === 'ready' ? Slot : PlainSlot;
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
-      {/* Near the top, but never over the title of the screen on show. */}
-      <Slot
-        key={toast.id}
-        top={Math.max(toast.topOffset, clearance > 0 ? clearance + CLEARANCE_GAP : 0)}
-      >
+      <Shown key={toast.id} top={top}>
         <Renderer {...toast.props} />
-      </Slot>
+      </Shown>
+    </View>
+  );
+}
+
+function PlainSlot({ top, children }: { top: number; children: ReactNode }) {
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.plainSlot, { top }]}
+      accessibilityLiveRegion="polite"
+    >
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000 },
+  plainSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -6,9 +6,10 @@ import { useTranslationHook } from '@core';
 import { AppHorizontalList } from '../base';
 import { IconButton } from '../buttons';
 import { useBackHandler } from '../modal/useBackHandler';
-import { drawnWhenLoaded, lazyPart, useLazyPart } from '../registry/lazyPart';
+import { drawnWhenLoaded, lazyPart, useLazyPartState } from '../registry/lazyPart';
 import type { KitTheme } from '../selection/themeTypes';
 import { ICONS, sh, sw, useColors, useStyleHook } from '../theme';
+import { useToastMessageHook } from '../toast/useToastMessageHook';
 import { useZoomImagesHook } from './useZoomImagesHook';
 
 const styleFactory = ({ COLORS, isRTL }: KitTheme) =>
@@ -41,7 +42,17 @@ export function ZoomImages() {
   const [fade] = useState(() => new Animated.Value(0));
   const photoName = (index: number) => `${t('generic.photo')} ${index + 1} / ${zoomImages.length}`;
   const shownIndex = zoomImages.findIndex((item) => item.uri === selectedZoomImage);
-  const viewerReady = useLazyPart(zoomViewer, displayZoomImages);
+  const viewer = useLazyPartState(zoomViewer, displayZoomImages);
+  const viewerReady = viewer === 'ready';
+  const { showToastMessage } = useToastMessageHook();
+
+  // A viewer whose code didn't arrive would be an empty dim overlay: it closes and says why, and
+  // the next opening tries again.
+  useEffect(() => {
+    if (viewer !== 'failed') return;
+    onPressClose();
+    showToastMessage({ status: 'error', text: t('networkConnectivity.noConnection') });
+  }, [viewer, onPressClose, showToastMessage, t]);
 
   useEffect(() => {
     Animated.timing(fade, {

@@ -1,16 +1,18 @@
-import { lazy, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { inParagraphDirection, useTranslationHook } from '@core';
-import { NotificationSystemMessageStore, useColors, useModal, useRTL } from '@ui-kit';
+import { lazyNamed, NotificationSystemMessageStore, useColors, useModal, useRTL } from '@ui-kit';
 
 const SHEET_SNAP_POINTS = ['55%'];
 
-export const VoteForThisAreaModal = lazy(() =>
-  import('./OutOfAreaModals').then((m) => ({ default: m.VoteForThisAreaModal })),
+export const VoteForThisAreaModal = lazyNamed<object, typeof import('./OutOfAreaModals')>(
+  () => import('./OutOfAreaModals'),
+  'VoteForThisAreaModal',
 );
-export const NowDeliveryOptionUnavailableModal = lazy(() =>
-  import('./OutOfAreaModals').then((m) => ({ default: m.NowDeliveryOptionUnavailableModal })),
-);
+export const NowDeliveryOptionUnavailableModal = lazyNamed<
+  object,
+  typeof import('./OutOfAreaModals')
+>(() => import('./OutOfAreaModals'), 'NowDeliveryOptionUnavailableModal');
 
 export function useVoteForThisAreaModalHook() {
   const { showModal } = useModal();

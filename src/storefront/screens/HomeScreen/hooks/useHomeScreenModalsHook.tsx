@@ -1,15 +1,14 @@
-import { lazy, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCountryDetailsHook, useUserStoreHook } from '@core';
 import { UserAddressesModal, ZoneStore } from '@location';
 import { SCREEN_KEYS_ADDRESS, SCREEN_KEYS_AUTH, STACK_KEYS, useNavigationHook } from '@shell';
-import { OrderArrivedModal, useModal } from '@ui-kit';
+import { lazyNamed, OrderArrivedModal, useModal } from '@ui-kit';
 
-const AmpleoInfoModal = lazy(() =>
-  import('../../../components/AmpleoInfoModal/AmpleoInfoModal').then((m) => ({
-    default: m.AmpleoInfoModal,
-  })),
-);
+const AmpleoInfoModal = lazyNamed<
+  object,
+  typeof import('../../../components/AmpleoInfoModal/AmpleoInfoModal')
+>(() => import('../../../components/AmpleoInfoModal/AmpleoInfoModal'), 'AmpleoInfoModal');
 
 export interface PendingOrderSheetInput {
   orderId: string;
