@@ -13,7 +13,13 @@ const BASE = {
   'src/a/card.ts': "import { hook } from '@b';\nexport const card = () => hook();\n",
   'src/b/index.ts': "export { hook } from './hook';\n",
 };
-const AROUND = ['src/a/card.ts', 'src/b/index.ts', 'src/b/hook.ts', 'src/a/index.ts', 'src/a/card.ts'];
+const AROUND = [
+  'src/a/card.ts',
+  'src/b/index.ts',
+  'src/b/hook.ts',
+  'src/a/index.ts',
+  'src/a/card.ts',
+];
 
 const CASES = [
   {
