@@ -137,7 +137,6 @@ export {
   useVerifyCodeScreenResendCodeHook,
 } from './screens/VerifyCodeScreen/useVerifyCodeScreenHook';
 export { useCreateAccountScreenHook } from './screens/CreateAccountScreen/useCreateAccountScreenHook';
-export { useWishlistScreenHook } from './screens/WishlistScreen/useWishlistScreenHook';
 export { medicalProfileFormScreenFormData } from './screens/MedicalProfileFormScreen/medicalProfileFormScreenFormData';
 export {
   useHealthProfileData,

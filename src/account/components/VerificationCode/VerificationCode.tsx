@@ -20,6 +20,10 @@ export interface VerificationCodeProps {
 }
 
 const AUTOFILL = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+// The field types into an input laid over the cells, which the library all but hides (1.5 %
+// opacity); on the web that input still reads as faint text on white to a contrast check. Fully
+// transparent, it takes taps, focus and autofill all the same.
+const HIDDEN_INPUT = Platform.OS === 'web' ? { opacity: 0 } : undefined;
 
 const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
   StyleSheet.create({
@@ -79,6 +83,7 @@ export function VerificationCode({
         onChangeText={onChangeText}
         cellCount={CELL_COUNT}
         rootStyle={sheet.root}
+        textInputStyle={HIDDEN_INPUT}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={AUTOFILL}
