@@ -143,6 +143,13 @@ for (const [name, r] of Object.entries(ROADS)) {
         .getByRole('radio', { name: r.ampleo, checked: true })
         .waitFor({ timeout: TIMEOUT });
       await app.screenshot(`cart-2-ampleo-${name}`);
+      // The minimum-order bar fills from the reading start: the right end in Arabic.
+      const track = await page.getByTestId('ampleo-track').boundingBox();
+      const filled = await page.getByTestId('ampleo-fill').boundingBox();
+      assert.ok(filled.width > 0 && filled.width < track.width, 'the bar is part filled');
+      if (name === 'ar')
+        assert.equal(Math.round(filled.x + filled.width), Math.round(track.x + track.width));
+      else assert.equal(Math.round(filled.x), Math.round(track.x));
 
       // The strip under the options and its "Know more" both open the Ampleo sheet.
       for (const target of [

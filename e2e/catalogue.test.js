@@ -101,6 +101,9 @@ const card = (page, words) =>
     .locator('[data-testid^="product-card-"]:not([data-testid^="ads-section-"] *)')
     .getByText(words, { exact: true });
 
+// Where a box starts in the reading direction: its left edge in English, its right one in Arabic.
+const startEdge = (box, lang) => Math.round(lang === 'ar' ? box.x + box.width : box.x);
+
 async function arrive(app, r) {
   await app.page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
   await app.page.getByRole('tab', { name: r.homeTab }).waitFor({ timeout: TIMEOUT });
@@ -140,6 +143,16 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await chips.getByRole('button', { name: r.sun }).waitFor({ timeout: TIMEOUT });
       await top(page).getByRole('button', { name: r.skin }).waitFor({ timeout: TIMEOUT });
       await text(page, r.all).last().waitFor({ timeout: TIMEOUT });
+      // The first chip starts a margin in from the reading start, whole.
+      const allChip = await chips.getByRole('button', { name: r.all }).boundingBox();
+      assert.equal(lang === 'ar' ? 390 - startEdge(allChip, lang) : startEdge(allChip, lang), 8);
+      const categoryBack = await top(page)
+        .getByRole('button', { name: r.back, exact: true })
+        .boundingBox();
+      assert.equal(
+        lang === 'ar' ? 390 - startEdge(categoryBack, lang) : startEdge(categoryBack, lang),
+        17,
+      );
       await scrollTo(page, r.faceProduct);
       const requests = await shopControl('GET', 'requests');
       assert.ok(requests.some((q) => q.path === 'category-level/skin-care'));
@@ -212,6 +225,17 @@ for (const [lang, r] of Object.entries(ROADS)) {
     const app = await openApp({ lang: r.lang });
     await road(app, `catalogue-brands-${lang}`, async (page) => {
       await arrive(app, r);
+      // The home's brand grid is drawn whole: two rows of four whole tiles, the first brand at
+      // the reading start.
+      const grid = page.getByTestId('brands-grid');
+      await grid.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      const tiles = await grid
+        .getByRole('button')
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+      assert.equal(tiles.length, 8);
+      assert.ok(tiles.every((t) => t.height === tiles[0].height && t.height > 60));
+      assert.ok(tiles[4].y >= tiles[0].y + tiles[0].height, 'a second row under the first');
+      assert.ok(lang === 'ar' ? tiles[0].x > tiles[1].x : tiles[0].x < tiles[1].x);
       await page.getByRole('button', { name: r.seeAll }).first().click({ timeout: TIMEOUT });
       await top(page).getByRole('heading', { name: r.brands }).waitFor({ timeout: TIMEOUT });
       // More than the home's eight.
@@ -244,6 +268,22 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await arrive(app, r);
       await header(page).filter({ hasText: r.summer }).first().waitFor({ timeout: TIMEOUT });
       await text(page, r.summerText).waitFor({ timeout: TIMEOUT });
+      // The picture runs edge to edge; the words and the first card start at one margin, as
+      // does the back arrow at its own end.
+      const picture = await top(page).locator('img').first().boundingBox();
+      assert.deepEqual([Math.round(picture.x), Math.round(picture.width)], [0, 390]);
+      const words = await text(page, r.summerText).evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return range.getBoundingClientRect().toJSON();
+      });
+      const firstInGrid = await top(page)
+        .locator('[data-testid^="product-card-"]')
+        .first()
+        .boundingBox();
+      assert.equal(startEdge(words, lang), startEdge(firstInGrid, lang));
+      const back = await top(page).getByRole('button', { name: r.back, exact: true }).boundingBox();
+      assert.equal(lang === 'ar' ? 390 - startEdge(back, lang) : startEdge(back, lang), 17);
       await scrollTo(page, r.serum);
       await app.screenshot(`catalogue-7-offer-${lang}`);
       await app.checkAccessibility(`offer landing (${lang})`);

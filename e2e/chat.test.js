@@ -61,6 +61,18 @@ async function assertLeftToRight(page) {
   assert.equal(direction, 'ltr', 'the chat lays its header out left to right');
 }
 
+// A sheet the chat opens is drawn outside the chat's frame and keeps its direction all the same:
+// `first` stands left of `then`, and the sheet reads left to right.
+async function assertSheetLeftToRight(page, first, then) {
+  const a = await first.boundingBox();
+  const b = await then.boundingBox();
+  assert.ok(
+    a && b && a.x + a.width <= b.x,
+    `${await first.textContent()} left of ${await then.textContent()}`,
+  );
+  assert.equal(await then.evaluate((element) => getComputedStyle(element).direction), 'ltr');
+}
+
 // The chosen entries of the date wheels, once their scrolling has settled, at one height.
 async function assertBandsLevel(page, labels) {
   const tops = async () =>
@@ -177,6 +189,12 @@ for (const [name, r] of Object.entries(ROADS)) {
 
       // A picture from the gallery.
       await page.getByRole('button', { name: 'Attach' }).click();
+      const gallery = page.getByRole('button', { name: /Photo Library/ });
+      await assertSheetLeftToRight(
+        page,
+        gallery.getByText('🖼\uFE0F'),
+        gallery.getByText('Photo Library'),
+      );
       const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
       await page.getByRole('button', { name: /Photo Library/ }).click();
       await (
@@ -226,6 +244,11 @@ for (const [name, r] of Object.entries(ROADS)) {
       await assertTouchArea(page.getByRole('button', { name: 'Back', exact: true }), 'chat back');
       await assertTouchArea(page.getByRole('button', { name: 'Close', exact: true }), 'chat close');
       await page.getByRole('button', { name: 'Emoji' }).click();
+      await assertSheetLeftToRight(
+        page,
+        page.getByText('Select Emoji'),
+        page.getByRole('button', { name: 'Done' }),
+      );
       await assertTouchArea(page.getByRole('button', { name: 'Done' }), 'the emoji sheet Done');
       await page.getByRole('button', { name: 'Done' }).click();
     });

@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { AppConfigStore, BUILD_CONFIG } from '@core';
+import { AppGrid } from './AppGrid';
 import { AppHorizontalList } from './AppHorizontalList';
 import { AppImage } from './AppImage';
 import { AppVideo } from './AppVideo';
@@ -161,4 +162,39 @@ describe('reading direction', () => {
     expect(list.maxToRenderPerBatch).toBe(10);
     expect(list.removeClippedSubviews).toBe(false);
   });
+});
+
+describe('AppGrid', () => {
+  afterEach(() => act(() => AppConfigStore.setState({ lang: 'ar', isRTL: true })));
+  const names = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'];
+
+  it.each([
+    ['ar', 'row-reverse'],
+    ['en', 'row'],
+  ] as const)(
+    'in %s draws every row whole, each %s, the short one in full-width cells',
+    (lang, direction) => {
+      act(() => AppConfigStore.setState({ lang, isRTL: lang === 'ar' }));
+      renderWithProviders(
+        <AppGrid
+          data={names}
+          numColumns={4}
+          keyExtractor={(name) => name}
+          renderItem={(name) => <Text>{name}</Text>}
+          testID="grid"
+        />,
+      );
+      for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+      const rows = screen.getByTestId('grid').children as unknown as {
+        props: { style: unknown; children: unknown[] };
+      }[];
+      expect(rows).toHaveLength(3);
+      for (const row of rows) expect(flat(row.props.style).flexDirection).toBe(direction);
+      // The last row holds i and j, then two empty cells of the same width.
+      type Node = { props: { style: unknown }; children: Node[] };
+      const last = (rows[2] as unknown as Node).children[0]!;
+      expect(last.children).toHaveLength(4);
+      for (const cell of last.children) expect(flat(cell.props.style).flex).toBe(1);
+    },
+  );
 });

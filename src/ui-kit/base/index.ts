@@ -1,5 +1,6 @@
 export { AppText } from './AppText';
 export { AppViewH } from './AppViewH';
+export { AppGrid, useGridMirror, type AppGridProps } from './AppGrid';
 export { AppCard, type AppCardProps } from './AppCard';
 export { AppHorizontalList, type AppHorizontalListProps } from './AppHorizontalList';
 export { AppImage, type AppImageProps, type AppImageSource } from './AppImage';

@@ -17,6 +17,7 @@ import { IconButton } from '../buttons';
 import { ICONS, sh, sw, useStyleHook, type IconComponent, type ThemeContextValue } from '../theme';
 import { InputHintMessage } from './InputHintMessage';
 import { useAppInputHook } from './useAppInputHook';
+import { usePlaceholderDirection } from './usePlaceholderDirection';
 
 export type AppInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
@@ -111,6 +112,9 @@ export function AppInput({
   AppInputRef,
   onFocus,
   onBlur,
+  value,
+  defaultValue,
+  onChangeText,
   ...rest
 }: AppInputProps) {
   const sheet = useStyleHook(styleFactory);
@@ -121,6 +125,7 @@ export function AppInput({
     onFocus,
     onBlur,
   });
+  const direction = usePlaceholderDirection({ value, defaultValue, onChangeText });
   const iconColor = isDisabled ? colors.disabledIcon : colors.icon;
   const hasEnd = !!EndIcon || secureTextEntry;
 
@@ -140,7 +145,10 @@ export function AppInput({
             editable={editable}
             // A locked field is an inactive control, and is announced as one.
             aria-disabled={editable ? undefined : true}
-            style={[sheet.field, isDisabled && sheet.fieldDisabled, style]}
+            style={[sheet.field, direction.directionStyle, isDisabled && sheet.fieldDisabled, style]}
+            {...(value === undefined ? {} : { value })}
+            defaultValue={defaultValue}
+            onChangeText={direction.onChangeText}
             placeholderTextColor={
               isDisabled
                 ? colors.disabledPlaceholder

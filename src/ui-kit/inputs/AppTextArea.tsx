@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { sh, sw, useColors, useStyleHook, type ThemeContextValue } from '../theme';
+import { usePlaceholderDirection } from './usePlaceholderDirection';
 
 export type AppTextAreaProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<TextStyle> };
 
@@ -41,20 +42,23 @@ export function AppTextArea({
   style,
   onFocus,
   onBlur,
+  defaultValue,
   ...rest
 }: AppTextAreaProps) {
   const sheet = useStyleHook(styleFactory);
+  const direction = usePlaceholderDirection({ value, defaultValue, onChangeText });
   const COLORS = useColors();
   // A given value always reaches the field, the empty one too, so a caller can clear it.
   const controlled = value === undefined ? {} : { value };
   return (
     <TextInput
       multiline
-      onChangeText={onChangeText}
+      onChangeText={direction.onChangeText}
+      defaultValue={defaultValue}
       placeholder={placeholder}
       placeholderTextColor={COLORS.text._toned}
       {...controlled}
-      style={[sheet.field, style]}
+      style={[sheet.field, direction.directionStyle, style]}
       onFocus={onFocus}
       onBlur={onBlur}
       {...rest}

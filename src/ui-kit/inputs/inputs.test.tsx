@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, TextInput } from 'react-native';
 
+import { AppConfigStore } from '@core';
 import { contrast, textContrast } from '../../../test/contrast';
 import { renderWithProviders } from '../../../test/render';
 import { ICONS, LightColors as COLORS, sh, SPACING } from '../theme';
@@ -130,5 +131,31 @@ describe('AppTextArea', () => {
   it('keeps its own text when no value is given', () => {
     renderWithProviders(<AppTextArea placeholder="Free" />);
     expect(screen.UNSAFE_getByType(TextInput).props).not.toHaveProperty('value');
+  });
+});
+
+describe('an empty field', () => {
+  afterEach(() => act(() => AppConfigStore.setState({ lang: 'ar', isRTL: true })));
+
+  it.each([
+    ['ar', 'AppInput', 'rtl'],
+    ['en', 'AppInput', 'ltr'],
+    ['ar', 'AppTextArea', 'rtl'],
+    ['en', 'AppTextArea', 'ltr'],
+  ] as const)('in %s, %s reads its hint %s; typed text finds its own', (lang, kind, dir) => {
+    act(() => AppConfigStore.setState({ lang, isRTL: lang === 'ar' }));
+    const Field = kind === 'AppInput' ? AppInput : AppTextArea;
+    renderWithProviders(<Field placeholder="hint" />);
+    const field = () => screen.getByPlaceholderText('hint');
+    expect(flat(field().props.style).writingDirection).toBe(dir);
+    fireEvent.changeText(field(), 'name@mail.com');
+    expect(flat(field().props.style).writingDirection).toBeUndefined();
+    fireEvent.changeText(field(), '');
+    expect(flat(field().props.style).writingDirection).toBe(dir);
+  });
+
+  it('follows the value its owner gives', () => {
+    renderWithProviders(<AppInput placeholder="hint" value="x" />);
+    expect(flat(screen.getByPlaceholderText('hint').props.style).writingDirection).toBeUndefined();
   });
 });

@@ -75,7 +75,8 @@ export function AmpleoProgressBar({
               <AppText style={sheet.amount}>{`${minimumOrderRequired} ${currency}`}</AppText>
             </AppViewH>
           )}
-          <View style={sheet.track} testID="ampleo-track">
+          {/* Fills from the reading start: the right end in Arabic. */}
+          <AppViewH style={sheet.track} testID="ampleo-track">
             <View
               testID="ampleo-fill"
               style={[
@@ -86,7 +87,7 @@ export function AmpleoProgressBar({
                 },
               ]}
             />
-          </View>
+          </AppViewH>
         </>
       ) : null}
       <AppViewH style={sheet.row}>

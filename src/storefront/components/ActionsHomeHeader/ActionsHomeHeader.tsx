@@ -100,7 +100,7 @@ export function ActionsHomeHeader({
   );
 }
 
-const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
+const styleFactory = ({ COLORS, FONTS, styles }: ThemeContextValue) =>
   StyleSheet.create({
     header: {
       backgroundColor: COLORS.background._default,
@@ -111,7 +111,7 @@ const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    back: { marginEnd: sw(40) },
+    back: { ...styles.marginEndStyle(sw(40)) },
     mirrored: { transform: [{ scaleX: -1 }] },
     titleBox: { flexShrink: 1, maxWidth: sw(170), alignItems: 'center' },
     titleRow: { alignItems: 'center', gap: sw(4) },

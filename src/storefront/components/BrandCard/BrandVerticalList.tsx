@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import { SCREEN_KEYS_HOME, STACK_KEYS, useNavigationHook } from '@shell';
-import { SectionHeader, sh, sw, useStyleHook } from '@ui-kit';
+import { AppGrid, SectionHeader, sh, sw, useGridMirror, useStyleHook } from '@ui-kit';
 import { useSelectFilterTypeHook } from '../../hooks/useSelectFilterTypeHook';
 import { BrandCard } from './BrandCard';
 
@@ -47,44 +47,70 @@ export const BrandVerticalList = memo(function BrandVerticalList({
   scrollEnabled = true,
 }: BrandVerticalListProps) {
   const sheet = useStyleHook(styleFactory);
+  const mirror = useGridMirror();
   const { t } = useTranslationHook();
   const { handleBrandPress, handleAllBrandsPress } = useBrandVerticalListHook();
 
+  const renderCard = useCallback(
+    (item: BrandRecord) => (
+      <BrandCard
+        image={item.images?.[0]}
+        name={item.title}
+        onPress={() => handleBrandPress({ slug: item.slug, name: item.title })}
+      />
+    ),
+    [handleBrandPress],
+  );
   const renderItem = useCallback(
     ({ item }: { item: BrandRecord }) => (
-      <View style={sheet.cell}>
-        <BrandCard
-          image={item.images?.[0]}
-          name={item.title}
-          onPress={() => handleBrandPress({ slug: item.slug, name: item.title })}
+      <View style={[sheet.cell, mirror.piece]}>{renderCard(item)}</View>
+    ),
+    [sheet, mirror, renderCard],
+  );
+
+  const header = hideHeader ? null : (
+    <SectionHeader
+      title={t('home.featuredBrands')}
+      actionTitle={t('generic.seeAll')}
+      onPress={handleAllBrandsPress}
+      containerStyle={sheet.header}
+    />
+  );
+
+  // Inside another list (the home) the grid is drawn whole.
+  if (!scrollEnabled) {
+    return (
+      <View style={sheet.content}>
+        {header}
+        <AppGrid
+          data={data}
+          numColumns={COLUMNS}
+          renderItem={renderCard}
+          keyExtractor={idKey}
+          cellStyle={sheet.cell}
+          testID="brands-grid"
         />
       </View>
-    ),
-    [sheet, handleBrandPress],
-  );
+    );
+  }
 
   return (
     <FlashList
       data={data}
       renderItem={renderItem}
       keyExtractor={idKey}
-      numColumns={4}
-      scrollEnabled={scrollEnabled}
+      numColumns={COLUMNS}
+      extraData={mirror}
       showsVerticalScrollIndicator={false}
+      style={mirror.list}
       contentContainerStyle={sheet.content}
-      ListHeaderComponent={
-        hideHeader ? null : (
-          <SectionHeader
-            title={t('home.featuredBrands')}
-            actionTitle={t('generic.seeAll')}
-            onPress={handleAllBrandsPress}
-            containerStyle={sheet.header}
-          />
-        )
-      }
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={mirror.piece}
     />
   );
 });
+
+const COLUMNS = 4;
 
 const styleFactory = () =>
   StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View, type FlatList as RNFlatList } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { useTranslationHook } from '@core';
-import { SectionHeader, sh, sw, useRTL, useStyleHook } from '@ui-kit';
+import { AppGrid, SectionHeader, sh, sw, useGridMirror, useStyleHook } from '@ui-kit';
 import { useSelectFilterTypeHook } from '../../hooks/useSelectFilterTypeHook';
 import { CategoryCard } from './CategoryCard';
 
@@ -47,53 +47,80 @@ export const CategoryCardVerticalList = memo(function CategoryCardVerticalList({
   scrollEnabled = true,
 }: CategoryCardVerticalListProps) {
   const sheet = useStyleHook(styleFactory);
-  const isRTL = useRTL();
+  const mirror = useGridMirror();
   const { t } = useTranslationHook();
   const handleCategoryPress = useCategoryCardVerticalListHook({ onSelect });
-  // The platform's mirroring stays off: in Arabic the grid is flipped, each cell flipped back,
-  // so rows fill from the right.
-  const flip = isRTL ? sheet.mirrored : undefined;
 
+  const renderCard = useCallback(
+    (item: CategoryRecord) => (
+      <CategoryCard
+        title={item.title}
+        image={item.image}
+        media_url={item.media_url}
+        media_type={item.media_type}
+        onPress={() => handleCategoryPress({ slug: item.slug, title: item.title, id: item.id })}
+      />
+    ),
+    [handleCategoryPress],
+  );
   const renderItem = useCallback(
     ({ item }: { item: CategoryRecord }) => (
-      <View style={[sheet.cell, flip]}>
-        <CategoryCard
-          title={item.title}
-          image={item.image}
-          media_url={item.media_url}
-          media_type={item.media_type}
-          onPress={() => handleCategoryPress({ slug: item.slug, title: item.title, id: item.id })}
+      <View style={[sheet.listCell, mirror.piece]}>{renderCard(item)}</View>
+    ),
+    [sheet, mirror, renderCard],
+  );
+
+  // Inside another list (the home) the grid is drawn whole.
+  if (!scrollEnabled) {
+    return (
+      <View style={sheet.block}>
+        {hideHeader ? null : (
+          <SectionHeader title={t('generic.categories')} containerStyle={sheet.header} />
+        )}
+        <AppGrid
+          data={data}
+          numColumns={COLUMNS}
+          renderItem={renderCard}
+          keyExtractor={slugKey}
+          style={sheet.grid}
+          rowStyle={sheet.row}
+          cellStyle={sheet.cell}
+          testID="categories-grid"
         />
       </View>
-    ),
-    [sheet, flip, handleCategoryPress],
-  );
+    );
+  }
 
   return (
     <FlatList
       data={data as CategoryRecord[]}
       renderItem={renderItem}
       keyExtractor={slugKey}
-      numColumns={3}
-      scrollEnabled={scrollEnabled}
+      numColumns={COLUMNS}
       showsVerticalScrollIndicator={false}
-      style={flip}
+      style={mirror.list}
       columnWrapperStyle={sheet.row}
       contentContainerStyle={sheet.content}
       ListHeaderComponent={
         hideHeader ? null : (
-          <SectionHeader title={t('generic.categories')} containerStyle={[sheet.header, flip]} />
+          <SectionHeader title={t('generic.categories')} containerStyle={sheet.header} />
         )
       }
+      ListHeaderComponentStyle={mirror.piece}
     />
   );
 });
 
+const COLUMNS = 3;
+
 const styleFactory = () =>
   StyleSheet.create({
     content: { paddingHorizontal: sw(16), paddingBottom: sh(10), gap: sh(8) },
+    block: { paddingHorizontal: sw(16), paddingBottom: sh(10), gap: sh(8) },
+    grid: { gap: sh(8) },
     row: { gap: sw(8) },
     cell: { flex: 1, alignItems: 'center' },
+    // A card's width: a short last row keeps it rather than spreading out.
+    listCell: { width: sw(109), alignItems: 'center' },
     header: { marginTop: sh(10) },
-    mirrored: { transform: [{ scaleX: -1 }] },
   });

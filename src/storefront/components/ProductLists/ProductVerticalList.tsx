@@ -4,16 +4,18 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslationHook, type TranslationKey } from '@core';
 import {
+  DESIGN_WIDTH,
   EmptyView,
   RippleCircle,
   sh,
   sw,
   useColors,
+  useGridMirror,
   useRTL,
   useStyleHook,
   type IconComponent,
 } from '@ui-kit';
-import { PRODUCT_CARD_HEIGHT } from '../ProductCard/ProductCard';
+import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from '../ProductCard/ProductCard';
 import { itemKey, type ProductListItem, type ProductPress } from './listItems';
 import { ProductCell } from './ProductCell';
 
@@ -29,9 +31,15 @@ export type ProductVerticalListProps = {
   onPress?: ProductPress;
 };
 
+// The list's side padding that puts each card, centred in its half of the row, at the screen's
+// 16 margin, where the titles above it start. Read when drawn: the card's module is in a cycle.
+const side = () => sw(2 * 16 + PRODUCT_CARD_WIDTH - DESIGN_WIDTH / 2);
+
 const styleFactory = () =>
   StyleSheet.create({
-    content: { paddingHorizontal: sw(16), paddingTop: sh(7), paddingBottom: sh(60) },
+    content: { paddingHorizontal: side(), paddingTop: sh(7), paddingBottom: sh(60) },
+    // The header runs the list's whole width: it keeps its own margins, as the cards do.
+    header: { marginHorizontal: -side() },
     cell: { alignItems: 'center', marginBottom: sh(6), height: sw(PRODUCT_CARD_HEIGHT) + sh(6) },
     footer: { alignItems: 'center', paddingVertical: sh(8) },
     emptyIcon: { marginTop: '8%' },
@@ -51,19 +59,21 @@ export const ProductVerticalList = memo(function ProductVerticalList({
   const sheet = useStyleHook(styleFactory);
   const COLORS = useColors();
   const isRTL = useRTL();
+  const mirror = useGridMirror();
   const { t } = useTranslationHook();
 
   const renderItem = useCallback(
     ({ item }: { item: ProductListItem }) => (
-      <View style={sheet.cell}>
+      <View style={[sheet.cell, mirror.piece]}>
         <ProductCell item={item} isRTL={isRTL} onPress={onPress} />
       </View>
     ),
-    [sheet.cell, isRTL, onPress],
+    [sheet.cell, mirror, isRTL, onPress],
   );
 
   const empty = isLoading ? null : (
     <EmptyView
+      containerStyle={mirror.piece}
       title={emptyTitle ? t(emptyTitle) : undefined}
       subtitle={emptySubtitle ? t(emptySubtitle) : undefined}
     >
@@ -84,12 +94,14 @@ export const ProductVerticalList = memo(function ProductVerticalList({
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={Keyboard.dismiss}
+      style={mirror.list}
       contentContainerStyle={sheet.content}
       ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponentStyle={[sheet.header, mirror.piece]}
       ListEmptyComponent={empty}
       ListFooterComponent={
         isLoading ? (
-          <View style={sheet.footer}>
+          <View style={[sheet.footer, mirror.piece]}>
             <RippleCircle size={sw(50)} />
           </View>
         ) : null

@@ -1,5 +1,6 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfigStore } from '@core';
 import { renderWithProviders } from '../../../../test/render';
@@ -125,5 +126,15 @@ describe('SliderRange', () => {
       maximumValue: 412,
       step: 50,
     });
+  });
+
+  it('gives each thumb a finger-sized area around its dot', () => {
+    renderWithProviders(<SliderRange {...RANGE} />);
+    expect(screen.UNSAFE_getByType(RangeSlider).props.thumbSize).toBeGreaterThanOrEqual(44);
+    for (const side of ['min', 'max']) {
+      const thumb = StyleSheet.flatten(screen.getByTestId(`slider-thumb-${side}`).props.style);
+      expect(thumb.width).toBeGreaterThanOrEqual(44);
+      expect(thumb.height).toBeGreaterThanOrEqual(44);
+    }
   });
 });

@@ -1,11 +1,12 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslationHook } from '@core';
 import {
   AppText,
   AppViewH,
+  MIN_TOUCH_SIZE,
   sh,
   sw,
   useColors,
@@ -29,15 +30,26 @@ export interface SliderRangeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const THUMB_SIZE = sw(22);
+const DOT_SIZE = sw(22);
+// A thumb takes a finger's width around its drawn dot.
+const THUMB_SIZE = Math.max(DOT_SIZE, MIN_TOUCH_SIZE);
 const RAIL_HEIGHT = sh(4);
+// On the web a touch drag on the rail moves the thumbs: the browser must not take it as a scroll.
+const DRAG_SURFACE =
+  Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : undefined;
 
 const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
   StyleSheet.create({
     thumb: {
       width: THUMB_SIZE,
       height: THUMB_SIZE,
-      borderRadius: THUMB_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
       backgroundColor: COLORS.primary._500,
     },
     labels: { justifyContent: 'space-between', marginTop: sh(8) },
@@ -46,7 +58,11 @@ const styleFactory = ({ COLORS, FONTS }: ThemeContextValue) =>
 
 function Thumb({ thumb }: { value: number; thumb: 'min' | 'max' }) {
   const sheet = useStyleHook(styleFactory);
-  return <View testID={`slider-thumb-${thumb}`} style={sheet.thumb} />;
+  return (
+    <View testID={`slider-thumb-${thumb}`} style={sheet.thumb}>
+      <View style={sheet.dot} />
+    </View>
+  );
 }
 
 /** A two-thumb price range. */
@@ -94,6 +110,7 @@ export function SliderRange({
     <View style={style} ref={container}>
       <RangeSlider
         testID="price-slider"
+        style={DRAG_SURFACE}
         range={[from, to]}
         minimumValue={min}
         maximumValue={max}

@@ -103,7 +103,7 @@ function Chip({
   );
 }
 
-const styleFactory = ({ COLORS, FONTS, BORDER_WIDTH }: ThemeContextValue) =>
+const styleFactory = ({ COLORS, FONTS, BORDER_WIDTH, styles }: ThemeContextValue) =>
   StyleSheet.create({
     row: {
       borderBottomWidth: sh(BORDER_WIDTH.xs),
@@ -115,7 +115,8 @@ const styleFactory = ({ COLORS, FONTS, BORDER_WIDTH }: ThemeContextValue) =>
       height: sh(36),
       borderRadius: sh(18),
       paddingHorizontal: sw(16),
-      marginStart: sw(8),
+      // A chip is drawn the right way round inside the list, which is mirrored in Arabic.
+      ...styles.marginStartStyle(sw(8)),
       justifyContent: 'center',
       alignItems: 'center',
       backgroundColor: COLORS.secondary._50,

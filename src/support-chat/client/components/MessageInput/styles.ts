@@ -47,7 +47,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 4,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  // A sheet is drawn outside the chat's frame: it takes the chat's direction again.
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end',
+    ...LEFT_TO_RIGHT,
+  },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
