@@ -1,0 +1,167 @@
+// Clear words when a save fails or the sign-in ends. A phone change whose confirmation is lost to
+// a gateway's error page, then to a dropped connection, says so in the customer's language; a
+// sign-in the shop ends at "Place order" lands on the home with a word and the way back to
+// signing in. Arabic, then English.
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { setUpBrowser, shopControl } = require('./harness');
+const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
+
+const openApp = setUpBrowser({ before, after });
+
+const ROADS = {
+  ar: {
+    lang: undefined,
+    country: 'مصر',
+    tab: 'حسابي',
+    settings: 'إعدادات الحساب',
+    save: 'حفظ',
+    code: 'كود التأكيد',
+    submit: 'إرسال',
+    phoneFailed: 'تعذر تغيير رقم الهاتف. حاول مرة أخرى.',
+    ended: 'انتهى تسجيل دخولك',
+    signIn: 'تسجيل الدخول',
+    later: 'ليس الآن',
+    home: 'الرئيسية',
+    plus: 'إضافة قطعة',
+    cart: 'السلة',
+    instant: /توصيل فوري/,
+    checkout: 'إتمام الطلب',
+    answer: 'استبدله ببديل مماثل',
+    placeOrder: 'تأكيد الطلب',
+    // The notice's way on: here the customer signs in again.
+    choice: 'signIn',
+  },
+  en: {
+    lang: 'en',
+    country: 'Egypt',
+    tab: 'Account',
+    settings: 'Account Setting',
+    save: 'Save',
+    code: 'Verification code',
+    submit: 'Submit',
+    phoneFailed: 'We couldn’t change your phone number. Please try again.',
+    ended: 'Your sign-in has ended',
+    signIn: 'Sign in',
+    later: 'Not now',
+    home: 'Home',
+    plus: 'Add one more',
+    cart: 'Cart',
+    instant: /Instant delivery/,
+    checkout: 'Checkout',
+    answer: 'Replace it with a similar one',
+    placeOrder: 'Place order',
+    // Here the customer stays a guest for now.
+    choice: 'later',
+  },
+};
+
+async function toCheckout(page, r) {
+  const card = page.getByTestId('ads-section-501').getByTestId('product-card-101');
+  await card.waitFor({ timeout: TIMEOUT });
+  const before = (await shopControl('GET', 'requests')).length;
+  await card.getByRole('button', { name: r.plus }).click();
+  await untilRequests((q) => q.method === 'POST' && q.path === 'cart', 1, before);
+  await page.getByRole('tab', { name: r.cart }).click();
+  const instant = page.getByRole('radio', { name: r.instant });
+  await instant.waitFor({ timeout: TIMEOUT });
+  if ((await instant.getAttribute('aria-checked')) !== 'true') await instant.click();
+  await page.getByRole('radio', { name: r.instant, checked: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: r.checkout, disabled: false }).click({ timeout: TIMEOUT });
+  await page.getByRole('heading', { name: r.checkout }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('radio', { name: r.answer }).click({ timeout: TIMEOUT });
+}
+
+// The client's and the browser's own words, which the customer never reads.
+const RAW = /Request failed|Failed to fetch|fetch failed|Unexpected token/;
+
+for (const [name, r] of Object.entries(ROADS)) {
+  test(`a phone change lost on the way says so in the customer’s words (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.settings }).click({ timeout: TIMEOUT });
+      await page.locator('input[type="tel"]').fill('01099999999', { timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.save }).click();
+      const code = page.getByLabel(r.code);
+      await code.waitFor({ timeout: TIMEOUT });
+      const sent = await shopControl(
+        'GET',
+        `otp?country_code=${encodeURIComponent('+20')}&phone=1099999999`,
+      );
+
+      await shopControl('POST', 'fail', {
+        path: '/api/eg/profile/update-phone',
+        mode: 'non-json',
+        status: 502,
+        times: 1,
+      });
+      await code.fill(sent.code);
+      await page.getByText(r.phoneFailed).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText(RAW).count(), 0);
+      await app.screenshot(`clear-words-1-gateway-${name}`);
+      await page.getByText(r.phoneFailed).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+      await shopControl('POST', 'fail', {
+        path: '/api/eg/profile/update-phone',
+        mode: 'drop',
+        times: 1,
+      });
+      await page.getByRole('button', { name: r.submit }).click();
+      await page.getByText(r.phoneFailed).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText(RAW).count(), 0);
+      await app.screenshot(`clear-words-2-dropped-${name}`);
+      await app.checkAccessibility(`phone change failed (${name})`);
+    } catch (error) {
+      await app.screenshot(`failed-clear-words-phone-${name}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`a sign-in the shop ends at Place order: the home, a word, and the way back (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      await toCheckout(page, r);
+      // The shop refuses the sign-in at the placement.
+      await shopControl('POST', 'fail', {
+        path: '/api/eg/v1/store-orders/store',
+        status: 401,
+        times: 1,
+      });
+      await page.getByRole('button', { name: r.placeOrder }).click();
+
+      await page.getByText(r.ended).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: r.home, selected: true }).waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`clear-words-3-ended-${name}`);
+      await app.checkAccessibility(`sign-in ended (${name})`);
+      if (r.choice === 'signIn') {
+        await page.getByRole('button', { name: r.signIn, exact: true }).click();
+        await page.locator('input[type="tel"]').waitFor({ timeout: TIMEOUT });
+        await app.screenshot(`clear-words-4-sign-in-${name}`);
+      } else {
+        await page.getByRole('button', { name: r.later }).click();
+        await page.getByText(r.ended).waitFor({ state: 'hidden', timeout: TIMEOUT });
+        await page.getByRole('tab', { name: r.home, selected: true }).waitFor();
+      }
+      const stored = await page.evaluate(() =>
+        JSON.parse(window.localStorage.getItem('User\\bound-store-User') ?? 'null'),
+      );
+      assert.equal(stored.state.isLogin, false);
+      assert.deepEqual(
+        app.errors.filter((e) => !/401/.test(e)),
+        [],
+      );
+    } catch (error) {
+      await app.screenshot(`failed-clear-words-ended-${name}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}
