@@ -1,5 +1,5 @@
-// Clear words when a save fails or the sign-in ends. A phone change whose confirmation is lost to
-// a gateway's error page, then to a dropped connection, says so in the customer's language; a
+// Clear words when a save fails or the sign-in ends. A phone change and a health profile save lost
+// to a gateway's error page, then to a dropped connection, say so in the customer's language; a
 // sign-in the shop ends at "Place order" lands on the home with a word and the way back to
 // signing in. Arabic, then English.
 const { test, before, after } = require('node:test');
@@ -19,6 +19,12 @@ const ROADS = {
     code: 'كود التأكيد',
     submit: 'إرسال',
     phoneFailed: 'تعذر تغيير رقم الهاتف. حاول مرة أخرى.',
+    healthRow: 'الملف الصحي',
+    start: 'هيا نبدأ',
+    weight: 'أدخل وزنك',
+    height: 'أدخل طولك',
+    select: 'اختر',
+    healthFailed: 'تعذر حفظ ملفك الصحي. حاول مرة أخرى.',
     ended: 'انتهى تسجيل دخولك',
     signIn: 'تسجيل الدخول',
     later: 'ليس الآن',
@@ -41,6 +47,12 @@ const ROADS = {
     code: 'Verification code',
     submit: 'Submit',
     phoneFailed: 'We couldn’t change your phone number. Please try again.',
+    healthRow: 'Health Profile',
+    start: 'Let’s start',
+    weight: 'Enter your weight',
+    height: 'Enter your height',
+    select: 'Select',
+    healthFailed: 'We couldn’t save your health profile. Please try again.',
     ended: 'Your sign-in has ended',
     signIn: 'Sign in',
     later: 'Not now',
@@ -104,18 +116,56 @@ for (const [name, r] of Object.entries(ROADS)) {
       await app.screenshot(`clear-words-1-gateway-${name}`);
       await page.getByText(r.phoneFailed).waitFor({ state: 'detached', timeout: TIMEOUT });
 
-      await shopControl('POST', 'fail', {
-        path: '/api/eg/profile/update-phone',
-        mode: 'drop',
-        times: 1,
-      });
-      await page.getByRole('button', { name: r.submit }).click();
+      // Every try dropped: the browser sends a POST again once when a kept-alive connection closes.
+      await shopControl('POST', 'fail', { path: '/api/eg/profile/update-phone', mode: 'drop' });
+      await page.getByRole('button', { name: r.submit, exact: true }).click();
       await page.getByText(r.phoneFailed).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText(RAW).count(), 0);
       await app.screenshot(`clear-words-2-dropped-${name}`);
       await app.checkAccessibility(`phone change failed (${name})`);
+      // Nothing was changed: the stored number is the one before.
+      const stored = await page.evaluate(() =>
+        JSON.parse(window.localStorage.getItem('User\\bound-store-User') ?? 'null'),
+      );
+      assert.equal(stored.state.user.phone, CUSTOMER.phone);
     } catch (error) {
       await app.screenshot(`failed-clear-words-phone-${name}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`a health profile save lost on the way says so in the customer’s words (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
+      await page.getByText(r.healthRow, { exact: true }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: r.start }).click({ timeout: TIMEOUT });
+      await page.getByPlaceholder(r.weight).fill('72', { timeout: TIMEOUT });
+      await page.getByPlaceholder(r.height).fill('180');
+      await page.getByText(r.select, { exact: true }).first().click();
+      await page.getByText('B+', { exact: true }).click({ timeout: TIMEOUT });
+
+      const save = page.getByRole('button', { name: r.save, exact: true });
+      for (const [step, failure] of [
+        ['gateway', { mode: 'non-json', status: 502 }],
+        ['dropped', { mode: 'drop' }],
+      ]) {
+        await shopControl('DELETE', 'fail');
+        await shopControl('POST', 'fail', { path: '/api/eg/health-profile/update', ...failure });
+        await save.click();
+        await page.getByText(r.healthFailed).waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByText(RAW).count(), 0);
+        await app.screenshot(`clear-words-health-${step}-${name}`);
+        await page.getByText(r.healthFailed).waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      // The form keeps what was typed.
+      assert.equal(await page.getByPlaceholder(r.weight).inputValue(), '72');
+    } catch (error) {
+      await app.screenshot(`failed-clear-words-health-${name}`);
       throw error;
     } finally {
       await app.close();
