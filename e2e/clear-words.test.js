@@ -1,7 +1,7 @@
-// Clear words when a save fails or the sign-in ends. A phone change and a health profile save lost
-// to a gateway's error page, then to a dropped connection, say so in the customer's language; a
-// sign-in the shop ends at "Place order" lands on the home with a word and the way back to
-// signing in. Arabic, then English.
+// Clear words when a save fails or the sign-in ends. A phone change, a health profile and an
+// address save lost to a gateway's error page, then to a dropped connection, say so in the
+// customer's language; a sign-in the shop ends at "Place order" lands on the home with a word and
+// the way back to signing in. Arabic, then English.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { setUpBrowser, shopControl } = require('./harness');
@@ -25,6 +25,9 @@ const ROADS = {
     height: 'أدخل طولك',
     select: 'اختر',
     healthFailed: 'تعذر حفظ ملفك الصحي. حاول مرة أخرى.',
+    addAddress: 'إضافة عنوان جديد',
+    confirmLocation: 'تأكيد الموقع',
+    addressFailed: 'تعذر حفظ العنوان. حاول مرة أخرى.',
     ended: 'انتهى تسجيل دخولك',
     signIn: 'تسجيل الدخول',
     later: 'ليس الآن',
@@ -53,6 +56,9 @@ const ROADS = {
     height: 'Enter your height',
     select: 'Select',
     healthFailed: 'We couldn’t save your health profile. Please try again.',
+    addAddress: 'Add new address',
+    confirmLocation: 'Confirm location',
+    addressFailed: 'We couldn’t save your address. Please try again.',
     ended: 'Your sign-in has ended',
     signIn: 'Sign in',
     later: 'Not now',
@@ -82,6 +88,26 @@ async function toCheckout(page, r) {
   await page.getByRole('button', { name: r.checkout, disabled: false }).click({ timeout: TIMEOUT });
   await page.getByRole('heading', { name: r.checkout }).waitFor({ timeout: TIMEOUT });
   await page.getByRole('radio', { name: r.answer }).click({ timeout: TIMEOUT });
+}
+
+// The map flies to the device once it is open and geocodes again where it lands; the button is
+// disabled for that moment, so a press that lands then is not taken. Press until the form opens.
+async function confirmPoint(page, confirm, next) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.waitForFunction(
+      (label) => !document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled'),
+      await confirm.getAttribute('aria-label'),
+      { timeout: TIMEOUT },
+    );
+    if (attempt > 1 && (await next.isVisible())) return;
+    await confirm.click({ timeout: TIMEOUT });
+    try {
+      await next.waitFor({ timeout: attempt < 3 ? 3000 : TIMEOUT });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
 }
 
 // The client's and the browser's own words, which the customer never reads.
@@ -166,6 +192,55 @@ for (const [name, r] of Object.entries(ROADS)) {
       assert.equal(await page.getByPlaceholder(r.weight).inputValue(), '72');
     } catch (error) {
       await app.screenshot(`failed-clear-words-health-${name}`);
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`an address save lost on the way says so in the customer’s words (${name})`, async () => {
+    const app = await openApp({ lang: r.lang, user: CUSTOMER, geolocation: AT_HOME });
+    const { page } = app;
+    try {
+      await chooseCountry(page, r.country);
+      const pill = page.getByTestId('deliver-to-pill');
+      await pill.waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="deliver-to-pill"]')?.getAttribute('aria-disabled'),
+        null,
+        { timeout: TIMEOUT },
+      );
+      await pill.click();
+      await page.getByRole('button', { name: r.addAddress }).click({ timeout: TIMEOUT });
+      const confirm = page.getByRole('button', { name: r.confirmLocation });
+      await confirm.waitFor({ timeout: TIMEOUT });
+      const save = page.getByRole('button', { name: r.save, exact: true });
+      await confirmPoint(page, confirm, save);
+      const fields = page.locator('input');
+      const values = ['شارع التسعين', '15', '3', '8', 'بجوار الصيدلية'];
+      for (let i = 0; i < values.length; i += 1) await fields.nth(i).fill(values[i]);
+
+      for (const [step, failure] of [
+        ['gateway', { mode: 'non-json', status: 502 }],
+        ['dropped', { mode: 'drop' }],
+      ]) {
+        await shopControl('DELETE', 'fail');
+        await shopControl('POST', 'fail', {
+          path: '/api/eg/user_addresses',
+          method: 'POST',
+          ...failure,
+        });
+        await save.click();
+        await page.getByText(r.addressFailed).waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByText(RAW).count(), 0);
+        await app.screenshot(`clear-words-address-${step}-${name}`);
+        await page.getByText(r.addressFailed).waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      // The form stays with what was typed.
+      assert.equal(await fields.nth(0).inputValue(), 'شارع التسعين');
+    } catch (error) {
+      await app.screenshot(`failed-clear-words-address-${name}`);
       throw error;
     } finally {
       await app.close();
