@@ -1,6 +1,7 @@
 export { API, shopApiBaseUrl } from './client';
 export { createApi, serializeParams, type ApiClient, type CreateApiOptions } from './createApi';
 export { ApiError, apiErrorMessage } from './ApiError';
+export { answerFailureText, failureText } from './failureText';
 export { API_ROUTES } from './routes';
 export { encodePathSegment, pathWithId } from './paths';
 export { buildDefaultHeaders, deviceDefaultHeaders } from './headers';

@@ -12,6 +12,7 @@ export const LOCALE_AR: LocaleTable = {
   },
   generic: {
     select: 'اختر',
+    requestFailed: 'حدث خطأ ما. حاول مرة أخرى.',
     cancel: 'إلغاء',
     delete: 'حذف',
     to: 'إلى',
@@ -238,6 +239,13 @@ export const LOCALE_AR: LocaleTable = {
     confirmNewPassword: 'تأكيد كلمة المرور الجديدة',
     passwordUpdated: 'تم تحديث كلمة المرور',
     phoneNumberUpdated: 'تم تحديث رقم الهاتف بنجاح',
+    phoneChangeFailed: 'تعذر تغيير رقم الهاتف. حاول مرة أخرى.',
+    signInEnded: {
+      title: 'انتهى تسجيل دخولك',
+      message: 'سجّل الدخول مرة أخرى لتكمل سلتك وطلباتك ومنبهاتك.',
+      signIn: 'تسجيل الدخول',
+      later: 'ليس الآن',
+    },
     deleteAccountMessage: 'من فضلك، أريد حذف حسابي.',
     cards: {
       noCards: 'لا توجد بطاقات محفوظة بعد',
@@ -273,9 +281,11 @@ export const LOCALE_AR: LocaleTable = {
       bloodType: 'فصيلة الدم',
       bloodTypeRequired: 'فصيلة الدم مطلوبة',
       chronicDiseases: 'الأمراض المزمنة ( اختياري )',
+      saveFailed: 'تعذر حفظ ملفك الصحي. حاول مرة أخرى.',
     },
   },
   address: {
+    saveFailed: 'تعذر حفظ العنوان. حاول مرة أخرى.',
     selectDeliveryLocation: 'اختر موقع التوصيل',
     searchForLocations: 'ابحث عن موقع',
     confirmLocation: 'تأكيد الموقع',
@@ -456,6 +466,7 @@ export const LOCALE_AR: LocaleTable = {
     minimumOrderRequired: 'الحد الأدنى المطلوب للطلب',
     cartSubtotal: 'المجموع الفرعي للسلة',
     couponApplied: 'تم تطبيق الكوبون',
+    couponCheckFailed: 'تعذر التحقق من الكوبون. حاول مرة أخرى.',
     minimumOrderReached: 'رائع! وصلت إلى الحد الأدنى للطلب 🎉',
     prescriptionInfo: 'يمكن للصيدلية طلب نسخة من الروشتة',
     remove: 'إزالة',

@@ -11,6 +11,7 @@ export const LOCALE_EN = {
   },
   generic: {
     select: 'Select',
+    requestFailed: 'Something went wrong. Please try again.',
     cancel: 'Cancel',
     delete: 'Delete',
     to: 'to',
@@ -237,6 +238,13 @@ export const LOCALE_EN = {
     confirmNewPassword: 'Confirm new password',
     passwordUpdated: 'Your password has been updated',
     phoneNumberUpdated: 'Your phone number has been updated successfully',
+    phoneChangeFailed: 'We couldn’t change your phone number. Please try again.',
+    signInEnded: {
+      title: 'Your sign-in has ended',
+      message: 'Sign in again to carry on with your cart, orders and reminders.',
+      signIn: 'Sign in',
+      later: 'Not now',
+    },
     deleteAccountMessage: 'Please, I want to delete my account.',
     cards: {
       noCards: 'You have no saved cards yet',
@@ -273,9 +281,11 @@ export const LOCALE_EN = {
       bloodType: 'Blood type',
       bloodTypeRequired: 'Blood type is required',
       chronicDiseases: 'Chronic Diseases ( optional )',
+      saveFailed: 'We couldn’t save your health profile. Please try again.',
     },
   },
   address: {
+    saveFailed: 'We couldn’t save your address. Please try again.',
     selectDeliveryLocation: 'Select delivery location',
     searchForLocations: 'Search for location',
     confirmLocation: 'Confirm location',
@@ -456,6 +466,7 @@ export const LOCALE_EN = {
     minimumOrderRequired: 'Minimum order required',
     cartSubtotal: 'Cart Subtotal',
     couponApplied: 'Coupon applied',
+    couponCheckFailed: 'We couldn’t check the coupon. Please try again.',
     minimumOrderReached: 'Nice! You’ve reached the minimum order 🎉',
     prescriptionInfo: 'The pharmacy will ask for a copy of your prescription.',
     remove: 'Remove',

@@ -21,6 +21,7 @@ const SAUDI_WORDING = {
   },
   account: {
     phoneNumberUpdated: 'تم تحديث رقم الجوال بنجاح',
+    phoneChangeFailed: 'تعذر تغيير رقم الجوال. حاول مرة أخرى.',
   },
   address: {
     streetNamePlaceholder: 'مثال: شارع التحلية الرياض',

@@ -60,6 +60,7 @@ describe('text tables', () => {
       'auth.mobile',
       'auth.mobilePlaceholder',
       'account.phoneNumberUpdated',
+      'account.phoneChangeFailed',
       'address.streetNamePlaceholder',
       'address.floor',
       'address.apartment',

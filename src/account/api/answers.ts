@@ -1,4 +1,11 @@
-import { AppConfigStore, COUNTRIES_PHONE_DATA, type ApiResponse } from '@core';
+import {
+  AppConfigStore,
+  COUNTRIES_PHONE_DATA,
+  failureText,
+  useTranslationHook,
+  type ApiResponse,
+  type TranslationKey,
+} from '@core';
 import { useToastMessageHook } from '@ui-kit';
 
 // Read when the request is built: the phone-code picker may have changed it since the screen drew.
@@ -16,12 +23,11 @@ export const carriesError = (answer: ApiResponse | undefined): boolean => {
   return Array.isArray(message) ? message.length > 0 : Boolean(message);
 };
 
-/** A refusal shows the shop's reason, when it gave one. */
-export function useErrorToastHook() {
+/** A failure shows the shop's reason, else `fallback` in the customer's language. */
+export function useErrorToastHook(fallback: TranslationKey = 'generic.requestFailed') {
+  const { t } = useTranslationHook();
   const { showToastMessage, dismissToastMessage } = useToastMessageHook();
-  const onError = (error: unknown) => {
-    const text = error instanceof Error ? error.message : '';
-    if (text) showToastMessage({ status: 'error', text });
-  };
+  const onError = (error: unknown) =>
+    showToastMessage({ status: 'error', text: failureText(error, t(fallback)) });
   return { onError, showToastMessage, dismissToastMessage };
 }

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import {
   AppGlobalStore,
-  ApiError,
+  failureText,
   FIVE_MINUTES,
   useAppGlobalStoreHook,
   useTranslationHook,
@@ -92,11 +92,10 @@ export function useToggleFavoriteApiHook() {
     // The heart goes back to what it was (its press waits for this promise) and the user is told.
     onError: (error, _variables, context) => {
       if (context?.before) client.setQueryData(favoritesQueryKey, context.before);
-      const message =
-        error instanceof ApiError && error.status && error.status < 500
-          ? error.message
-          : t('account.settings.wishlistData.toggleFailed');
-      showToastMessage({ status: 'error', text: message });
+      showToastMessage({
+        status: 'error',
+        text: failureText(error, t('account.settings.wishlistData.toggleFailed')),
+      });
     },
   });
 }

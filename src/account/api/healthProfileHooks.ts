@@ -57,7 +57,9 @@ export function useGetHealthProfileApiHook() {
 
 export function useUpdateHealthProfileApiHook() {
   const client = useQueryClient();
-  const { onError, showToastMessage, dismissToastMessage } = useErrorToastHook();
+  const { onError, showToastMessage, dismissToastMessage } = useErrorToastHook(
+    'account.healthProfile.saveFailed',
+  );
   return useMutation({
     mutationFn: (body: HealthProfileRecord) => updateHealthProfileApi(body),
     onSuccess: async (answer) => {

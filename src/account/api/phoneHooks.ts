@@ -8,7 +8,7 @@ import { resendUpdatePhoneCodeApi, updatePhoneApi } from './profileApi';
 /** Confirms a new phone number with the code the shop sent to it. */
 export function useUpdatePhoneNumberApiHook() {
   const { t } = useTranslationHook();
-  const { onError, showToastMessage } = useErrorToastHook();
+  const { onError, showToastMessage } = useErrorToastHook('account.phoneChangeFailed');
   return useMutation({
     mutationFn: ({ phone, code }: { phone: string; code: string }) =>
       updatePhoneApi({ country_code: phoneDialCode(), phone, code }),

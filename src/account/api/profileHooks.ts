@@ -71,6 +71,7 @@ export function useGetUserProfileApiHook() {
 
 export function useUpdateUserInfoApiHook() {
   const { config } = useCountryPhoneConfigHook();
+  // The form's save; a new phone number is sent with it.
   const { onError } = useErrorToastHook();
   const dialCode = config?.code ?? '';
   return useMutation({

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -12,6 +12,7 @@ import {
   UserStore,
 } from '@core';
 import { rootNavigationRef } from '@shell';
+import { preloadSheetHost } from '@ui-kit';
 import { startFixtureShop, type FixtureShop } from '../../../dev/fixture-shop/server';
 import { analyticsEventsFor } from '../../../test/analyticsLog';
 import { renderWithProviders } from '../../../test/render';
@@ -24,6 +25,7 @@ let shop: FixtureShop;
 beforeAll(async () => {
   wireUserScope();
   shop = await startFixtureShop();
+  await preloadSheetHost();
 });
 afterAll(() => shop.close());
 
@@ -80,6 +82,7 @@ function renderApp(initialRouteName: string) {
         <Stack.Screen name="MainBottomTabs" component={screenOf('home tab')} />
         <Stack.Screen name="AccountStack" component={screenOf('account settings')} />
         <Stack.Screen name="CartScreen" component={CartWithLogout} />
+        <Stack.Screen name="AuthStack" component={screenOf('sign-in screen')} />
       </Stack.Navigator>
       <ForcedLogoutWatcher />
     </NavigationContainer>,
@@ -180,6 +183,8 @@ describe('onLogout', () => {
     ]);
     expect(await screen.findByText('home tab')).toBeTruthy();
     expect(AppGlobalStore.getState()).toMatchObject({ wishlistIds: [], cartItems: {} });
+    // The customer asked for it: nothing to tell.
+    expect(screen.queryByText(ENDED.ar.title)).toBeNull();
 
     const cache = queryClient.getQueryCache();
     expect(cache.findAll({ queryKey: ['user_addresses'] })).toHaveLength(0);
@@ -202,7 +207,28 @@ describe('onLogout', () => {
   });
 });
 
+const ENDED = {
+  ar: { title: 'انتهى تسجيل دخولك', signIn: 'تسجيل الدخول', later: 'ليس الآن' },
+  en: { title: 'Your sign-in has ended', signIn: 'Sign in', later: 'Not now' },
+};
+
 describe('a forced logout', () => {
+  it.each(['ar', 'en'] as const)(
+    'says in the customer’s language (%s) that the sign-in ended, and offers to sign in again',
+    async (lang) => {
+      AppConfigStore.setState({ lang, isRTL: lang === 'ar' });
+      signIn();
+      renderApp('CartScreen');
+      await screen.findByText('cart screen');
+      await answer401();
+      expect(await screen.findByText(ENDED[lang].title)).toBeTruthy();
+      expect(screen.getByText('home tab')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: ENDED[lang].signIn }));
+      expect(await screen.findByText('sign-in screen')).toBeTruthy();
+      expect(UserStore.getState().isLogin).toBe(false);
+    },
+  );
+
   it.each([
     ['the cart', 'CartScreen', 'cart screen'],
     ['an account screen', 'AccountStack', 'account settings'],
@@ -230,6 +256,14 @@ describe('a forced logout', () => {
     await waitFor(() => expect(UserStore.getState().isLogin).toBe(false));
     expect(screen.getByText('splash')).toBeTruthy();
     expect(AppConfigStore.getState().shouldLogOut).toBe(false);
+    // The notice waits for the home tab, where the start-up road ends.
+    expect(screen.queryByText(ENDED.ar.title)).toBeNull();
+    act(() =>
+      rootNavigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'MainBottomTabs' }] }),
+      ),
+    );
+    expect(await screen.findByText(ENDED.ar.title)).toBeTruthy();
   });
 
   it('runs at start for a flag restored raised', async () => {

@@ -115,6 +115,47 @@ describe('the health profile form', () => {
     expect(weight().props.value).toBe('0');
   });
 
+  // A gateway's error page and a dropped connection, in both languages.
+  const LOST = [
+    ['a gateway’s error page', { mode: 'non-json', status: 502 }],
+    ['a dropped connection', { mode: 'drop' }],
+  ] as const;
+  const IN = {
+    ar: {
+      weight: 'أدخل وزنك',
+      height: 'أدخل طولك',
+      select: 'اختر',
+      save: 'حفظ',
+      text: 'تعذر حفظ ملفك الصحي. حاول مرة أخرى.',
+    },
+    en: {
+      weight: 'Enter your weight',
+      height: 'Enter your height',
+      select: 'Select',
+      save: 'Save',
+      text: 'We couldn’t save your health profile. Please try again.',
+    },
+  };
+  it.each(
+    (['ar', 'en'] as const).flatMap((lang) => LOST.map(([name, f]) => [lang, name, f] as const)),
+  )(
+    'in %s, a save lost to %s says so in the app’s words and keeps the form',
+    async (lang, _name, failure) => {
+      act(() => AppConfigStore.setState({ lang, isRTL: lang === 'ar' }));
+      const words = IN[lang];
+      renderWithProviders(<MedicalProfileFormScreen />, { navigation: true });
+      fireEvent.changeText(await screen.findByPlaceholderText(words.weight), '72');
+      fireEvent.changeText(screen.getByPlaceholderText(words.height), '180');
+      fireEvent.press(screen.getAllByText(words.select)[0]!);
+      fireEvent.press(await screen.findByText('B+'));
+      shop.fail({ path: '/api/eg/health-profile/update', ...failure });
+      fireEvent.press(screen.getByRole('button', { name: words.save }));
+      expect(await screen.findByText(words.text)).toBeTruthy();
+      expect(screen.queryByText(/Request failed|fetch/i)).toBeNull();
+      expect(screen.getByPlaceholderText(words.weight).props.value).toBe('72');
+    },
+  );
+
   it('starts from the saved profile, drops a disease the list lacks, and lets the diseases be emptied', async () => {
     saved({ weight: 70, height: 170, blood_type_id: 5, chronic_diseases: [3, 99, 1] });
     await openForm();

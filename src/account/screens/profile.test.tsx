@@ -198,7 +198,7 @@ describe('the password change', () => {
 });
 
 describe('the phone confirmation', () => {
-  async function renderConfirm(phone = '01099999999') {
+  async function renderConfirm(phone = '01099999999', label = 'Verification code') {
     // The shop sent a code to the new number when the profile was saved.
     await fetch(`${shop.apiUrl}eg/profile/update`, {
       method: 'POST',
@@ -213,7 +213,7 @@ describe('the phone confirmation', () => {
     renderWithProviders(<WithProfile />, {
       navigation: { name: 'Confirm', initialParams: { phone }, behind: 'AccountSettingsScreen' },
     });
-    return screen.findByLabelText('Verification code');
+    return screen.findByLabelText(label);
   }
 
   it('shows the number without its zero, stores the answer with the profile, and says so', async () => {
@@ -233,6 +233,29 @@ describe('the phone confirmation', () => {
       'profile',
     ]);
     expect(profile?.phone ?? profile?.data?.phone).toBe('1099999999');
+  });
+
+  // A gateway's error page and a dropped connection, in both languages.
+  const LOST = [
+    ['a gateway’s error page', { mode: 'non-json', status: 502 }],
+    ['a dropped connection', { mode: 'drop' }],
+  ] as const;
+  const IN = {
+    ar: { label: 'كود التأكيد', text: 'تعذر تغيير رقم الهاتف. حاول مرة أخرى.' },
+    en: {
+      label: 'Verification code',
+      text: 'We couldn’t change your phone number. Please try again.',
+    },
+  };
+  it.each(
+    (['ar', 'en'] as const).flatMap((lang) => LOST.map(([name, f]) => [lang, name, f] as const)),
+  )('in %s, a confirmation lost to %s says so in the app’s words', async (lang, _name, failure) => {
+    act(() => AppConfigStore.setState({ lang, isRTL: lang === 'ar' }));
+    shop.fail({ path: '/api/eg/profile/update-phone', ...failure });
+    fireEvent.changeText(await renderConfirm(undefined, IN[lang].label), '12345');
+    expect(await screen.findByText(IN[lang].text)).toBeTruthy();
+    expect(screen.queryByText(/Request failed|fetch/i)).toBeNull();
+    expect(UserStore.getState().user?.phone).not.toBe('1099999999');
   });
 
   it('shows the wrong-code line for a wrong code, and keeps the code on a failure', async () => {

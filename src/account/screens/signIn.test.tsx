@@ -138,7 +138,7 @@ describe('the phone screen', () => {
     shop.fail({ path: '/api/eg/users/check', mode: 'non-json', status, times: 1 });
     await openSignIn();
     await typePhone('01012345678');
-    expect(await screen.findByText('Request failed')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByText(/Unexpected token|JSON/)).toBeNull();
     expect(screen.getByText('Let’s start with your phone number.')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { AppGlobalStore, logEvent, resolveAnalyticsEvent, useUserStoreHook } fro
 import { useZoneStoreHook } from '@location';
 import { EVENTS_CART } from '../events';
 import { CartStore, useCartStoreHook } from '../stores/CartStore';
-import type { CartResponse } from '../types';
+import type { CartResponse, CartSummary } from '../types';
 import { applyCouponApi, clearCartApi, getCartApi, getCartSummaryApi } from './cartApi';
 import {
   cartQueryKey,
@@ -87,15 +87,19 @@ export function useGetCartSummaryApiHook() {
   const count = cart?.cartCount;
   const items = cart?.items;
   useEffect(() => {
-    if (!query.isSuccess) return;
-    if (!count) {
-      AppGlobalStore.getState().setCartItems({});
-      CartStore.getState().setCartCount(0);
-      return;
-    }
-    CartStore.getState().setCartCount(count);
-    AppGlobalStore.getState().setCartItems(items ?? {});
+    if (query.isSuccess) applyCartSummary({ cartCount: count, items });
   }, [query.isSuccess, count, items]);
 
   return query;
+}
+
+/** The badge and the per-product quantities take a summary answer's cart. */
+export function applyCartSummary(cart: CartSummary['cart'] | undefined): void {
+  if (!cart?.cartCount) {
+    AppGlobalStore.getState().setCartItems({});
+    CartStore.getState().setCartCount(0);
+    return;
+  }
+  CartStore.getState().setCartCount(cart.cartCount);
+  AppGlobalStore.getState().setCartItems(cart.items ?? {});
 }

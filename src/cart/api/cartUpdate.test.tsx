@@ -155,6 +155,52 @@ describe('quantity updates against the shop', () => {
   });
 });
 
+describe('updates of one product while the shop is slow', () => {
+  const HELD = {
+    path: '/api/:country/cart',
+    method: 'POST',
+    mode: 'delay',
+    delayMs: 3000,
+    times: 1,
+  } as const;
+
+  async function twoBursts() {
+    const switches = shop.failures.length;
+    renderWithProviders(<Harness />);
+    await summaryIdle();
+    const readsBefore = summaryReads();
+    plus(101);
+    plus(101);
+    plus(101);
+    advance(500);
+    // The first burst's request is with the shop, held up.
+    await waitFor(() => expect(shop.failures).toHaveLength(switches - 1));
+    plus(101);
+    plus(101);
+    advance(500);
+    return readsBefore;
+  }
+
+  it('go one after the other, and only the last answer refreshes the cart', async () => {
+    shop.fail(HELD);
+    const readsBefore = await twoBursts();
+    await waitFor(() => expect(posts().map((b) => b.quantity)).toEqual([3, 5]));
+    await waitFor(() => expect(CartStore.getState().cartCount).toBe(5));
+    expect(shop.state.carts[`guest:${GUEST}`]).toEqual([{ productId: 101, quantity: 5 }]);
+    expect(summaryReads()).toBe(readsBefore + 1);
+    expect(CartStore.getState().quantityResyncs[101]).toBe(1);
+  });
+
+  it('after a refused last update, the steppers take what the shop kept', async () => {
+    shop.fail(HELD);
+    shop.fail({ path: '/api/:country/cart', method: 'POST', status: 422, times: 1 });
+    await twoBursts();
+    await waitFor(() => expect(CartStore.getState().quantityResyncs[101]).toBe(1));
+    expect(AppGlobalStore.getState().cartItems).toEqual({ 101: 3 });
+    expect(CartStore.getState().cartCount).toBe(3);
+  });
+});
+
 describe('the cart summary', () => {
   it.each([
     ['a zero count with items', { cart: { cartCount: 0, items: { 101: 2 } } }],

@@ -1,6 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { FIVE_MINUTES, useCountryDetailsHook, useUserStoreHook } from '@core';
+import {
+  failureText,
+  FIVE_MINUTES,
+  useCountryDetailsHook,
+  useTranslationHook,
+  useUserStoreHook,
+} from '@core';
 import { useToastMessageHook } from '@ui-kit';
 import { useZoneStoreHook } from '../stores/ZoneStore';
 import type { Coordinates, UserAddress, UserAddressBody } from '../types';
@@ -47,13 +53,12 @@ function useCountryId(): number {
   return Number(countryDetails.id);
 }
 
-// A refusal shows the shop's reason; saving the form afterwards takes it away.
+// A failure shows the shop's reason, else ours; saving the form afterwards takes it away.
 function useErrorToast() {
+  const { t } = useTranslationHook();
   const { showToastMessage, dismissToastMessage } = useToastMessageHook();
-  const onError = (error: unknown) => {
-    const text = error instanceof Error ? error.message : '';
-    if (text) showToastMessage({ text, status: 'error' });
-  };
+  const onError = (error: unknown) =>
+    showToastMessage({ text: failureText(error, t('address.saveFailed')), status: 'error' });
   return { onError, dismiss: dismissToastMessage };
 }
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserStore } from '@core';
+import { AppConfigStore, UserStore } from '@core';
 import * as device from '@platform/location';
 import { textContrast } from '../../../test/contrast';
 import { setUpLocationSuite } from '../../../test/locationSuite';
@@ -171,6 +171,51 @@ describe('AddAddressScreen', () => {
     ).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  // A gateway's error page and a dropped connection, in both languages.
+  const LOST = [
+    ['a gateway’s error page', { mode: 'non-json', status: 502 }],
+    ['a dropped connection', { mode: 'drop' }],
+  ] as const;
+  const IN = {
+    ar: {
+      save: 'حفظ',
+      fields: [
+        'مثال: شارع 260 المعادي الجديدة',
+        'مثال: 12',
+        'مثال: 3',
+        'مثال: 5',
+        'مثال : بجوار صيدلية الحرم',
+      ],
+      text: 'تعذر حفظ العنوان. حاول مرة أخرى.',
+    },
+    en: {
+      save: 'Save',
+      fields: ['Ex: 260 Street, New Maadi', 'Ex: 12', 'Ex: 3', 'Ex: 5', 'Ex: Next to the pharmacy'],
+      text: 'We couldn’t save your address. Please try again.',
+    },
+  };
+  it.each(
+    (['ar', 'en'] as const).flatMap((lang) => LOST.map(([name, f]) => [lang, name, f] as const)),
+  )(
+    'in %s, a save lost to %s says so in the app’s words and keeps the form',
+    async (lang, _name, failure) => {
+      AppConfigStore.setState({ lang, isRTL: lang === 'ar' });
+      signIn();
+      await open('AddAddressScreen', {
+        coordinates: { latitude: 30.06, longitude: 31.25 },
+        address: 'x',
+      });
+      await screen.findByRole('button', { name: IN[lang].save });
+      IN[lang].fields.forEach((field, i) => fill(field, `٣${i}`));
+      shop.fail({ path: '/api/eg/user_addresses', method: 'POST', ...failure });
+      fireEvent.press(screen.getByRole('button', { name: IN[lang].save }));
+      expect(await screen.findByText(IN[lang].text)).toBeTruthy();
+      expect(screen.queryByText(/Request failed|fetch/i)).toBeNull();
+      expect(screen.getByDisplayValue('٣0')).toBeTruthy();
+      expect(ZoneStore.getState().currentAddress).toBeNull();
+    },
+  );
 
   it('editing starts from the cached address, keeps a lower-case type, and sends every field again', async () => {
     signIn();

@@ -2,6 +2,8 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useEffect } from 'react';
 
 import {
+  answerFailureText,
+  failureText,
   FIVE_MINUTES,
   getPhoneNumber,
   queryClient,
@@ -20,7 +22,7 @@ import {
   toCaregiver,
   type CaregiverRecord,
 } from './caregiverApi';
-import { answerFailureText, failureText, isDone } from './failureText';
+import { isDone } from './answers';
 import { API_ROUTES_REMINDER } from './routes';
 
 export const CAREGIVERS_QUERY_KEY = [API_ROUTES_REMINDER.getCaregivers] as const;

@@ -17,4 +17,4 @@ export {
   forgetCaregiver,
   type CaregiverFormValues,
 } from './caregiverHooks';
-export { failureText, answerFailureText, isDone } from './failureText';
+export { isDone } from './answers';

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
+  answerFailureText,
   appLog,
   dayjsInstance,
+  failureText,
   logEvent,
   resolveAnalyticsEvent,
   toDayKey,
@@ -12,7 +14,7 @@ import {
 } from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
 import { useToastMessageHook } from '@ui-kit';
-import { failureText, answerFailureText, isDone } from '../api/failureText';
+import { isDone } from '../api/answers';
 import { useNotifyCaregiverApiHook } from '../api/caregiverHooks';
 import { EVENTS_REMINDER } from '../events';
 import { useReminderStoreHook, type ReminderNotification } from '../stores/ReminderStore';

@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logEvent, resolveAnalyticsEvent } from '@core';
+import { failureText, logEvent, resolveAnalyticsEvent, useTranslationHook } from '@core';
 import { useApplyCouponCartApiHook } from '../../api/cartHooks';
 import { EVENTS_CART } from '../../events';
 import type { CartResponse } from '../../types';
-
-const errorMessage = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : '';
 
 export function usePromoCodeHook(initialCouponCode?: string | null) {
   // Taken from the prop only when the field first shows.
@@ -14,6 +11,7 @@ export function usePromoCodeHook(initialCouponCode?: string | null) {
   const [couponErrorMessage, setCouponErrorMessage] = useState('');
   const [isCouponCodeApplied, setIsCouponCodeApplied] = useState(Boolean(initialCouponCode));
   const { mutate, isPending } = useApplyCouponCartApiHook();
+  const { t } = useTranslationHook();
   // One call at a time: a second press before the button turns disabled sends nothing.
   const sending = useRef(false);
 
@@ -37,8 +35,7 @@ export function usePromoCodeHook(initialCouponCode?: string | null) {
         },
         onError: (error) => {
           setIsCouponCodeApplied(false);
-          const message = errorMessage(error);
-          if (message) setCouponErrorMessage(message);
+          setCouponErrorMessage(failureText(error, t('cart.couponCheckFailed')));
           if (code !== '') {
             logEvent(
               resolveAnalyticsEvent(EVENTS_CART.COUPON.APPLY_COUPON, {
@@ -50,7 +47,7 @@ export function usePromoCodeHook(initialCouponCode?: string | null) {
         },
       });
     },
-    [mutate],
+    [mutate, t],
   );
 
   const onChangeCouponCode = useCallback((text: string) => setCouponCode(text), []);

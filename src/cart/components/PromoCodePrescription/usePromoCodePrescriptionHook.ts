@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logEvent, resolveAnalyticsEvent } from '@core';
+import { failureText, logEvent, resolveAnalyticsEvent, useTranslationHook } from '@core';
 import { usePrescriptionCouponApiHook } from '../../api/checkoutHooks';
 import { EVENTS_CART } from '../../events';
 
@@ -12,6 +12,7 @@ export function usePromoCodePrescriptionHook({ onApply }: { onApply: (couponId: 
   const [couponErrorMessage, setCouponErrorMessage] = useState('');
   const [isCouponCodeApplied, setIsCouponCodeApplied] = useState(false);
   const { mutate, isPending } = usePrescriptionCouponApiHook();
+  const { t } = useTranslationHook();
 
   const onChangeCouponCode = useCallback((text: string) => setCouponCode(text), []);
   // One check at a time: a second press before the button turns disabled sends nothing.
@@ -37,12 +38,12 @@ export function usePromoCodePrescriptionHook({ onApply }: { onApply: (couponId: 
         },
         onError: (error) => {
           setIsCouponCodeApplied(false);
-          if (error instanceof Error && error.message) setCouponErrorMessage(error.message);
+          setCouponErrorMessage(failureText(error, t('cart.couponCheckFailed')));
           logCoupon(code, 'not_valid');
         },
       });
     },
-    [mutate, onApply],
+    [mutate, onApply, t],
   );
   const onClearCouponCode = useCallback(() => {
     setCouponCode('');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import * as haptics from '@platform/haptics';
 import { AppConfigStore, AppGlobalStore, UserStore } from '@core';
-import { CartStore } from '@cart';
+import { CartStore, useGetCartSummaryApiHook } from '@cart';
 import { ZoneStore } from '@location';
 import { COLORS } from '@ui-kit';
 import { analyticsEventsFor } from '../../../../test/analyticsLog';
@@ -12,6 +12,7 @@ import { contrast, textContrast } from '../../../../test/contrast';
 import { setUpFixtureShop } from '../../../../test/fixtureShop';
 import { renderWithProviders } from '../../../../test/render';
 import { AnimatedCounter } from '../AnimatedCounter/AnimatedCounter';
+import { AnimationCartHeader } from '../AnimationCartHeader/AnimationCartHeader';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 const shop = setUpFixtureShop();
@@ -208,6 +209,54 @@ describe('cart taps on a card', () => {
     await waitFor(() => expect(posts().map((r) => r.body.quantity)).toEqual([3]));
     expect(events()).toEqual([]);
   });
+});
+
+describe('taps while the shop is slow', () => {
+  function CardWithBadge() {
+    useGetCartSummaryApiHook();
+    return (
+      <>
+        <AnimationCartHeader />
+        <ProductCard {...PANADOL} />
+      </>
+    );
+  }
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  // The first burst's request is held up at the shop; the second burst is `second`.
+  it.each([
+    ['kept', undefined, '5'],
+    ['refused', { status: 422 }, '3'],
+  ])(
+    'after the last answer (second burst %s) the card and the badge show the shop’s quantity',
+    async (_name, second, shown) => {
+      shop.fail({
+        path: '/api/:country/cart',
+        method: 'POST',
+        mode: 'delay',
+        delayMs: 3000,
+        times: 1,
+      });
+      if (second) shop.fail({ path: '/api/:country/cart', method: 'POST', times: 1, ...second });
+      CartStore.setState({ cartCount: 0 });
+      renderWithProviders(<CardWithBadge />);
+      plus();
+      plus();
+      plus();
+      advance(500);
+      await waitFor(() => expect(shop.failures).toHaveLength(second ? 1 : 0));
+      plus();
+      plus();
+      expect(screen.getByText('5')).toBeTruthy();
+      advance(500);
+      await waitFor(() => expect(screen.getByLabelText(`السلة ${shown}`)).toBeTruthy());
+      expect(shop.state.carts['guest:guest-card']).toEqual([
+        { productId: 101, quantity: Number(shown) },
+      ]);
+      // The badge's count and the stepper's.
+      expect(screen.getAllByText(shown)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the stepper', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { lazy, useCallback, useEffect, useRef } from 'react';
 
 import {
   AppConfigStore,
@@ -12,7 +12,15 @@ import {
   userIdentityOf,
 } from '@core';
 import { API_ROUTES_MAP } from '@location/start';
-import { resetRootTo, TABS_KEYS } from '@shell';
+import {
+  getRootRouteName,
+  resetRootTo,
+  rootNavigationRef,
+  SCREEN_KEYS_AUTH,
+  STACK_KEYS,
+  TABS_KEYS,
+} from '@shell';
+import { useModal } from '@ui-kit';
 import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
 import { EVENTS_AUTH, genderParam } from '../events';
 import { setUserInfo, type ServerUser } from './useSetUserInfoHook';
@@ -29,6 +37,13 @@ function leaveSignedOut() {
     predicate: (query) => !MAP_SERVICE_PATHS.includes(query.queryKey[0]),
   });
 }
+
+const SignInEndedSheet = lazy(() =>
+  import('../components/SignInEndedSheet/SignInEndedSheet').then((m) => ({
+    default: m.SignInEndedSheet,
+  })),
+);
+const SIGN_IN_ENDED_SNAP_POINTS = ['40%'];
 
 /** The logout teardown: one uninterrupted run, nothing awaited, nothing shown. */
 export function useLogoutUserHook() {
@@ -55,12 +70,44 @@ export function useLogoutUserHook() {
  */
 export function useForcedLogoutWatcherHook() {
   const { onLogout } = useLogoutUserHook();
+  const { showModal, hideModal } = useModal();
   const { shouldLogOut } = useAppConfigStoreHook((s) => ({ shouldLogOut: s.shouldLogOut }));
+  // A notice waiting for the home tab; it outlives the flag, which is lowered at once.
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => waiting.current?.(), []);
+
   useEffect(() => {
     if (!shouldLogOut) return;
     AppConfigStore.getState().setShouldLogOut(false);
     onLogout();
-  }, [shouldLogOut, onLogout]);
+    // After the teardown, on the home tab (the start-up road gets there by itself): the customer
+    // is told why they are a guest now, and can sign in again from there.
+    const tell = () => {
+      const signIn = () => {
+        hideModal();
+        rootNavigationRef.navigate(STACK_KEYS.AuthStack, {
+          screen: SCREEN_KEYS_AUTH.LoginMobileScreen,
+        });
+      };
+      showModal(
+        <SignInEndedSheet onSignIn={signIn} onClose={hideModal} />,
+        SIGN_IN_ENDED_SNAP_POINTS,
+      );
+    };
+    waiting.current?.();
+    waiting.current = undefined;
+    if (getRootRouteName() === TABS_KEYS.MainBottomTabs) {
+      tell();
+      return;
+    }
+    const stop = rootNavigationRef.addListener('state', () => {
+      if (getRootRouteName() !== TABS_KEYS.MainBottomTabs) return;
+      stop();
+      waiting.current = undefined;
+      tell();
+    });
+    waiting.current = stop;
+  }, [shouldLogOut, onLogout, showModal, hideModal]);
 }
 
 /**

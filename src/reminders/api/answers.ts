@@ -1,0 +1,3 @@
+import type { ApiResponse } from '@core';
+
+export const isDone = (answer: ApiResponse<unknown> | undefined) => answer?.code === 200;
