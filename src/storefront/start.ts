@@ -7,6 +7,7 @@ import { lazyScreen, SearchButton, type LazyScreenOptions } from '@ui-kit';
 import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
 
 export { registerStorefrontKitComponents } from './kitComponents';
+export { API_ROUTES_HOME } from './api/routes';
 export {
   registerPendingOrdersQueryHook,
   type PendingOrderRecord,

@@ -49,18 +49,26 @@ export const UserStore = createPersistedStore(createUserSlice, {
   repair: followUser,
 });
 
-// Who the stored record is: its id, else its token; nobody without either.
-function identityOf(user: UserInfo | null): string {
-  if (!user) return '';
-  const id = user.id;
-  if (id !== undefined && id !== null && String(id) !== '') return `id:${String(id)}`;
-  return typeof user.token === 'string' && user.token !== '' ? `token:${user.token}` : '';
+const idOf = (user: UserInfo | null) =>
+  user?.id === undefined || user.id === null || String(user.id) === '' ? '' : String(user.id);
+const tokenOf = (user: UserInfo | null) =>
+  typeof user?.token === 'string' && user.token !== '' ? user.token : '';
+const isSomeone = (user: UserInfo | null) => idOf(user) !== '' || tokenOf(user) !== '';
+
+/**
+ * Whether two stored records are one customer's: the same id when both have one, else the same
+ * token. A record taken over with only its token that later gains its id stays the same customer.
+ */
+function sameCustomer(before: UserInfo | null, after: UserInfo | null): boolean {
+  if (!isSomeone(before) || !isSomeone(after)) return isSomeone(before) === isSomeone(after);
+  if (idOf(before) !== '' && idOf(after) !== '') return idOf(before) === idOf(after);
+  return tokenOf(before) !== '' && tokenOf(before) === tokenOf(after);
 }
 
-// Another user, or none, from this write on: what was fetched for the one before goes at once.
+// Another customer, or none, from this write on (a logout, a forced logout, another sign-in):
+// what was fetched for the one before goes at once.
 UserStore.subscribe((state, previous) => {
-  const before = identityOf(previous.user);
-  if (identityOf(state.user) !== before) endUserSession(before !== '');
+  if (!sameCustomer(previous.user, state.user)) endUserSession(isSomeone(previous.user));
 });
 
 export const useUserStoreHook = createSelectorHook(UserStore);

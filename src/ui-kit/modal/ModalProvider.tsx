@@ -24,6 +24,17 @@ const ModalContext = createContext<ModalContextValue | null>(null);
 
 export const INITIAL_SNAP_POINTS = ['25%', '50%'];
 
+// Each mounted provider's way to close its sheet at once.
+const closers = new Set<() => void>();
+
+/**
+ * Closes every open sheet now, and calls off one still waiting for the sheet's code: what a
+ * sheet showed (an order, a payment page) was for the customer who has just gone.
+ */
+export function closeEverySheet(): void {
+  closers.forEach((close) => close());
+}
+
 /** The app's one bottom sheet, drawn after its children, above every screen. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [content, setContent] = useState<ReactNode | null>(null);
@@ -45,12 +56,24 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const value = useMemo<ModalContextValue>(() => {
-    const callOff = () => {
-      waiting.current = false;
-      setOpenAtMount(false);
-      setContent(null);
+  const callOff = useCallback(() => {
+    waiting.current = false;
+    setOpenAtMount(false);
+    setContent(null);
+  }, []);
+
+  useEffect(() => {
+    const close = () => {
+      hostRef.current?.close();
+      callOff();
     };
+    closers.add(close);
+    return () => {
+      closers.delete(close);
+    };
+  }, [callOff]);
+
+  const value = useMemo<ModalContextValue>(() => {
     const mountHost = () =>
       sheetHost.load().then(
         (loaded) => {
@@ -80,7 +103,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
       },
       handleContentPanning: (enabled) => setContentPanning(enabled),
     };
-  }, []);
+  }, [callOff]);
 
   const handleChange = useCallback((index: number) => {
     if (index === -1) setContent(null);
