@@ -1,7 +1,6 @@
 // Every wire from a lower layer up to a higher one, made once at start before anything renders,
 // so that all of them are read in one place. No module registers itself when it is imported.
 import {
-  API_ROUTES,
   registerAnalyticsResetHook,
   registerLanguageNeutralPaths,
   registerSharedQueries,
