@@ -88,6 +88,39 @@ function reachesNoOne<T>(response?: Response): Promise<T> {
   return new Promise<T>(() => undefined);
 }
 
+// After a change of country the new country's shop may not know the sign-in. Its first signed-in
+// request asks; the others wait for that answer, so a refused sign-in ends once, not once per
+// request. A refusal holds for the rest of that session (its 401 raised the forced logout).
+type Asking = Promise<'confirmed' | 'refused' | 'unknown'>;
+let asking: { session: number; answer: Asking } | null = null;
+
+function signInToConfirm(): boolean {
+  const { user, signInCountry } = UserStore.getState();
+  return (
+    Boolean(user?.token) &&
+    signInCountry !== null &&
+    signInCountry !== AppConfigStore.getState().currentSelectedCountryKey
+  );
+}
+
+function askWith(session: number, sending: Promise<unknown>): void {
+  const answer: Asking = sending.then(
+    () => {
+      UserStore.getState().confirmSignInCountry();
+      return 'confirmed' as const;
+    },
+    (error: unknown) =>
+      error instanceof ApiError && error.status === 401
+        ? ('refused' as const)
+        : ('unknown' as const),
+  );
+  const entry = { session, answer };
+  asking = entry;
+  void answer.then((outcome) => {
+    if (outcome !== 'refused' && asking === entry) asking = null;
+  });
+}
+
 export function createApi({
   baseUrl,
   defaultHeaders = {},
@@ -194,8 +227,17 @@ export function createApi({
         ? currentUserSession()
         : undefined;
     const forGoneUser = () => session !== undefined && !isCurrentUserSession(session);
+    let asks = false;
+    if (session !== undefined) {
+      while (asking?.session === session && signInToConfirm()) {
+        if ((await asking.answer) === 'refused' || forGoneUser()) return reachesNoOne();
+      }
+      asks = signInToConfirm();
+    }
     try {
-      const answer = await send<TData>(path, options, forGoneUser);
+      const sending = send<TData>(path, options, forGoneUser);
+      if (asks && session !== undefined) askWith(session, sending);
+      const answer = await sending;
       return forGoneUser() ? reachesNoOne() : answer;
     } catch (error) {
       if (forGoneUser()) return reachesNoOne();

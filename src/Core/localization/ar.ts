@@ -145,6 +145,7 @@ export const LOCALE_AR: LocaleTable = {
   },
   auth: {
     welcome: 'أهلاً بك في Quvira',
+    signInEnded: 'انتهى تسجيل دخولك. من فضلك سجّل الدخول مرة أخرى.',
     login: {
       mobileMessage: 'لنبدأ التسجيل من خلال رقم الهاتف',
       mobileMessagePassword: 'أدخل كلمة المرور للرقم ####',
@@ -498,7 +499,8 @@ export const LOCALE_AR: LocaleTable = {
     orderAcceptedSehetMasr: 'الطلب مغطى بالكامل مع توصيل مجاني.',
     card: 'بطاقة تنتهي بـ ####',
     orderFailed: 'فشل الطلب، حاول مرة أخرى',
-    orderUnconfirmed: 'لم نتمكن من تأكيد طلبك بعد. اضغط تأكيد الطلب: سنبحث عنه قبل إرساله مرة أخرى.',
+    orderUnconfirmed:
+      'لم نتمكن من تأكيد طلبك بعد. اضغط تأكيد الطلب: سنبحث عنه قبل إرساله مرة أخرى.',
   },
   orderDetails: {
     orderInformation: 'بيانات الطلب',

@@ -144,6 +144,7 @@ export const LOCALE_EN = {
   },
   auth: {
     welcome: 'Welcome to Quvira',
+    signInEnded: 'Your sign-in has ended. Please sign in again.',
     login: {
       mobileMessage: 'Let’s start with your phone number.',
       mobileMessagePassword: 'Enter your password for number ####',

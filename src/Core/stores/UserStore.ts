@@ -1,7 +1,8 @@
 // Type only: erased at build, so Core loads nothing of the account code.
 import type { UserInfo } from './userTypes';
+import { AppConfigStore, type CountryKey } from './AppConfigStore';
 import { createPersistedStore, createSelectorHook, type SliceCreator } from './createStore';
-import { isBool, isText, nullable, optional, shape, whole, type Restored } from './restore';
+import { isBool, isText, nullable, oneOf, optional, shape, whole, type Restored } from './restore';
 import { endUserSession } from '../query/userSession';
 import { UserStorage } from './storage';
 
@@ -9,8 +10,12 @@ export interface UserState {
   user: UserInfo | null;
   isLogin: boolean;
   guestId: string | null;
+  // The country whose shop last answered for the sign-in; another country's shop may not know it.
+  signInCountry: CountryKey | null;
   setUser: (user: UserInfo | null) => void;
   setGuestId: (id: string) => void;
+  /** The shop of the country now chosen answered for the sign-in. */
+  confirmSignInCountry: () => void;
 }
 
 const hasToken = (user: unknown) =>
@@ -20,14 +25,23 @@ export const createUserSlice: SliceCreator<UserState> = (set) => ({
   user: null,
   isLogin: false,
   guestId: null,
+  signInCountry: null,
+  // A record comes from the shop of the country chosen now (or is taken over for it).
   setUser: (user) =>
     set((state) => {
       state.user = user;
       state.isLogin = hasToken(user);
+      state.signInCountry = state.isLogin
+        ? AppConfigStore.getState().currentSelectedCountryKey
+        : null;
     }),
   setGuestId: (id) =>
     set((state) => {
       state.guestId = id;
+    }),
+  confirmSignInCountry: () =>
+    set((state) => {
+      if (state.isLogin) state.signInCountry = AppConfigStore.getState().currentSelectedCountryKey;
     }),
 });
 
@@ -45,6 +59,7 @@ export const UserStore = createPersistedStore(createUserSlice, {
     user: whole(nullable(shape({ token: optional(isText) }))),
     isLogin: whole(isBool),
     guestId: whole(nullable(isText)),
+    signInCountry: whole(nullable(oneOf('eg', 'sa'))),
   },
   repair: followUser,
 });
@@ -59,7 +74,7 @@ const isSomeone = (user: UserInfo | null) => idOf(user) !== '' || tokenOf(user) 
  * Whether two stored records are one customer's: the same id when both have one, else the same
  * token. A record taken over with only its token that later gains its id stays the same customer.
  */
-function sameCustomer(before: UserInfo | null, after: UserInfo | null): boolean {
+export function isSameCustomer(before: UserInfo | null, after: UserInfo | null): boolean {
   if (!isSomeone(before) || !isSomeone(after)) return isSomeone(before) === isSomeone(after);
   if (idOf(before) !== '' && idOf(after) !== '') return idOf(before) === idOf(after);
   return tokenOf(before) !== '' && tokenOf(before) === tokenOf(after);
@@ -68,7 +83,7 @@ function sameCustomer(before: UserInfo | null, after: UserInfo | null): boolean 
 // Another customer, or none, from this write on (a logout, a forced logout, another sign-in):
 // what was fetched for the one before goes at once.
 UserStore.subscribe((state, previous) => {
-  if (!sameCustomer(previous.user, state.user)) endUserSession(isSomeone(previous.user));
+  if (!isSameCustomer(previous.user, state.user)) endUserSession(isSomeone(previous.user));
 });
 
 export const useUserStoreHook = createSelectorHook(UserStore);

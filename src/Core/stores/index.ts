@@ -51,7 +51,13 @@ export {
   type MeiliSearchConfig,
   type ThemeMode,
 } from './AppConfigStore';
-export { UserStore, useUserStoreHook, createUserSlice, type UserState } from './UserStore';
+export {
+  UserStore,
+  useUserStoreHook,
+  createUserSlice,
+  isSameCustomer,
+  type UserState,
+} from './UserStore';
 export type { UserInfo, UserSubscriber } from './userTypes';
 export {
   AppGlobalStore,

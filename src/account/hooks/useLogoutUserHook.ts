@@ -8,9 +8,11 @@ import {
   resolveAnalyticsEvent,
   UserStore,
   useAppConfigStoreHook,
+  useTranslationHook,
 } from '@core';
 import { API_ROUTES_MAP } from '@location/start';
 import { resetRootTo, TABS_KEYS } from '@shell';
+import { useToastMessageHook } from '@ui-kit';
 import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
 import { EVENTS_AUTH, genderParam } from '../events';
 import { setUserInfo } from './useSetUserInfoHook';
@@ -48,12 +50,18 @@ export function useLogoutUserHook() {
  */
 export function useForcedLogoutWatcherHook() {
   const { onLogout } = useLogoutUserHook();
+  const { showToastMessage } = useToastMessageHook();
+  const { t } = useTranslationHook();
   const { shouldLogOut } = useAppConfigStoreHook((s) => ({ shouldLogOut: s.shouldLogOut }));
   useEffect(() => {
     if (!shouldLogOut) return;
     AppConfigStore.getState().setShouldLogOut(false);
+    const wasSignedIn = UserStore.getState().isLogin;
     onLogout();
-  }, [shouldLogOut, onLogout]);
+    // The shop no longer knows the sign-in (revoked, or another country's shop): the customer
+    // is told once, whatever number of requests it refused.
+    if (wasSignedIn) showToastMessage({ status: 'error', text: t('auth.signInEnded') });
+  }, [shouldLogOut, onLogout, showToastMessage, t]);
 }
 
 export function ForcedLogoutWatcher() {

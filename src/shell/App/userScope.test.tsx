@@ -67,7 +67,7 @@ import SHOP_USERS from '../../../dev/fixture-shop/fixtures/users.json';
 import { setUpFixtureShop } from '../../../test/fixtureShop';
 import { renderWithProviders } from '../../../test/render';
 import { wireUserScope } from '../../../test/userScope';
-import { preloadSheetHost, useModal } from '@ui-kit';
+import { preloadSheetHost, preloadToastSlot, useModal } from '@ui-kit';
 import { useGetLandingPageApiHook } from '../linking/lookups';
 
 const shop = setUpFixtureShop();
@@ -486,5 +486,62 @@ describe('a sheet open at a change of customer', () => {
     expect(await screen.findByText('Order EG-107 has arrived')).toBeTruthy();
     await act(async () => change());
     await waitFor(() => expect(screen.queryByText('Order EG-107 has arrived')).toBeNull());
+  });
+});
+
+describe('a signed-in start after a change of country', () => {
+  beforeAll(() => Promise.all([preloadSheetHost(), preloadToastSlot()]));
+  const OMAR = SHOP_USERS.find((user) => user.id === 8)!;
+
+  function Home() {
+    useGetUserProfileApiHook();
+    useGetCartSummaryApiHook();
+    useGetUserAddressApiHook();
+    useGetSummaryFavoritesApiHook();
+    useGetUserPendingOrdersApiHook();
+    useGetHealthProfileStatusApiHook();
+    return <ForcedLogoutWatcher />;
+  }
+
+  // Signed in at the Egyptian shop, then Saudi Arabia chosen: the app starts against its shop.
+  async function startInSaudiArabia(user: (typeof SHOP_USERS)[number]) {
+    AppConfigStore.setState({ lang: 'en', isRTL: false });
+    await signIn(user);
+    expect(UserStore.getState().signInCountry).toBe('eg');
+    AppConfigStore.setState({ currentSelectedCountryKey: 'sa' });
+    renderWithProviders(<Home />);
+  }
+  const signedRequests = (user: (typeof SHOP_USERS)[number]) =>
+    shop.requests.filter((r) => r.headers.authorization === `Bearer ${user.token}`);
+
+  it('a sign-in the new shop refuses ends once, with one word, after one refused request', async () => {
+    await startInSaudiArabia(SARA);
+    expect(await screen.findByText('Your sign-in has ended. Please sign in again.')).toBeTruthy();
+    await settle();
+    // Besides the logout's own unregistration of the device, which still names the customer.
+    expect(
+      signedRequests(SARA)
+        .filter((r) => r.path !== 'save-device-token')
+        .map((r) => `${r.country} ${r.path}`),
+    ).toHaveLength(1);
+    expect(UserStore.getState()).toMatchObject({ user: null, isLogin: false, signInCountry: null });
+    expect(screen.getAllByText('Your sign-in has ended. Please sign in again.')).toHaveLength(1);
+    // The guest's own requests went on.
+    expect(shop.requests.some((r) => r.path === 'cart/data' && !r.headers.authorization)).toBe(
+      true,
+    );
+  });
+
+  it('a sign-in the new shop knows goes on, and is that shop’s from then on', async () => {
+    await startInSaudiArabia(OMAR);
+    await settle();
+    await settle();
+    expect(UserStore.getState()).toMatchObject({ isLogin: true, signInCountry: 'sa' });
+    expect(UserStore.getState().user?.id).toBe(8);
+    const paths = signedRequests(OMAR).map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['profile', 'cart/data', 'user_addresses', 'wishlist/data']),
+    );
+    expect(screen.queryByText('Your sign-in has ended. Please sign in again.')).toBeNull();
   });
 });
