@@ -46,9 +46,15 @@ export const createUserSlice: SliceCreator<UserState> = (set) => ({
 });
 
 // The signed-in state follows the restored record, as it follows every `setUser`.
+// A sign-in saved before its country was kept is the country's chosen at that start.
 function followUser({ fields, setAside }: Restored): Restored {
   if (!('user' in fields) && !('isLogin' in fields)) return { fields, setAside };
-  return { fields: { ...fields, isLogin: hasToken(fields.user ?? null) }, setAside };
+  const isLogin = hasToken(fields.user ?? null);
+  const signInCountry = isLogin
+    ? ((fields.signInCountry as CountryKey | null | undefined) ??
+      AppConfigStore.getState().currentSelectedCountryKey)
+    : null;
+  return { fields: { ...fields, isLogin, signInCountry }, setAside };
 }
 
 export const UserStore = createPersistedStore(createUserSlice, {
