@@ -4,12 +4,13 @@ import {
   registerAnalyticsResetHook,
   registerLanguageNeutralPaths,
   registerSharedQueries,
+  registerSignInCheckPath,
   registerUserSessionEndHook,
   registerZoneSource,
 } from '@core';
 // The feature areas' light start entries: stores, route tables, small hooks and their kit
 // registrations, without the areas' components (those load with the screens that draw them).
-import { registerAccountKitComponents } from '@account/start';
+import { API_ROUTES_PROFILE, registerAccountKitComponents } from '@account/start';
 import { CartStore, registerCartKitComponents } from '@cart/start';
 import { API_ROUTES_MAP, ZoneStore } from '@location/start';
 import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders/start';
@@ -61,6 +62,9 @@ export function registerUserScope(): void {
     ...Object.values(HOME.getAdsSpaces),
     HOME.landingPages,
   ]);
+  // After a change of country the new shop is asked whether it knows the sign-in, by the
+  // customer's own record.
+  registerSignInCheckPath(API_ROUTES_PROFILE.profile);
   registerUserSessionEndHook(() => {
     const cart = CartStore.getState();
     cart.setCartCount(0);
