@@ -195,13 +195,13 @@ for (const lang of ['ar', 'en']) {
 
       const later = (await shopControl('GET', 'requests')).slice(before).filter((r) => r.country);
       assert.ok(later.every((r) => r.country === 'sa'));
-      // The old sign-in asked once; the only other request it signs is the logout's unregistration.
+      // The old sign-in only asked whether the shop knows it (the page being left may have asked
+      // too, before its reload): nothing else went out under it but the logout's unregistration.
       const signed = later.filter((r) => r.headers.authorization === `Bearer ${TOKEN}`);
-      assert.deepEqual(
-        signed.filter((r) => r.path !== 'save-device-token').length,
-        1,
-        JSON.stringify(signed.map((r) => r.path)),
-      );
+      assert.deepEqual([...new Set(signed.map((r) => r.path))].sort(), [
+        'profile',
+        'save-device-token',
+      ]);
     } catch (error) {
       await app.screenshot(`failed-forced-logout-country-${lang}`);
       throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
