@@ -148,3 +148,110 @@ for (const [lang, homeLabel] of [
     }
   });
 }
+
+// Signed in at the Egyptian shop, Saudi Arabia chosen from the account tab: the app starts again
+// against the Saudi shop, which doesn't know the sign-in. One signed-in request is refused, the
+// customer is told once (on the home tab), and the device, still in Cairo, is no Saudi delivery point: the map
+// opens to pick one. In Arabic, then in English.
+for (const lang of ['ar', 'en']) {
+  const words = {
+    ar: {
+      account: 'حسابي',
+      country: 'الدولة',
+      saudi: 'السعودية',
+      ended: 'انتهى تسجيل دخولك',
+      pick: 'اختر موقع التوصيل',
+      outOfArea: 'لا توجد لدينا صيدليات قريبة من موقعك الحالي.',
+    },
+    en: {
+      account: 'Account',
+      country: 'Country',
+      saudi: 'Saudi Arabia',
+      ended: 'Your sign-in has ended',
+      pick: 'Select delivery location',
+      outOfArea: 'We don’t have any pharmacies located within your current location.',
+    },
+  }[lang];
+
+  test(`a change of country ends a sign-in the new shop doesn't know, once and with a word (${lang})`, async () => {
+    const app = await openApp({ prepare: signedInProfile(lang) });
+    const { page } = app;
+    try {
+      await page.getByTestId('cart-badge').getByText(/3|٣/).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('tab', { name: words.account }).click();
+      await page.getByRole('button', { name: new RegExp(`^${words.country}`) }).click();
+      const before = (await shopControl('GET', 'requests')).length;
+      const reloaded = page.waitForEvent('load', { timeout: TIMEOUT });
+      await page.getByText(words.saudi, { exact: true }).click({ timeout: TIMEOUT });
+      await reloaded;
+
+      // The notice that the sign-in ended waits for the home tab, after the point is picked.
+      await page.getByText(words.pick).first().waitFor({ timeout: TIMEOUT });
+      await app.screenshot(`forced-logout-3-country-${lang}`);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText(words.outOfArea).count(), 0);
+      assert.equal((await storedUser(page)).state.user, null);
+
+      const later = (await shopControl('GET', 'requests')).slice(before).filter((r) => r.country);
+      assert.ok(later.every((r) => r.country === 'sa'));
+      // The old sign-in only asked whether the shop knows it (the page being left may have asked
+      // too, before its reload): nothing else went out under it but the logout's unregistration.
+      const signed = later.filter((r) => r.headers.authorization === `Bearer ${TOKEN}`);
+      assert.deepEqual([...new Set(signed.map((r) => r.path))].sort(), [
+        'profile',
+        'save-device-token',
+      ]);
+    } catch (error) {
+      await app.screenshot(`failed-forced-logout-country-${lang}`);
+      throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// The sheet host sits outside the navigation: a sheet open when the sign-in ends (here the
+// delivery's rating, with its order number) closes with it. In Arabic, then in English.
+for (const lang of ['ar', 'en']) {
+  const words = {
+    ar: {
+      arrived: 'تأكيد الاستلام',
+      yes: 'نعم، وصلت',
+      rate: 'قيّم تجربتك',
+      ended: 'انتهى تسجيل دخولك',
+    },
+    en: {
+      arrived: 'Shipping Confirmation',
+      yes: 'Yes, it arrived',
+      rate: 'Rate your experience',
+      ended: 'Your sign-in has ended',
+    },
+  }[lang];
+
+  test(`a sheet open when the sign-in ends closes with it (${lang})`, async () => {
+    const app = await openApp({
+      prepare: async (context) => {
+        await signedInProfile(lang)(context);
+        await shopControl('PATCH', 'state', { pendingOrdersOn: true });
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByText(words.arrived, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await shopControl('PATCH', 'state', { revokedTokens: [TOKEN] });
+      await page.getByRole('button', { name: words.yes }).click();
+      await page.getByText(words.ended, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText(words.rate).waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText(words.rate).filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByText(words.arrived).filter({ visible: true }).count(), 0);
+      assert.equal((await storedUser(page)).state.user, null);
+      await app.screenshot(`forced-logout-4-sheet-closed-${lang}`);
+    } catch (error) {
+      await app.screenshot(`failed-forced-logout-sheet-${lang}`);
+      throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -55,6 +55,10 @@ const shown = (locator) => locator.filter({ visible: true });
 
 const sheet = (page) => page.getByText('Shipping Confirmation', { exact: true });
 
+// The home record's own line about Sara's deliveries to confirm.
+const deliveriesLine = (page) =>
+  page.getByText(/delivered orders? (is|are) waiting for your confirmation/);
+
 // Never shown, checked every few frames for a while (a first render with the cache's answer
 // would be caught here).
 async function neverShown(locator, what, ms = 2500) {
@@ -72,6 +76,7 @@ async function saraLooksAround(app) {
   await sheet(page).waitFor({ timeout: TIMEOUT });
   await page.getByRole('button', { name: 'Not arrived yet' }).click();
   await sheet(page).waitFor({ state: 'hidden', timeout: TIMEOUT });
+  await shown(deliveriesLine(page)).first().waitFor({ timeout: TIMEOUT });
   // "Not arrived" opens the support chat a moment later.
   const closeChat = page.getByRole('button', { name: 'Close', exact: true });
   await closeChat.click({ timeout: TIMEOUT });
@@ -83,8 +88,12 @@ async function saraLooksAround(app) {
     await back();
   }
   await app.screenshot('second-customer-1-sara');
+  // The guest's home record fails: nothing of Sara's record may stand in for it.
+  await shopControl('POST', 'fail', { path: '/api/eg/store/home-page', status: 500 });
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
+  await neverShown(shown(deliveriesLine(page)), "Sara's deliveries to confirm, as a guest");
+  await shopControl('DELETE', 'fail');
 }
 
 async function nourLooksAround(app, { answered }) {
@@ -95,6 +104,7 @@ async function nourLooksAround(app, { answered }) {
   await signIn(page, NOUR);
   await page.getByRole('tab', { name: 'Home' }).click();
   await neverShown(shown(sheet(page)), "Sara's delivery to confirm");
+  await neverShown(shown(deliveriesLine(page)), "Sara's deliveries to confirm, for Nour");
   await page.getByRole('tab', { name: 'Account' }).click();
   for (const screen of SCREENS) {
     await rowOf(page, screen.row).click({ timeout: TIMEOUT });
@@ -155,7 +165,9 @@ for (const [mode, nourFailure, answered] of [
       await nourLooksAround(app, { answered });
       await app.screenshot(`second-customer-2-nour-${mode}`);
       await nourNamedNoOrderOfSara();
-      if (answered) assert.deepEqual(app.errors, []);
+      // The guest's home record failed on purpose.
+      const unexpected = app.errors.filter((e) => !/status of 500/.test(e));
+      if (answered) assert.deepEqual(unexpected, []);
     } catch (error) {
       await app.screenshot(`failed-second-customer-${mode}`);
       throw new Error(`${error.message}\nconsole errors: ${JSON.stringify(app.errors)}`);

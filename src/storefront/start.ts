@@ -8,6 +8,7 @@ import { loadSearchRootChunk, withSearchScope } from './search/searchRoot';
 import { SearchStore } from './stores/SearchStore';
 
 export { registerStorefrontKitComponents } from './kitComponents';
+export { API_ROUTES_HOME } from './api/routes';
 export {
   registerPendingOrdersQueryHook,
   type PendingOrderRecord,

@@ -88,6 +88,46 @@ function reachesNoOne<T>(response?: Response): Promise<T> {
   return new Promise<T>(() => undefined);
 }
 
+// After a change of country the new country's shop may not know the sign-in. Before any signed-in
+// request goes there, it is asked once, by the request of the signed-in customer's own record
+// (a shop answers its other paths whoever is signed in); the rest wait for that answer, so a
+// refused sign-in ends once, not once per request. The answer holds for the rest of the session.
+type Asking = Promise<'confirmed' | 'refused' | 'unknown'>;
+let asking: { session: number; answer: Asking } | null = null;
+let signInCheckPath = '';
+
+/** The path of the signed-in customer's own record, which asks a shop whether it knows the sign-in. */
+export function registerSignInCheckPath(path: string): void {
+  signInCheckPath = path;
+}
+
+function signInToConfirm(): boolean {
+  const { user, signInCountry } = UserStore.getState();
+  return (
+    signInCheckPath !== '' &&
+    Boolean(user?.token) &&
+    signInCountry !== null &&
+    signInCountry !== AppConfigStore.getState().currentSelectedCountryKey
+  );
+}
+
+function ask(session: number, sending: Promise<unknown>): Asking {
+  const answer: Asking = sending.then(
+    () => {
+      UserStore.getState().confirmSignInCountry();
+      return 'confirmed' as const;
+    },
+    // Not known either way (a failure of the connection or the shop): the requests go on, and a
+    // refusal among them ends the sign-in as any 401 does.
+    (error: unknown) =>
+      error instanceof ApiError && error.status === 401
+        ? ('refused' as const)
+        : ('unknown' as const),
+  );
+  asking = { session, answer };
+  return answer;
+}
+
 export function createApi({
   baseUrl,
   defaultHeaders = {},
@@ -194,6 +234,13 @@ export function createApi({
         ? currentUserSession()
         : undefined;
     const forGoneUser = () => session !== undefined && !isCurrentUserSession(session);
+    if (session !== undefined && signInToConfirm()) {
+      const answer =
+        asking?.session === session
+          ? asking.answer
+          : ask(session, send(signInCheckPath, {}, forGoneUser));
+      if ((await answer) === 'refused' || forGoneUser()) return reachesNoOne();
+    }
     try {
       const answer = await send<TData>(path, options, forGoneUser);
       return forGoneUser() ? reachesNoOne() : answer;

@@ -1,5 +1,11 @@
 export { API, shopApiBaseUrl } from './client';
-export { createApi, serializeParams, type ApiClient, type CreateApiOptions } from './createApi';
+export {
+  createApi,
+  registerSignInCheckPath,
+  serializeParams,
+  type ApiClient,
+  type CreateApiOptions,
+} from './createApi';
 export { ApiError, apiErrorMessage } from './ApiError';
 export { answerFailureText, failureText } from './failureText';
 export { API_ROUTES } from './routes';

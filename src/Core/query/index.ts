@@ -8,8 +8,9 @@ export {
 export { QUERY_CACHE_STORAGE_KEY } from './persister';
 export {
   currentUserSession,
+  endUserSession,
   isCurrentUserSession,
   isUserScopedQuery,
-  registerUserScopedQueries,
+  registerSharedQueries,
   registerUserSessionEndHook,
 } from './userSession';

@@ -1,5 +1,6 @@
 import type { Query } from '@tanstack/react-query';
 
+import { API_ROUTES } from '../api/routes';
 import { AppGlobalStore } from '../stores/AppGlobalStore';
 import { queryPersister } from './persister';
 import { queryClient } from './queryClient';
@@ -15,7 +16,9 @@ import { queryClient } from './queryClient';
 type SessionEndHook = (hadUser: boolean) => void;
 
 let session = 0;
-const userScopedRoots = new Set<unknown>();
+// The country's configuration and the app's settings are the device's from the start; the
+// feature areas' shared queries are declared at start.
+const sharedRoots = new Set<unknown>([API_ROUTES.country.details, API_ROUTES.country.settings]);
 const endHooks = new Set<SessionEndHook>();
 
 /** The session of the moment; compare it later with `isCurrentUserSession`. */
@@ -27,11 +30,14 @@ export function isCurrentUserSession(value: number): boolean {
   return value === session;
 }
 
-/** Queries whose key begins with one of these roots hold the signed-in user's own answers. */
-export function registerUserScopedQueries(roots: readonly unknown[]): () => void {
-  const added = roots.filter((root) => !userScopedRoots.has(root));
-  added.forEach((root) => userScopedRoots.add(root));
-  return () => added.forEach((root) => userScopedRoots.delete(root));
+/**
+ * Queries whose key begins with one of these roots hold the device's or the catalogue's answers,
+ * the same whoever is signed in. Every other query is the signed-in user's, a new one included.
+ */
+export function registerSharedQueries(roots: readonly unknown[]): () => void {
+  const added = roots.filter((root) => !sharedRoots.has(root));
+  added.forEach((root) => sharedRoots.add(root));
+  return () => added.forEach((root) => sharedRoots.delete(root));
 }
 
 /** Empties a store that holds the signed-in user's data when the session ends. */
@@ -43,7 +49,7 @@ export function registerUserSessionEndHook(hook: SessionEndHook): () => void {
 }
 
 export function isUserScopedQuery(query: Pick<Query, 'queryKey'>): boolean {
-  return userScopedRoots.has(query.queryKey[0]);
+  return !sharedRoots.has(query.queryKey[0]);
 }
 
 function dropUserQueries(): void {

@@ -56,7 +56,7 @@ export {
   UserStore,
   useUserStoreHook,
   createUserSlice,
-  userIdentityOf,
+  isSameCustomer,
   type UserState,
 } from './UserStore';
 export type { UserInfo, UserSubscriber } from './userTypes';

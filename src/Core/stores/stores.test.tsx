@@ -305,6 +305,17 @@ describe("restoring entries whose fields or items don't fit", () => {
     expect(UserStore.getState()).toMatchObject({ user, isLogin: false, guestId: 'g-1' });
   });
 
+  it.each([
+    ['saved before its country was kept: the country chosen at that start', undefined, 'sa'],
+    ['saved with its country: that country', 'eg', 'eg'],
+  ])('restores the sign-in’s country of a record %s', (_label, signInCountry, expected) => {
+    save(AppConfigStorageInstance, 'bound-store-AppConfig', { currentSelectedCountryKey: 'sa' });
+    const user = { id: 7, token: 'secret-token' };
+    save(UserStorageInstance, 'bound-store-User', { user, isLogin: true, signInCountry });
+    const { UserStore } = restart();
+    expect(UserStore.getState()).toMatchObject({ isLogin: true, signInCountry: expected });
+  });
+
   it('keeps a signed-in record as the shop sent it', () => {
     const user = { id: 7, token: 'secret-token', name: null, subscriber: { is_subscribed: 1 } };
     save(UserStorageInstance, 'bound-store-User', { user, isLogin: true, guestId: 'g-1' });

@@ -9,7 +9,7 @@ import {
   resolveAnalyticsEvent,
   UserStore,
   useAppConfigStoreHook,
-  userIdentityOf,
+  isSameCustomer,
 } from '@core';
 import { API_ROUTES_MAP } from '@location/start';
 import {
@@ -79,7 +79,10 @@ export function useForcedLogoutWatcherHook() {
   useEffect(() => {
     if (!shouldLogOut) return;
     AppConfigStore.getState().setShouldLogOut(false);
+    const wasSignedIn = UserStore.getState().isLogin;
     onLogout();
+    // A guest's raised flag has no sign-in to tell of.
+    if (!wasSignedIn) return;
     // After the teardown, on the home tab (the start-up road gets there by itself): the customer
     // is told why they are a guest now, and can sign in again from there.
     const tell = () => {
@@ -120,9 +123,8 @@ export function useOtherTabUserWatcherHook() {
   useEffect(
     () =>
       onOtherTabWrite(UserStore, (state, previous) => {
-        const before = userIdentityOf(previous.user);
-        if (userIdentityOf(state.user) === before) return;
-        if (before !== '') leaveSignedOut();
+        if (isSameCustomer(previous.user, state.user)) return;
+        if (previous.user) leaveSignedOut();
         if (state.user) setUserInfo(state.user as ServerUser);
       }),
     [],

@@ -88,13 +88,13 @@ describe('setUserInfo', () => {
     expect(queryClient.getQueryData(['profile'])).toEqual(serverUser);
   });
 
-  it('with null only clears the user: guest id, analytics and the profile entry stay', () => {
+  it('with null only clears the user: guest id and analytics stay; the profile entry goes with the customer', () => {
     UserStore.getState().setGuestId('guest-9');
     setUserInfo()(serverUser, true);
     clearWebEngageCalls();
     setUserInfo()(null);
     expect(UserStore.getState()).toMatchObject({ user: null, isLogin: false, guestId: 'guest-9' });
     expect(methods()).toEqual([]);
-    expect(queryClient.getQueryData(['profile'])).toEqual(serverUser);
+    expect(queryClient.getQueryData(['profile'])).toBeUndefined();
   });
 });

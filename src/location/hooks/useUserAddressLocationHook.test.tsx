@@ -220,6 +220,20 @@ describe('the start-up decision', () => {
     await waitFor(() => expect(ZoneStore.getState().zone?.id).toBe(11));
   });
 
+  it('a device found in another country than the one chosen is no delivery point: the map opens at the country’s point', async () => {
+    const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+    AppConfigStore.setState({
+      currentSelectedCountryKey: 'sa',
+      countryDetails: { ...AppConfigStore.getState().countryDetails, ...RIYADH },
+    });
+    position.getCurrentPosition.mockResolvedValue(WORK);
+    renderHome();
+    const params = await screen.findByTestId('map-params');
+    expect(JSON.parse(params.props.children)).toEqual({ coordinates: RIYADH, isForcedFlow: true });
+    expect(ZoneStore.getState().currentAddress).toBeNull();
+    expect(paths()).toEqual([]);
+  });
+
   it('detection ends only once the zone has answered', async () => {
     position.getCurrentPosition.mockResolvedValue(MAIN);
     shop.failures.push({ path: '/api/eg/get/zone/id', mode: 'delay', delayMs: 400 });

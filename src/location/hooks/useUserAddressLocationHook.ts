@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useCountryDetailsHook, useUserStoreHook } from '@core';
+import { AppConfigStore, useCountryDetailsHook, useUserStoreHook } from '@core';
 import { SCREEN_KEYS_ADDRESS, useNavigationHook } from '@shell';
 import {
   useGetUserAddressApiHook,
@@ -72,8 +72,8 @@ export function useUserAddressLocationHook() {
     if (!checkedLocation || !listReady || isDecided || deciding.current) return;
     const position = userCoordinates;
 
-    if (!position && saved.length === 0) {
-      // Nothing to go on: the customer picks a point. Detection goes on until it is confirmed.
+    // Nothing to go on: the customer picks a point. Detection goes on until it is confirmed.
+    const pickOnMap = () => {
       if (forcedFlowOpened.current) return;
       forcedFlowOpened.current = true;
       navigation.navigate(SCREEN_KEYS_ADDRESS.MapScreen, {
@@ -83,6 +83,9 @@ export function useUserAddressLocationHook() {
         },
         isForcedFlow: true,
       });
+    };
+    if (!position && saved.length === 0) {
+      pickOnMap();
       return;
     }
 
@@ -101,32 +104,51 @@ export function useUserAddressLocationHook() {
       await zone;
     }
 
-    async function takePoint(point: Coordinates) {
+    // A point found in another country than the one chosen (the device after a change of
+    // country) is no delivery point here: the decision goes on as without a position.
+    async function takePoint(point: Coordinates): Promise<boolean> {
       const geocoded = await geocode(point).catch(() => ({ ...INVALID_ADDRESS }));
+      const located = geocoded.address !== INVALID_ADDRESS.address;
+      const country = AppConfigStore.getState().currentSelectedCountryKey;
+      if (located && geocoded.countryCode !== country) return false;
       const zone = zoneOf(point);
       setCurrentAddress({ ...point, address: geocoded.address, id: 0, type: 'location' });
       await zone;
+      return true;
     }
 
-    async function decide() {
+    // Whether a delivery point was chosen; without one the customer picks it on the map.
+    async function decide(): Promise<boolean> {
       if (position) {
         const nearest = saved.length
           ? getNearestAddress(saved, position, NEAREST_ADDRESS_RADIUS)
           : null;
-        return nearest ? chooseSaved(nearest.nearestAddress, true) : takePoint(position);
+        if (nearest) {
+          await chooseSaved(nearest.nearestAddress, true);
+          return true;
+        }
+        if (await takePoint(position)) return true;
       }
       // With none marked main the first saved address serves, so the pill never dead-ends.
       const main = saved.find((address) => Boolean(address.is_main)) ?? saved[0];
-      if (main) await chooseSaved(main, false);
+      if (!main) return false;
+      await chooseSaved(main, false);
+      return true;
     }
 
     deciding.current = true;
-    void decide().finally(() => {
-      deciding.current = false;
-      if (!mounted.current) return;
-      setIsDetecting(false);
-      setIsDecided(true);
-    });
+    void decide()
+      .catch(() => true)
+      .then((chosen) => {
+        deciding.current = false;
+        if (!mounted.current) return;
+        if (!chosen) {
+          pickOnMap();
+          return;
+        }
+        setIsDetecting(false);
+        setIsDecided(true);
+      });
   });
 
   useEffect(() => runDecision(), [checkedLocation, listReady, isDecided, userCoordinates]);

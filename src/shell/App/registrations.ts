@@ -1,10 +1,10 @@
 // Every wire from a lower layer up to a higher one, made once at start before anything renders,
 // so that all of them are read in one place. No module registers itself when it is imported.
 import {
-  API_ROUTES,
   registerAnalyticsResetHook,
   registerLanguageNeutralPaths,
-  registerUserScopedQueries,
+  registerSharedQueries,
+  registerSignInCheckPath,
   registerUserSessionEndHook,
   registerZoneSource,
 } from '@core';
@@ -12,16 +12,21 @@ import {
 // registrations, without the areas' components (those load with the screens that draw them).
 import { API_ROUTES_PROFILE, registerAccountKitComponents } from '@account/start';
 import { CartStore, PendingPlacementStore, registerCartKitComponents } from '@cart/start';
-import { API_ROUTES_ADDRESS, API_ROUTES_MAP, ZoneStore } from '@location/start';
+import { API_ROUTES_MAP, ZoneStore } from '@location/start';
 import { registerOrdersKitComponents, useGetUserPendingOrdersApiHook } from '@orders/start';
-import { registerPendingOrdersQueryHook, registerStorefrontKitComponents } from '@storefront/start';
-import { API_ROUTES_REMINDER, forgetCaregiver } from '@reminders/start';
+import {
+  API_ROUTES_HOME,
+  registerPendingOrdersQueryHook,
+  registerStorefrontKitComponents,
+} from '@storefront/start';
+import { forgetCaregiver } from '@reminders/start';
 import {
   registerSupportChatKitComponents,
   resetVeltoAISession,
   VeltoStore,
 } from '@support-chat/start';
 import {
+  closeEverySheet,
   preloadSheetHost,
   preloadToastSlot,
   preloadZoomViewer,
@@ -37,36 +42,29 @@ import { prefetchAfterHomeFirstCard } from '../navigation/screenPrefetch';
 import { registerSheetScreens } from '../productSheet/sheetScreens';
 import { useModalNavigationHook } from '../productSheet/useModalNavigationHook';
 
-const PROFILE = API_ROUTES_PROFILE;
+const HOME = API_ROUTES_HOME;
 
 /**
- * Every query answered for the signed-in user, by the first part of its key, and every store
- * holding such answers: all of it goes when the signed-in user changes (Core ends the session).
- * The zone and current address, the language, the guest cart id and the reminders belong to the
- * device and stay.
+ * The queries that hold the device's or the catalogue's answers, by the first part of their key:
+ * the same for whoever is signed in (Core's country and settings queries are so already). Every other query, and every store holding such answers, is
+ * the signed-in customer's and goes when the customer changes (Core ends the session). The zone
+ * and current address, the language, the guest cart id and the reminders belong to the device
+ * and stay.
  */
 export function registerUserScope(): void {
-  registerUserScopedQueries([
-    PROFILE.profile,
-    PROFILE.getWallet,
-    PROFILE.getSavedCards,
-    PROFILE.getFavorites,
-    PROFILE.getSummaryFavorites,
-    PROFILE.getHealthProfileStatus,
-    PROFILE.getHealthProfile,
-    PROFILE.orders.get,
-    PROFILE.orders.getDetails,
-    PROFILE.orders.getDetailsPrescriptionOneTime,
-    PROFILE.orders.getDetailsPrescriptionAmpleo,
-    PROFILE.orders.getUserPendingOrders,
-    API_ROUTES_ADDRESS.get,
-    API_ROUTES_REMINDER.getCaregivers,
-    API_ROUTES.cart.cart,
-    API_ROUTES.cart.summary,
-    API_ROUTES.checkout.questions,
-    API_ROUTES.checkout.deliveryTime,
-    API_ROUTES.checkout.paymentMethods,
+  registerSharedQueries([
+    ...Object.values(API_ROUTES_MAP),
+    HOME.getBrands,
+    HOME.getSubCategories,
+    HOME.product.details,
+    HOME.getAmpleo.info,
+    HOME.getAmpleo.benefits,
+    ...Object.values(HOME.getAdsSpaces),
+    HOME.landingPages,
   ]);
+  // After a change of country the new shop is asked whether it knows the sign-in, by the
+  // customer's own record.
+  registerSignInCheckPath(API_ROUTES_PROFILE.profile);
   registerUserSessionEndHook(() => {
     const cart = CartStore.getState();
     cart.setCartCount(0);
@@ -76,6 +74,9 @@ export function registerUserScope(): void {
     PendingPlacementStore.getState().forgetAll();
   });
   registerUserSessionEndHook(() => forgetCaregiver());
+  // The sheet host sits outside the navigation: a sheet open for the customer who went (an
+  // arrival with its order number, a payment page) would stay over the new root.
+  registerUserSessionEndHook(() => closeEverySheet());
   // A message left for the chat was the signed-out user's own, and so was the badge; a guest's
   // message waits for the sign-in it asked for.
   registerUserSessionEndHook((hadUser) => {

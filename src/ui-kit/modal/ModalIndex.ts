@@ -1,6 +1,7 @@
 // The sheet host's own small index.
 export {
   ModalProvider,
+  closeEverySheet,
   useModal,
   INITIAL_SNAP_POINTS,
   type ModalContextValue,

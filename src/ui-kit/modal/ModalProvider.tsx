@@ -35,6 +35,17 @@ const ModalContext = createContext<HostContextValue | null>(null);
 
 export const INITIAL_SNAP_POINTS = ['25%', '50%'];
 
+// Each mounted provider's way to close its sheet at once.
+const closers = new Set<() => void>();
+
+/**
+ * Closes every open sheet now, and calls off one still waiting for the sheet's code: what a
+ * sheet showed (an order, a payment page) was for the customer who has just gone.
+ */
+export function closeEverySheet(): void {
+  closers.forEach((close) => close());
+}
+
 /** The app's one bottom sheet, drawn after its children, above every screen. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [content, setContent] = useState<ReactNode | null>(null);
@@ -64,12 +75,24 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const value = useMemo<HostContextValue>(() => {
-    const callOff = () => {
-      waiting.current = null;
-      setOpenAtMount(false);
-      setContent(null);
+  const callOff = useCallback(() => {
+    waiting.current = null;
+    setOpenAtMount(false);
+    setContent(null);
+  }, []);
+
+  useEffect(() => {
+    const close = () => {
+      hostRef.current?.close();
+      callOff();
     };
+    closers.add(close);
+    return () => {
+      closers.delete(close);
+    };
+  }, [callOff]);
+
+  const value = useMemo<HostContextValue>(() => {
     const mountHost = () =>
       sheetHost.load().then(
         (loaded) => {
@@ -108,7 +131,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
       },
       handleContentPanning: (enabled) => setContentPanning(enabled),
     };
-  }, []);
+  }, [callOff]);
 
   const handleChange = useCallback((index: number) => {
     if (index === -1) setContent(null);

@@ -164,7 +164,7 @@ describe('what the home loads', () => {
     // The profile's answer rewrites the user; it lands before the next user comes.
     await waitFor(() => expect(askedFor('GET profile')).toBe(1));
     await act(() => ioSettle());
-    act(() => UserStore.setState({ user: { ...SARA, id: 9 } as never }));
+    act(() => UserStore.setState({ user: { id: 9, token: 'fixture-token-new-phone' } as never }));
     await waitFor(() => expect(askedFor('POST save-device-token')).toBe(2), { timeout: 5000 });
   });
 });

@@ -130,6 +130,30 @@ describe('the live connection', () => {
     await expect(storeHelper.getCookie()).resolves.toBe('merged-stream');
   });
 
+  it('drops a contact merge that lands while the customer signs out', async () => {
+    await started({ isVisible: false, initialUser: { name: 'Guest' } });
+    await connected();
+    const other = state().contacts[0]!;
+    state().contacts.push({ ...other, id: 999, pubsub_token: 'merged-stream' });
+    // The merged token's write is under way when the sign-out comes.
+    const store = storeHelper.storeCookie;
+    let writing: () => void = () => undefined;
+    const written = new Promise<void>((resolve) => (writing = resolve));
+    jest.spyOn(storeHelper, 'storeCookie').mockImplementationOnce(async (token) => {
+      await store(token);
+      writing();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await pushEvent(shop, 'contact.merged', { pubsub_token: 'merged-stream' });
+    await during(() => written);
+    await during(() => chat.current.reset());
+    await settle();
+    await until(() => state().sockets.open === 0, 'the signed-out stream closed');
+    await during(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(state().sockets).toMatchObject({ open: 0, confirmed: 1 });
+    await expect(storeHelper.getCookie()).resolves.toBeNull();
+  });
+
   it('reconnects a dropped socket and reads the history once', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
     await started({ isVisible: true });

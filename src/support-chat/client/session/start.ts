@@ -72,15 +72,16 @@ export function createStart(s: ChatSession, { history, sending, presence }: Star
 
   const mergeContact = async (payload: { pubsub_token?: string }, after: 'startup' | 'showing') => {
     const token = payload?.pubsub_token;
-    // A widget that has gone keeps nothing for its contact.
-    if (!token || !live.mounted) return;
+    // A widget that has gone, or a session reset since (a sign-out), keeps nothing for its contact.
+    const session = live.session;
+    if (!token || !s.current(session)) return;
     try {
       await storeHelper.storeCookie(token);
     } catch (failure) {
       veltoLog.error('Velto SDK: Contact merge could not save the token', failure);
       return;
     }
-    if (!live.mounted) return;
+    if (!s.current(session)) return;
     live.pubsubToken = token;
     const handlers = after === 'startup' ? mergeAfterStartup() : mergeAfterShowing();
     ActionCableConnector.connect(s.props().baseUrl ?? '', token, handlers);
