@@ -106,6 +106,23 @@ async function assertInsideBubble(page, bubbleText, button) {
   );
 }
 
+// The answered rating card is the bubble's only frame, and its thank-you line keeps off its edges.
+async function assertRatingCardFramedOnce(page) {
+  const thanks = page.getByText('Thank you for submitting the rating');
+  const drawn = await thanks.evaluate((line) => {
+    const bubble = line.closest('[data-testid^="chat-bubble-"]');
+    const frames = [];
+    for (let node = line; node && node !== bubble.parentElement; node = node.parentElement) {
+      if (parseFloat(getComputedStyle(node).borderTopWidth) > 0) frames.push(node.dataset.testid);
+    }
+    // A centred short line shows no gap; the room kept for a long one is the line's padding.
+    const { paddingLeft, paddingRight } = getComputedStyle(line);
+    return { frames: frames.length, start: parseFloat(paddingLeft), end: parseFloat(paddingRight) };
+  });
+  assert.equal(drawn.frames, 1, `one frame round the rating card: ${JSON.stringify(drawn)}`);
+  assert.ok(drawn.start >= 8 && drawn.end >= 8, `the thank-you line padded: ${JSON.stringify(drawn)}`);
+}
+
 async function openChat(page, r) {
   await page.getByRole('button', { name: r.country }).click({ timeout: TIMEOUT });
   const ask = page.getByRole('button', { name: r.ask });
@@ -225,6 +242,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByText('Is my order on its way?').waitFor({ timeout: TIMEOUT });
       await page.getByText('Thank you!').waitFor({ timeout: TIMEOUT });
       await page.getByText('Thank you for submitting the rating').waitFor();
+      await assertRatingCardFramedOnce(page);
       await page.getByText('prescription.png').waitFor();
       await app.screenshot(`chat-9-history-${name}`);
       await app.checkAccessibility(`chat history (${name})`);

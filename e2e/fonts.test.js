@@ -31,6 +31,7 @@ const ROADS = {
     country: 'Egypt',
     family: 'Poppins',
     other: 'NotoKufiArabic',
+    arabicBehind: 'سارة',
     reference: ttf('poppins/400Regular/Poppins_400Regular.ttf'),
     samples: ['Pharmacy', 'Quvira 120.50'],
   },
@@ -42,12 +43,19 @@ const WEIGHTS = ['Bold', 'SemiBold', 'Medium', 'Regular'];
 const firstScreenFaces = (page) =>
   page.evaluate(() => {
     const drawn = new Set();
+    const stacks = new Set();
+    // The faces behind the first that Arabic words inside the text need.
+    const behind = new Set();
     const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent.trim()) continue;
       const box = node.parentElement.getBoundingClientRect();
       if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
-      drawn.add(getComputedStyle(node.parentElement).fontFamily.replace(/"/g, ''));
+      const stack = getComputedStyle(node.parentElement).fontFamily.replace(/"/g, '');
+      stacks.add(stack);
+      const [first, ...rest] = stack.split(',').map((family) => family.trim());
+      drawn.add(first);
+      if (/[\u0600-\u06FF]/.test(node.textContent)) rest.forEach((family) => behind.add(family));
     }
     const preloaded = [...document.querySelectorAll('link[rel="preload"][data-font-family]')].map(
       (link) => link.getAttribute('data-font-family'),
@@ -56,7 +64,13 @@ const firstScreenFaces = (page) =>
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
       .filter((name) => /\.(ttf|woff2?)$/.test(name));
-    return { drawn: [...drawn].sort(), preloaded, fonts };
+    return {
+      drawn: [...drawn].sort(),
+      stacks: [...stacks].sort(),
+      behind: [...behind].sort(),
+      preloaded,
+      fonts,
+    };
   });
 
 const loadedFaces = (page) =>
@@ -139,15 +153,48 @@ for (const [lang, road] of Object.entries(ROADS)) {
       own,
       { timeout: TIMEOUT },
     );
-    const loaded = (await loadedFaces(page)).filter((family) => family !== 'WholeFile');
-    assert.deepEqual(loaded, [...own].sort());
+    // The other language's faces load only where its words are drawn (an Arabic address in
+    // English), behind the own face of the same weight.
     const home = await firstScreenFaces(page);
+    const loaded = (await loadedFaces(page)).filter((family) => family !== 'WholeFile');
+    assert.deepEqual(loaded, [...new Set([...own, ...home.behind])].sort());
     assert.ok(
       home.drawn.every((family) => own.includes(family)),
       `home draws ${home.drawn}`,
     );
-    assert.ok(!home.fonts.some((name) => name.includes(road.other)));
+    assert.ok(
+      home.fonts
+        .filter((name) => name.includes(road.other))
+        .every((name) => home.behind.some((family) => name.includes(`/${family}.`))),
+      `only the faces behind Arabic words fetched: ${home.fonts}`,
+    );
     await app.screenshot(`fonts-home-${lang}`);
+    if (road.arabicBehind) {
+      // Every stack keeps the Arabic face of its own weight behind the Latin one, so an Arabic
+      // name inside English text draws in it, not in the browser's fallback.
+      for (const stack of home.stacks) {
+        const [latin, ...rest] = stack.split(',').map((family) => family.trim());
+        assert.deepEqual(rest, [latin.replace('Poppins-', 'NotoKufiArabic-')], `stack ${stack}`);
+      }
+      const [stack] = home.stacks;
+      const arabicFace = stack.split(',')[0].replace('Poppins-', 'NotoKufiArabic-');
+      const drawn = await page.evaluate(
+        async ({ name, stack, arabicFace }) => {
+          await document.fonts.load(`40px ${arabicFace}`, name);
+          const context = document.createElement('canvas').getContext('2d');
+          const measure = (font) => {
+            context.font = `40px ${font}`;
+            return context.measureText(name).width;
+          };
+          return { stack: measure(stack), arabic: measure(arabicFace), fallback: measure('serif') };
+        },
+        { name: road.arabicBehind, stack, arabicFace },
+      );
+      assert.ok(
+        Math.abs(drawn.stack - drawn.arabic) < 0.01 && drawn.arabic !== drawn.fallback,
+        `the Arabic name in the stack ${stack} draws in ${arabicFace}: ${JSON.stringify(drawn)}`,
+      );
+    }
     assert.deepEqual(app.errors, []);
     await app.close();
   });

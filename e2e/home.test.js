@@ -23,6 +23,7 @@ const ROADS = {
     upload: 'رفع',
     seeAll: 'عرض الكل',
     plus: 'إضافة قطعة',
+    searchBy: 'ابحث بـ',
   },
   en: {
     lang: 'en',
@@ -39,6 +40,7 @@ const ROADS = {
     upload: 'Upload',
     seeAll: 'See all',
     plus: 'Add one more',
+    searchBy: 'Search by',
   },
 };
 
@@ -103,6 +105,48 @@ async function assertCardsDrawn(page) {
   return drawn;
 }
 
+// The home search button's rolling hint sits on the line of its fixed words.
+async function assertHintOnTitleLine(page, r) {
+  const title = page.getByText(r.searchBy, { exact: true }).first();
+  const measure = () =>
+    title.evaluate((element) => {
+      const middle = (node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return box.top + box.height / 2;
+      };
+      const window_ = element.nextElementSibling;
+      const frame = window_.getBoundingClientRect();
+      const shown = [...window_.querySelectorAll('[dir]')].find((line) => {
+        const box = line.getBoundingClientRect();
+        return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+      });
+      return { title: middle(element), hint: shown ? middle(shown) : null };
+    });
+  // The hint may be rolling: wait for one at rest.
+  let drawn = await measure();
+  for (let tries = 0; drawn.hint === null && tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    drawn = await measure();
+  }
+  assert.ok(drawn.hint !== null, 'a hint shown whole in its window');
+  assert.ok(
+    Math.abs(drawn.hint - drawn.title) <= 1,
+    `the hint on the title's line: ${JSON.stringify(drawn)}`,
+  );
+}
+
+// A row's first card starts where its section title starts: the left edge in English, the right
+// edge in Arabic.
+async function assertFirstCardUnderTitle(section, r) {
+  const title = await section.getByText(r.section, { exact: true }).boundingBox();
+  const card = await section.locator('[data-testid^="product-card-"]').first().boundingBox();
+  assert.ok(title && card, 'the title and the first card drawn');
+  const offset = r.firstAtRight ? title.x + title.width - (card.x + card.width) : card.x - title.x;
+  assert.ok(Math.abs(offset) <= 1, `the first card lines up with the title (${offset} px)`);
+}
+
 for (const [name, r] of Object.entries(ROADS)) {
   test(`the home tab: widgets, sections and a banner's page (${name})`, async () => {
     const app = await openApp({ lang: r.lang });
@@ -113,6 +157,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       await page.getByText(r.alert).waitFor({ timeout: TIMEOUT });
       await page.getByText(r.brands, { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('ads-section-501').getByText(r.section).waitFor({ timeout: TIMEOUT });
+      await assertHintOnTitleLine(page, r);
 
       // The category grid fills its rows from the reading side.
       const first = await page.getByRole('button', { name: r.firstCategory }).boundingBox();
@@ -131,6 +176,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       // The product cards of the offers, with a low-stock tag, and of the vitamins, whose fifth
       // card carries the prescription tag.
       await page.getByTestId('ads-section-501').scrollIntoViewIfNeeded();
+      await assertFirstCardUnderTitle(page.getByTestId('ads-section-501'), r);
       const offers = await assertCardsDrawn(page);
       assert.ok(
         offers.some((card) => card.tag),

@@ -57,6 +57,37 @@ async function untilPosts(count) {
 
 const productTitle = (page, r) => page.getByRole('heading', { name: r.title });
 
+// Choosing a tab: the pill, all the way through its spring, keeps off the control's ends by
+// as much as it keeps off its top.
+async function choosePillTab(page, r, tabName) {
+  const tablist = page.getByRole('tablist').filter({ hasText: r.specifications });
+  await tablist.evaluate((control) => {
+    const pill = [...control.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).position === 'absolute',
+    );
+    const samples = [];
+    window.__pillSamples = samples;
+    const started = performance.now();
+    const sample = () => {
+      const outer = control.getBoundingClientRect();
+      const inner = pill.getBoundingClientRect();
+      samples.push({
+        start: inner.left - outer.left,
+        end: outer.right - inner.right,
+        top: inner.top - outer.top,
+      });
+      if (performance.now() - started < 1500) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.getByRole('tab', { name: tabName }).click();
+  await page.waitForTimeout(1600);
+  const samples = await page.evaluate(() => window.__pillSamples);
+  const nearest = Math.min(...samples.map((s) => Math.min(s.start, s.end)));
+  const top = samples[0].top;
+  assert.ok(nearest >= top - 1, `the pill off the control's ends: ${nearest} px (top ${top} px)`);
+}
+
 async function openProduct(page, r) {
   await page
     .getByTestId('ads-section-501')
@@ -125,7 +156,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       await assertPhotoPaging(page);
       await app.screenshot(`product-details-1-overview-${name}`);
       await app.checkAccessibility(`product sheet, overview (${name})`);
-      await page.getByRole('tab', { name: r.specifications }).click();
+      await choosePillTab(page, r, r.specifications);
       await page.getByText(r.specKey, { exact: true }).waitFor({ timeout: TIMEOUT });
       await app.screenshot(`product-details-2-specifications-${name}`);
       await app.checkAccessibility(`product sheet, specifications (${name})`);

@@ -35,7 +35,7 @@ const ROADS = {
     everyday: 'كل يوم',
     selectDate: 'اختر الفترة',
     back: 'رجوع',
-    days: ['٣٠', '٣١'],
+    days: ['30', '31'],
     range: /30 يناير إلى 31 يناير/,
     chips: ['8 : 00 ص', '8 : 00 م'],
     sunday: 'ح',
@@ -83,6 +83,27 @@ const savedReminders = (page) =>
     return text === null ? null : JSON.parse(text).state;
   }, REMINDER_ENTRY);
 
+// The ring a focused field draws: on the text box itself when it is the rounded frame (a
+// multi-line field), else on the nearest rounded frame around it.
+async function focusRing(field) {
+  await field.focus();
+  return field.evaluate((input) => {
+    let frame = input;
+    while (frame && parseFloat(getComputedStyle(frame).borderTopLeftRadius) === 0) {
+      frame = frame.parentElement;
+    }
+    const { outlineStyle, outlineWidth, outlineColor, borderTopColor } = getComputedStyle(frame);
+    return { outlineStyle, outlineWidth, outlineColor, borderTopColor };
+  });
+}
+
+async function assertSameFocusRing(oneLine, multiLine) {
+  const single = await focusRing(oneLine);
+  const multi = await focusRing(multiLine);
+  assert.equal(single.outlineStyle, 'solid', `the one-line field's ring: ${JSON.stringify(single)}`);
+  assert.deepEqual(multi, single, 'one focus look for both kinds of field');
+}
+
 async function pickTime(page, r, time) {
   await page.getByRole('button', { name: r.setNew }).click();
   await page.getByLabel('time').fill(time);
@@ -112,8 +133,13 @@ for (const [lang, r] of Object.entries(ROADS)) {
       await page.getByRole('button', { name: r.save }).click();
       await page.getByText(r.nameToast).waitFor({ timeout: TIMEOUT });
 
+      // The check goes as soon as the name is there, well before its own time runs out.
       await name.fill('Panadol');
-      await page.getByPlaceholder(r.note).fill('after food');
+      await page.getByText(r.nameToast).waitFor({ state: 'hidden', timeout: 1500 });
+      const note = page.getByPlaceholder(r.note);
+      await note.fill('after food');
+      // The note, a multi-line field, is focused with the same ring as the one-line name field.
+      await assertSameFocusRing(name, note);
       await page.getByRole('button', { name: r.plus }).click();
       await page.getByText('2', { exact: true }).waitFor({ timeout: TIMEOUT });
       await pickTime(page, r, '20:00');

@@ -64,6 +64,28 @@ async function assertOwnFocusRing(field) {
   assert.ok(ring.width >= 2, 'a ring two pixels wide at least');
 }
 
+// The phone row spans its column: the code selector at one end, the number box at the other,
+// like the fields and buttons above and below it.
+async function assertPhoneRowFits(phone) {
+  const drawn = await phone.evaluate((input) => {
+    let frame = input.parentElement;
+    while (frame && parseFloat(getComputedStyle(frame).borderTopLeftRadius) === 0) {
+      frame = frame.parentElement;
+    }
+    // The row of selector and number box, and the column holding the label above it.
+    let row = frame.parentElement;
+    while (row && getComputedStyle(row).flexDirection !== 'row') row = row.parentElement;
+    const column = row.parentElement.getBoundingClientRect();
+    const box = frame.getBoundingClientRect();
+    const selector = row.firstElementChild.getBoundingClientRect();
+    return {
+      end: Math.round(column.right - box.right),
+      start: Math.round(selector.left - column.left),
+    };
+  });
+  assert.deepEqual(drawn, { end: 0, start: 0 }, 'the phone row spans its column');
+}
+
 for (const [name, r] of Object.entries(ROADS)) {
   test(`a guest signs in on the way to a new reminder (${name})`, async () => {
     const app = await openApp({ lang: r.lang });
@@ -78,6 +100,7 @@ for (const [name, r] of Object.entries(ROADS)) {
       await app.checkAccessibility(`phone sign-in (${name})`);
       await assertTouchArea(page.getByRole('button', { name: r.back }), 'the header back arrow');
       const phone = page.locator('input[type="tel"]');
+      await assertPhoneRowFits(phone);
       await assertOwnFocusRing(phone);
       await app.screenshot(`sign-in-1-phone-focused-${name}`);
       await phone.fill('01012345678');

@@ -48,6 +48,15 @@ describe('fixture shop', () => {
     });
   });
 
+  it.each([
+    ['en', 'Offers of the week'],
+    ['ar', 'عروض الأسبوع'],
+  ])('names the offer row in the asker\'s language (%s)', async (lang, title) => {
+    const json = await (await fetch(`${shop.url}/api/eg/settings`, { headers: { lang } })).json();
+    expect(json.data.landing_page_title).toBe(title);
+    expect(json.data).not.toHaveProperty('landing_page_title_en');
+  });
+
   it.each(['/api/eg/nothing/here', '/api/fr/settings', '/elsewhere'])(
     'answers 404 naming the path %s',
     async (path) => {

@@ -15,5 +15,13 @@ module.exports = {
       meilisearch_host: `http://${headers.host}/search`,
     });
   },
-  'GET settings': ({ state }) => ok(state.settings),
+  // Worded in the asker's language, as the shop does; an emptied title stays empty.
+  'GET settings': ({ state, headers }) => {
+    const { landing_page_title_en: english, ...settings } = state.settings;
+    const title = settings.landing_page_title;
+    return ok({
+      ...settings,
+      landing_page_title: headers.lang === 'en' && title && english ? english : title,
+    });
+  },
 };

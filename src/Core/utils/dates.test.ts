@@ -103,7 +103,10 @@ describe('dayjsArInstance', () => {
   it('names months and days in Arabic with Latin digits while the app is in Arabic', () => {
     expect(AppConfigStore.getState().lang).toBe('ar');
     expect(dayjsArInstance('2024-03-05T13:07:00').format('ddd, DD MMM YYYY hh:mm A')).toBe(
-      'ثلاثاء, 05 مارس 2024 01:07 م',
+      'ثلاثاء، 05 مارس 2024 01:07 م',
+    );
+    expect(dayjsArInstance('2024-03-05T13:07:00').format('MMM DD-YYYY, hh:mm A')).toBe(
+      'مارس 05-2024، 01:07 م',
     );
     expect(dayjsArInstance('2024-03-05T12:30:00').format('hh:mm a')).toBe('12:30 م');
     expect(dayjsArInstance('2024-03-05T09:30:00').format('h : mm a')).toBe('9 : 30 ص');
@@ -119,5 +122,6 @@ describe('dayjsArInstance', () => {
   it('leaves the English instance alone', () => {
     dayjsArInstance('2024-03-05');
     expect(dayjsInstance('2024-03-05').format('MMMM')).toBe('March');
+    expect(dayjsInstance('2024-03-05').format('ddd, DD MMM')).toBe('Tue, 05 Mar');
   });
 });

@@ -24,6 +24,16 @@ dayjs.locale(
   true,
 );
 
+// Arabic separates its words with its own comma; the format patterns keep the Latin one.
+const ARABIC_COMMA = '\u060C';
+dayjs.extend((_options, dayjsClass) => {
+  const latinFormat = dayjsClass.prototype.format;
+  dayjsClass.prototype.format = function format(this: Dayjs, template?: string) {
+    const text = latinFormat.call(this, template);
+    return this.locale() === ARABIC_DISPLAY_LOCALE ? text.replace(/,/g, ARABIC_COMMA) : text;
+  };
+});
+
 export type { Dayjs };
 export type DateInput = ConfigType;
 

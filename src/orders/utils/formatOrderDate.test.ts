@@ -8,7 +8,7 @@ describe('formatOrderDate', () => {
   it.each([
     ['en', ORDER_DATE_FORMAT, '2024-03-05T13:07:00', 'Mar 05-2024, 01:07 PM'],
     ['en', ORDER_CARD_DATE_FORMAT, '2024-03-05T13:07:00', 'Tue, 05 Mar'],
-    ['ar', ORDER_CARD_DATE_FORMAT, '2024-03-05T13:07:00', 'ثلاثاء, 05 مارس'],
+    ['ar', ORDER_CARD_DATE_FORMAT, '2024-03-05T13:07:00', 'ثلاثاء، 05 مارس'],
     ['en', ORDER_DATE_FORMAT, 'yesterday', 'yesterday'],
     ['en', ORDER_CARD_DATE_FORMAT, '', ''],
   ] as const)('in %s as "%s", %j reads %j', (language, format, value, expected) => {

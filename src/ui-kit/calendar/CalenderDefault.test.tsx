@@ -80,13 +80,14 @@ describe('CalenderDefault, single', () => {
     expect(onSelectDate).toHaveBeenCalledWith(['2026-03-14']);
   });
 
-  it('shows Arabic weekdays and digits in Arabic, with the month title in English', () => {
+  it('shows Arabic weekdays with Latin day digits in Arabic, and the month title in English', () => {
     act(() => AppConfigStore.setState({ lang: 'ar', isRTL: true }));
     const onSelectDate = jest.fn();
     renderWithProviders(<CalenderDefault onSelectDate={onSelectDate} />);
     expect(screen.getByText('March', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('ح', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('١٤')).toBeTruthy();
+    expect(screen.getByText('14')).toBeTruthy();
+    expect(screen.queryByText('١٤')).toBeNull();
     tapDay('2026-03-14');
     fireEvent.press(screen.getByRole('button', { name: 'اختر الفترة' }));
     expect(onSelectDate).toHaveBeenCalledWith(['2026-03-14']);
@@ -100,7 +101,7 @@ describe('CalenderDefault, single', () => {
     renderWithProviders(<CalenderDefault mode="range" />);
     // The weekday row, and the row of the days.
     const weekdays = screen.getByText(sunday, { includeHiddenElements: true }).parent?.parent;
-    const days = screen.getByText(lang === 'ar' ? '١٤' : '14').parent?.parent?.parent?.parent;
+    const days = screen.getByText('14').parent?.parent?.parent?.parent;
     const rowOf = (node: typeof weekdays) => {
       let row = node;
       while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;

@@ -6,7 +6,7 @@ import { dayjsInstance, useAppConfigStoreHook, useTranslationHook } from '@core'
 import { AppText, AppViewH } from '../base';
 import { AppButton } from '../buttons';
 import type { KitTheme } from '../selection/themeTypes';
-import { sf, sh, sw, useColors, useRTL, useStyleHook } from '../theme';
+import { fontStack, sf, sh, sw, useColors, useRTL, useStyleHook } from '../theme';
 import { applyCalendarLocale } from './calendarLocales';
 import type { CalendarMode } from './calendarSelection';
 import { useCalenderDefaultHook } from './useCalenderDefaultHook';
@@ -59,7 +59,7 @@ export function CalenderDefault(props: CalenderDefaultProps) {
     useCalenderDefaultHook(props);
 
   const theme = useMemo(() => {
-    const fontFamily = isRTL ? 'NotoKufiArabic-SemiBold' : 'Poppins-SemiBold';
+    const fontFamily = fontStack(isRTL ? 'NotoKufiArabic-SemiBold' : 'Poppins-SemiBold');
     return {
       textSectionTitleColor: COLORS.text._toned,
       textDayHeaderFontSize: sf(13),

@@ -21,7 +21,8 @@ LocaleConfig.locales.ar = {
   monthNamesShort: AR_MONTHS,
   dayNames: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
   dayNamesShort: ['ح', 'ن', 'ث', 'ر', 'خ', 'ج', 'س'],
-  numbers: ['٠', '١', '٢', '٣', '٤', '٥', '٦', '٧', '٨', '٩'],
+  // Days in Latin digits, like the day strip, the range chip and the dose times beside them.
+  numbers: ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
 };
 
 LocaleConfig.locales.en = {

@@ -13,7 +13,7 @@ const styleFactory = ({ COLORS, FONTS, BORDER_RADIUS, isRTL }: KitTheme) => {
       paddingHorizontal: sw(8),
       paddingVertical: sw(4),
       ...(isRTL
-        ? { borderTopRightRadius: radius, borderTopLeftRadius: radius }
+        ? { borderTopRightRadius: radius, borderBottomLeftRadius: radius }
         : { borderTopLeftRadius: radius, borderBottomRightRadius: radius }),
     },
     text: { ...FONTS.label, color: COLORS.text._dimmed },

@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   TextInput,
   type StyleProp,
@@ -7,6 +8,7 @@ import {
 } from 'react-native';
 
 import { sh, sw, useColors, useStyleHook, type ThemeContextValue } from '../theme';
+import { useAppInputHook } from './useAppInputHook';
 import { usePlaceholderDirection } from './usePlaceholderDirection';
 
 export type AppTextAreaProps = Omit<TextInputProps, 'style'> & { style?: StyleProp<TextStyle> };
@@ -32,6 +34,19 @@ const styleFactory = ({
       minHeight: sh(100),
       textAlignVertical: 'top',
       ...styles.textAlignStyle,
+      // The browser's own dark ring stays off; focus is drawn as on the single-line fields.
+      ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+    },
+    focused: {
+      borderColor: COLORS.primary._500,
+      ...(Platform.OS === 'web'
+        ? {
+            outlineStyle: 'solid',
+            outlineWidth: 2,
+            outlineColor: COLORS.primary._700,
+            outlineOffset: 0,
+          }
+        : null),
     },
   });
 
@@ -48,6 +63,7 @@ export function AppTextArea({
   const sheet = useStyleHook(styleFactory);
   const direction = usePlaceholderDirection({ value, defaultValue, onChangeText });
   const COLORS = useColors();
+  const { isFocused, handleFocus, handleBlur } = useAppInputHook({ onFocus, onBlur });
   // A given value always reaches the field, the empty one too, so a caller can clear it.
   const controlled = value === undefined ? {} : { value };
   return (
@@ -58,9 +74,9 @@ export function AppTextArea({
       placeholder={placeholder}
       placeholderTextColor={COLORS.text._toned}
       {...controlled}
-      style={[sheet.field, direction.directionStyle, style]}
-      onFocus={onFocus}
-      onBlur={onBlur}
+      style={[sheet.field, isFocused && sheet.focused, direction.directionStyle, style]}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
       {...rest}
     />
   );

@@ -32,6 +32,8 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS }: KitTheme) =>
     code: { ...FONTS.body2, color: COLORS.secondary._600 },
     arrow: { transform: [{ rotate: '90deg' }] },
     number: { textAlign: 'left' },
+    // The number box takes the rest of the row, so the row ends where the fields around it end.
+    numberBox: { flex: 1, minWidth: 0 },
   });
 
 export function PhoneInput({
@@ -39,6 +41,7 @@ export function PhoneInput({
   isRequired,
   selectedCountryDisabled,
   style: _style,
+  containerStyle,
   ...inputProps
 }: PhoneInputProps) {
   const sheet = useStyleHook(styleFactory);
@@ -70,7 +73,11 @@ export function PhoneInput({
             )}
           </AppViewH>
         </TouchableOpacity>
-        <AppInput {...inputProps} style={sheet.number} />
+        <AppInput
+          {...inputProps}
+          style={sheet.number}
+          containerStyle={[sheet.numberBox, containerStyle]}
+        />
       </View>
     </View>
   );

@@ -48,7 +48,17 @@ const styleFactory = ({ COLORS, FONTS, SPACING, BORDER_RADIUS, styles, isRTL }: 
       color: COLORS.text._toned,
       textAlignVertical: 'center',
       ...(styles.marginStartStyle(sw(SPACING._4)) as TextStyle),
-      ...(isRTL ? { lineHeight: Platform.OS === 'ios' ? sf(27) : sf(14) } : null),
+      // On the web a line box as tall as the window centres the words on the title's line.
+      ...(isRTL
+        ? {
+            lineHeight:
+              Platform.OS === 'web'
+                ? sh(TICKER_LINE_HEIGHT)
+                : Platform.OS === 'ios'
+                  ? sf(27)
+                  : sf(14),
+          }
+        : null),
     },
   });
 

@@ -43,7 +43,11 @@ const styleFactory = ({ COLORS, FONTS }: KitTheme) =>
 
 function TabsViewComponent({ tabs, onTabSelect, TAB_WIDTH = sw(108), style }: TabsViewProps) {
   const sheet = useStyleHook(styleFactory);
-  const { onTabPress, indicatorStyle } = useTabsViewHook({ onTabSelect, TAB_WIDTH });
+  const { onTabPress, indicatorStyle } = useTabsViewHook({
+    onTabSelect,
+    TAB_WIDTH,
+    count: tabs.length,
+  });
 
   const items = useMemo(
     () =>
@@ -68,7 +72,10 @@ function TabsViewComponent({ tabs, onTabSelect, TAB_WIDTH = sw(108), style }: Ta
       style={[sheet.outer, { width: TAB_WIDTH * tabs.length + sw(6) }, style]}
     >
       <AppViewH style={sheet.track} shouldRasterizeIOS renderToHardwareTextureAndroid>
-        <Animated.View style={[sheet.indicator, { width: TAB_WIDTH }, indicatorStyle]} />
+        <Animated.View
+          testID="tab-indicator"
+          style={[sheet.indicator, { width: TAB_WIDTH }, indicatorStyle]}
+        />
         {items}
       </AppViewH>
     </View>

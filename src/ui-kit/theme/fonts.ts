@@ -7,6 +7,8 @@ import { NotoKufiArabic_500Medium } from '@expo-google-fonts/noto-kufi-arabic/50
 import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/600SemiBold';
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 
+import { Platform } from 'react-native';
+
 import { sf } from './scaling';
 
 // Each language's four weights (the text styles' three and the logo word's bold), registered
@@ -46,8 +48,20 @@ const TEXT_STYLES = {
 } as const satisfies Record<string, readonly [number, Weight]>;
 
 export type FontKey = keyof typeof TEXT_STYLES;
+/** A family, and on the web the Arabic face of the same weight behind a Latin one. */
+export type FontStack = FontFamily | `${FontFamily}, ${FontFamily}`;
+
+/**
+ * The stack for a family: Arabic names and addresses inside English text draw in the Arabic
+ * face at the text's own weight, not in whatever face the browser falls back to.
+ */
+export function fontStack(family: FontFamily): FontStack {
+  if (Platform.OS !== 'web' || !family.startsWith('Poppins-')) return family;
+  return `${family}, ${family.replace('Poppins-', 'NotoKufiArabic-') as FontFamily}`;
+}
+
 export interface TextStyleEntry {
-  fontFamily: FontFamily;
+  fontFamily: FontStack;
   fontSize: number;
 }
 export type FontTable = Record<FontKey, TextStyleEntry>;
@@ -56,7 +70,7 @@ function buildTable(family: 'Poppins' | 'NotoKufiArabic'): FontTable {
   const table = {} as FontTable;
   for (const key of Object.keys(TEXT_STYLES) as FontKey[]) {
     const [size, weight] = TEXT_STYLES[key];
-    table[key] = { fontFamily: `${family}-${weight}`, fontSize: sf(size) };
+    table[key] = { fontFamily: fontStack(`${family}-${weight}`), fontSize: sf(size) };
   }
   return table;
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslationHook } from '@core';
@@ -40,16 +41,22 @@ const styleFactory = ({ COLORS, FONTS, SPACING }: ThemeContextValue) =>
 export function FailedPayment({ onPress }: FailedPaymentProps) {
   const sheet = useStyleHook(styleFactory);
   const { t } = useTranslationHook();
+  // A picture that can't load gives its room back: no blank square above the title.
+  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <View style={sheet.container}>
-      <AppImage
-        cdn
-        source={{ url: IMAGES_COMMON.payments.failed, resizeMode: 'contain' }}
-        width={sw(188)}
-        height={sh(180)}
-        conversionQuality={2}
-        style={sheet.picture}
-      />
+      {pictureFailed ? null : (
+        <AppImage
+          cdn
+          source={{ url: IMAGES_COMMON.payments.failed, resizeMode: 'contain' }}
+          width={sw(188)}
+          height={sh(180)}
+          conversionQuality={2}
+          style={sheet.picture}
+          onError={() => setPictureFailed(true)}
+          testID="failed-payment-picture"
+        />
+      )}
       <AppText style={sheet.title} accessibilityRole="header">
         {t('checkout.failedPayment.title')}
       </AppText>

@@ -293,6 +293,20 @@ describe('the progress steps', () => {
     expect(background('progress-steps', 'flexDirection')).toBe('row-reverse');
   });
 
+  it.each([
+    ['English', 'en', false, 1],
+    ['Arabic', 'ar', true, -1],
+  ] as const)('turns the truck toward the house in %s', (_name, lang, isRTL, scaleX) => {
+    act(() => AppConfigStore.setState({ lang, isRTL }));
+    renderWithProviders(<ProgressSteps activeStep={2} />);
+    const facing = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`progress-icon-${id}`).props.style)?.transform ?? [];
+    expect(facing(3)).toEqual([{ scaleX }]);
+    // The house and the checks stay as drawn.
+    expect(facing(4)).toEqual([]);
+    expect(facing(1)).toEqual([]);
+  });
+
   it('pulses the current step from green towards light green, and stops once delivered', () => {
     jest.useFakeTimers();
     const view = renderWithProviders(<ProgressSteps activeStep={2} />);

@@ -19,18 +19,20 @@ export interface ProgressStepsProps {
   isCancelled?: boolean;
 }
 
-const STEPS: { id: number; Icon: IconComponent }[] = [
+// The truck drives toward the house: it faces the reading direction.
+const STEPS: { id: number; Icon: IconComponent; facesReading?: boolean }[] = [
   { id: 1, Icon: ICONS.Progress.Check },
   { id: 2, Icon: ICONS.Progress.Order },
-  { id: 3, Icon: ICONS.Progress.Delivery },
+  { id: 3, Icon: ICONS.Progress.Delivery, facesReading: true },
   { id: 4, Icon: ICONS.Progress.Home },
 ];
 const LAST_STEP = 4;
 
 const ICON_SIZE = 20;
 
-const styleFactory = ({ COLORS, BORDER_RADIUS }: ThemeContextValue) =>
+const styleFactory = ({ COLORS, BORDER_RADIUS, styles }: ThemeContextValue) =>
   StyleSheet.create({
+    facingReading: styles.IconDirection,
     row: { alignItems: 'center', width: '100%' },
     circle: {
       width: sw(32),
@@ -64,16 +66,19 @@ export const ProgressSteps = memo(function ProgressSteps({
 
   return (
     <AppViewH testID="progress-steps" style={sheet.row}>
-      {STEPS.map(({ id, Icon }) => {
+      {STEPS.map(({ id, Icon, facesReading }) => {
         const isCurrent = id === active;
         const cancelledHere = isCurrent && isCancelled;
         let StepIcon = Icon;
+        let mirrored = facesReading === true;
         let iconColor: string = isCurrent ? COLORS.absolute.white : COLORS.absolute.black;
         if (cancelledHere) {
           StepIcon = ICONS.Close;
+          mirrored = false;
           iconColor = COLORS.absolute.white;
         } else if (active > id || active === LAST_STEP) {
           StepIcon = ICONS.Progress.Check;
+          mirrored = false;
           iconColor = COLORS.absolute.white;
         }
         const background = cancelledHere
@@ -82,7 +87,9 @@ export const ProgressSteps = memo(function ProgressSteps({
             ? { backgroundColor: success }
             : null;
         const circle = (
-          <StepIcon width={sw(ICON_SIZE)} height={sw(ICON_SIZE)} primaryColor={iconColor} />
+          <View testID={`progress-icon-${id}`} style={mirrored ? sheet.facingReading : undefined}>
+            <StepIcon width={sw(ICON_SIZE)} height={sw(ICON_SIZE)} primaryColor={iconColor} />
+          </View>
         );
         return (
           <Fragment key={id}>

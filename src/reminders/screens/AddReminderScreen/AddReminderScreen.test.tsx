@@ -89,6 +89,31 @@ describe('AddReminderScreen', () => {
     expect(state().reminders).toEqual([]);
   });
 
+  it.each([
+    [
+      'a name',
+      'Please enter a reminder name',
+      async () => fireEvent.changeText(screen.getByPlaceholderText('Product name'), 'Panadol'),
+      undefined,
+    ],
+    [
+      'a time',
+      'Please add at least one intake time',
+      async () => pickTime('08:00'),
+      async () => fireEvent.changeText(screen.getByPlaceholderText('Product name'), 'Panadol'),
+    ],
+  ])('the check for %s goes once it passes, not before', async (_what, message, mend, fill) => {
+    await renderScreen();
+    await fill?.();
+    await save();
+    await screen.findByText(message);
+    // Typing blanks, or another field, leaves the check as it was.
+    fireEvent.changeText(screen.getByPlaceholderText('Product name'), fill ? 'Panadol ' : '  ');
+    expect(screen.getByText(message)).toBeTruthy();
+    await mend();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('saves what the user entered: name, note, pills, sorted times and the repeat', async () => {
     const events = analyticsEventsFor('add_reminder');
     await renderScreen();

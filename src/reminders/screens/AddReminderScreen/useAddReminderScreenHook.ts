@@ -1,6 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { dayjsArInstance, logEvent, resolveAnalyticsEvent, useTranslationHook } from '@core';
+import {
+  dayjsArInstance,
+  logEvent,
+  resolveAnalyticsEvent,
+  useTranslationHook,
+  type TranslationKey,
+} from '@core';
 import { useNavigationHook, useRouteHook } from '@shell';
 import { onHapticFeedback, useToastMessageHook } from '@ui-kit';
 import { useGetReminderByIdHook } from '../../components/useGetReminderByIdHook';
@@ -8,6 +14,24 @@ import { EVENTS_REMINDER } from '../../events';
 import type { Reminder, ReminderRepeatType } from '../../stores/ReminderStore';
 import { useAddReminderModalsHook } from './useAddReminderModalsHook';
 import { useHandleReminderHook } from './useHandleReminderHook';
+
+interface FormCheck {
+  fails: (form: Reminder, dateRange: string[]) => boolean;
+  message: TranslationKey;
+}
+
+// In the order they are told: the first that fails is the one shown.
+const FORM_CHECKS: FormCheck[] = [
+  { fails: (form) => form.name.trim() === '', message: 'reminder.validations.name' },
+  {
+    fails: (form) => form.intakeTimes.length === 0,
+    message: 'reminder.validations.atLeastOneIntakeTime',
+  },
+  {
+    fails: (form, dateRange) => form.timerRepeat === 'custom' && dateRange.length !== 2,
+    message: 'reminder.validations.selectDateRange',
+  },
+];
 
 export type AddReminderScreenParams = { reminderId?: string } | undefined;
 
@@ -17,20 +41,35 @@ export function useAddReminderScreenHook() {
   const route = useRouteHook<AddReminderScreenParams>();
   const currentReminderId = route.params?.reminderId;
   const { reminder } = useGetReminderByIdHook(currentReminderId);
-  const { showToastMessage } = useToastMessageHook();
+  const { showToastMessage, dismissToastMessage } = useToastMessageHook();
   const { onAddReminder, onDeleteReminder } = useHandleReminderHook();
 
   // The controls write here as the user types; nothing is drawn from it.
   const reminderDataRef = useRef<Reminder>({ ...reminder });
   const [dateRange, setDateRange] = useState<string[]>(() => [...reminder.dateRange]);
   const [isLoading, setIsLoading] = useState(false);
+  // The check whose toast is on show: the toast goes once that check passes.
+  const shownCheckRef = useRef<FormCheck | null>(null);
+  const dateRangeRef = useRef(dateRange);
+
+  const dismissPassedCheck = useCallback(() => {
+    const shown = shownCheckRef.current;
+    if (!shown || shown.fails(reminderDataRef.current, dateRangeRef.current)) return;
+    shownCheckRef.current = null;
+    dismissToastMessage();
+  }, [dismissToastMessage]);
 
   const updateReminderField = useCallback(
     <K extends keyof Reminder>(field: K, value: Reminder[K]) => {
       reminderDataRef.current = { ...reminderDataRef.current, [field]: value };
+      dismissPassedCheck();
     },
-    [],
+    [dismissPassedCheck],
   );
+  useEffect(() => {
+    dateRangeRef.current = dateRange;
+    dismissPassedCheck();
+  }, [dateRange, dismissPassedCheck]);
 
   const { showDateRangeModal, showDeleteReminderModal } = useAddReminderModalsHook({
     updateReminderField,
@@ -59,18 +98,13 @@ export function useAddReminderScreenHook() {
   const handleAddReminder = useCallback(async () => {
     onHapticFeedback();
     const form = reminderDataRef.current;
-    const failure =
-      form.name.trim() === ''
-        ? t('reminder.validations.name')
-        : form.intakeTimes.length === 0
-          ? t('reminder.validations.atLeastOneIntakeTime')
-          : form.timerRepeat === 'custom' && dateRange.length !== 2
-            ? t('reminder.validations.selectDateRange')
-            : undefined;
-    if (failure) {
-      showToastMessage({ text: failure });
+    const failed = FORM_CHECKS.find((check) => check.fails(form, dateRange));
+    if (failed) {
+      shownCheckRef.current = failed;
+      showToastMessage({ text: t(failed.message) });
       return;
     }
+    shownCheckRef.current = null;
     setIsLoading(true);
     const result = await onAddReminder({ ...form, dateRange }, currentReminderId);
     if (result.status !== 'saved') {

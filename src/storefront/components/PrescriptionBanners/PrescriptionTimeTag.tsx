@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import {
   AppText,
   AppViewH,
+  fontStack,
   sf,
   sh,
   sw,
@@ -51,7 +52,7 @@ export const PrescriptionTimeTag = memo(function PrescriptionTimeTag({
 });
 
 const styleFactory = ({ isRTL }: ThemeContextValue) => {
-  const font = isRTL ? 'NotoKufiArabic-SemiBold' : 'Poppins-Bold';
+  const font = fontStack(isRTL ? 'NotoKufiArabic-SemiBold' : 'Poppins-Bold');
   return StyleSheet.create({
     pill: {
       height: sh(22),

@@ -134,7 +134,7 @@ describe('what the card shows', () => {
       renderWithProviders(<ProductCard {...PANADOL} {...flags} bundle_tag="1+1" />);
       const color = StyleSheet.flatten(screen.getByText(tag).props.style).color as string;
       expect(contrast(color, tint)).toBeGreaterThanOrEqual(4.5);
-      expect(textContrast(screen.getByText('1+1 : '))).toBeGreaterThanOrEqual(4.5);
+      expect(textContrast(screen.getByText('1+1\u00A0: '))).toBeGreaterThanOrEqual(4.5);
     },
   );
 

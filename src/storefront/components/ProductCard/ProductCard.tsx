@@ -33,6 +33,8 @@ import { useProductCardHook } from './useProductCardHook';
 export const PRODUCT_CARD_HEIGHT = 246;
 export const PRODUCT_CARD_WIDTH = 167;
 const PICTURE_HEIGHT = 123;
+// Keeps the bundle's colon on its tag's line.
+const NO_BREAK_SPACE = '\u00A0';
 // The name's line height per script: Arabic letters stand taller than Latin ones.
 const NAME_LINE_HEIGHT = { ar: 30, en: 24 };
 
@@ -96,7 +98,16 @@ const styleFactory = ({
       alignItems: 'center',
       justifyContent: 'center',
     },
-    unavailableText: { ...FONTS.body4, color: COLORS.text._default },
+    // A backing of its own: the pack's print shows through the dimmed picture.
+    unavailableText: {
+      ...FONTS.body4,
+      color: COLORS.text._default,
+      backgroundColor: COLORS.background._default,
+      paddingHorizontal: sw(8),
+      paddingVertical: sw(2),
+      borderRadius: sw(BORDER_RADIUS.lg),
+      overflow: 'hidden',
+    },
     like: {
       position: 'absolute',
       top: sw(8),
@@ -109,6 +120,8 @@ const styleFactory = ({
       backgroundColor: COLORS.absolute.white,
     },
     coupon: { position: 'absolute', top: 0, ...atStart(0) },
+    // The label wraps before it reaches the heart at the other end.
+    couponBesideLike: { maxWidth: sw(PRODUCT_CARD_WIDTH - 16 - 8 - 30 - 4) },
     stepper: { position: 'absolute', bottom: 0, ...atEnd(0) },
     details: { flex: 1, paddingTop: sh(8), gap: sh(4) },
     // The room under the price and the tag; the name takes whole lines of it.
@@ -193,7 +206,10 @@ export const ProductCard = memo(function ProductCard({
             <AppText style={sheet.unavailableText}>{t('generic.unavailable')}</AppText>
           </View>
         )}
-        {coupon_description ? <DiscountTag text={coupon_description} style={sheet.coupon} /> : null}
+        {coupon_description ? <DiscountTag
+            text={coupon_description}
+            style={[sheet.coupon, isLogin && sheet.couponBesideLike]}
+          /> : null}
         {isLogin ? (
           <View style={sheet.like}>
             <LikeButton id={id} isLiked={liked} onLike={onLike} />
@@ -211,7 +227,7 @@ export const ProductCard = memo(function ProductCard({
             numberOfLines={nameLines(tag ? 2 : 3, nameRoom, sheet.name.lineHeight)}
             ellipsizeMode="tail"
           >
-            {bundle_tag ? <AppText style={sheet.bundle}>{`${bundle_tag} : `}</AppText> : null}
+            {bundle_tag ? <AppText style={sheet.bundle}>{`${bundle_tag}${NO_BREAK_SPACE}: `}</AppText> : null}
             {description}
           </AppText>
         </View>

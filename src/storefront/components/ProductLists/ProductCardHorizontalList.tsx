@@ -41,9 +41,10 @@ const styleFactory = () =>
     header: { paddingHorizontal: sw(16) },
     row: { height: sw(PRODUCT_CARD_HEIGHT) + sh(16) },
     content: { paddingHorizontal: sw(16), paddingTop: sh(8) },
-    // Narrower than the card, which overlaps the gap.
-    cardFrame: { width: sw(146), marginStart: sw(-10), marginEnd: sw(18) },
-    cell: { marginEnd: sw(8) },
+    // No margins of its own inside the cell: the cell is mirrored in Arabic, and a one-sided
+    // margin would land on the other side there. The first card starts at the title's margin.
+    cardFrame: { width: sw(146) },
+    cell: { marginEnd: sw(16) },
     mirrored: { transform: [{ scaleX: -1 }] },
     spinnerCell: { width: sw(73), height: sw(PRODUCT_CARD_HEIGHT), alignItems: 'center' },
     spinner: { marginTop: sh(32), height: sh(24) },

@@ -105,8 +105,8 @@ describe('the home tab', () => {
     expect(screen.queryByRole('button', { name: 'OralFresh' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'MediSafe' })).toBeNull();
     expect(screen.getByTestId('ampleo-banner')).toBeTruthy();
-    // The settings name the offer row.
-    expect(screen.getByText('عروض الأسبوع')).toBeTruthy();
+    // The settings name the offer row, in the app's language.
+    expect(screen.getByText('Offers of the week')).toBeTruthy();
     expect(await screen.findByText('Best offers')).toBeTruthy();
     expect(paths().filter((p) => p === 'GET store/home-page')).toHaveLength(1);
   });

@@ -60,6 +60,7 @@ export const cardStyles = StyleSheet.create({
   doneFooter: {
     backgroundColor: '#F9FAFB',
     paddingVertical: 10,
+    paddingHorizontal: 12,
     textAlign: 'center',
     fontSize: 12,
     color: '#6B7280',

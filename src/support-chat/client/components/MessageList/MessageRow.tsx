@@ -174,6 +174,7 @@ export function MessageRowView(props: MessageRowProps) {
             styles.bubble,
             own ? [styles.ownBubble, { backgroundColor: bubbleColor }] : styles.otherBubble,
             attachments.length > 0 && styles.bare,
+            kind === 'input_csat' && styles.cardHolder,
             message.status === 'sending' && styles.sending,
           ]}
         >

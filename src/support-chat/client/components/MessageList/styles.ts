@@ -27,6 +27,13 @@ export const styles = StyleSheet.create({
     borderColor: '#E5E7EB',
   },
   bare: { paddingHorizontal: 0, paddingVertical: 0 },
+  // A card draws its own frame: the bubble around it gives none.
+  cardHolder: {
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
   sending: { opacity: 0.7 },
   ownText: { color: '#FFFFFF', fontSize: 15 },
   otherText: { color: '#1F2937', fontSize: 15 },
