@@ -166,19 +166,22 @@ describe('the category screen', () => {
     const events = analyticsEventsFor('category');
     openCategory(SKIN, { withSections: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Sun Care' }, WAIT));
+    // The search that brings the chip's products names both levels; an empty grid while it
+    // loads proves nothing, so the request is awaited first.
     await waitFor(
       () =>
-        expect(gridTitles()).toEqual(expect.not.arrayContaining(['Hydrating Face Cream 50 ml'])),
+        expect(gridFilters()).toContainEqual(
+          expect.stringContaining(
+            "level_one_category.slug = 'skin-care' AND level_two_category.slug = 'sun-care'",
+          ),
+        ),
       WAIT,
     );
-    await showsProduct('Sunscreen SPF 50 Fluid');
+    await waitFor(() => {
+      expect(gridTitles()).toContain('Sunscreen SPF 50 Fluid');
+      expect(gridTitles()).not.toContain('Hydrating Face Cream 50 ml');
+    }, WAIT);
     expect(title()).toContain('Sun Care');
-    // The grid shows the chip's products; the search that brought them named both levels.
-    expect(gridFilters()).toContainEqual(
-      expect.stringContaining(
-        "level_one_category.slug = 'skin-care' AND level_two_category.slug = 'sun-care'",
-      ),
-    );
     await waitFor(() => expect(adsRequests()).toContain('ads-spaces/category/22'));
     expect(chip('All')).toBeEnabled();
 
