@@ -224,8 +224,8 @@ async function signIn(
 }
 
 // Which way the small arrow (a chevron drawn pointing right, its tip at 15 of 24 units) inside
-// `locator` points as drawn: the end whose tip the browser finds on the arrow's line, read
-// through every mirror above it. Resolves to "right", "left" or "unknown".
+// `locator` points as drawn: the end whose tip the browser's hit test finds on the arrow's line,
+// read through every mirror above it. Resolves to "right", "left" or "unknown".
 async function arrowPointsTo(locator) {
   await locator.scrollIntoViewIfNeeded();
   return locator.evaluate((element) => {
@@ -234,8 +234,9 @@ async function arrowPointsTo(locator) {
     const svg = path.ownerSVGElement;
     const box = svg.getBoundingClientRect();
     const y = box.top + box.height / 2;
+    // Every layer at the point, so a popup above the arrow doesn't hide its line.
     const tipAt = (units) =>
-      path.contains(document.elementFromPoint(box.left + (units / 24) * box.width, y));
+      document.elementsFromPoint(box.left + (units / 24) * box.width, y).includes(path);
     const right = tipAt(15);
     const left = tipAt(9);
     if (right === left) return 'unknown';
