@@ -3,7 +3,7 @@
 // quantity changed, Ampleo then instant delivery chosen, an unknown and then a known coupon.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea, arrowPointsTo } = require('./harness');
 const { CUSTOMER, AT_HOME, TIMEOUT, untilRequests, chooseCountry } = require('./cartRoads');
 
 const openApp = setUpBrowser({ before, after });
@@ -24,6 +24,7 @@ const ROADS = {
     summary: 'ملخص الدفع',
     whatIsAmpleo: 'ما هو Ampleo ؟',
     knowMore: 'اعرف المزيد',
+    forward: 'left',
     ampleoSheet: 'ما هو Ampleo؟',
     gotIt: 'فهمت',
     space: 'أضف إلى طلبك',
@@ -47,6 +48,7 @@ const ROADS = {
     summary: 'Payment summary',
     whatIsAmpleo: 'What is Ampleo ?',
     knowMore: 'Know more',
+    forward: 'right',
     ampleoSheet: 'What is Ampleo?',
     gotIt: 'Got it',
     space: 'Add to your order',
@@ -151,6 +153,11 @@ for (const [name, r] of Object.entries(ROADS)) {
         assert.equal(Math.round(filled.x + filled.width), Math.round(track.x + track.width));
       else assert.equal(Math.round(filled.x), Math.round(track.x));
 
+      assert.equal(
+        await arrowPointsTo(page.getByRole('button', { name: r.knowMore })),
+        r.forward,
+        'the Know more arrow points the reading way',
+      );
       // The strip under the options and its "Know more" both open the Ampleo sheet.
       for (const target of [
         page.getByText(r.whatIsAmpleo, { exact: true }),

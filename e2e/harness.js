@@ -223,8 +223,30 @@ async function signIn(
   await passwordField.waitFor({ state: 'detached', timeout });
 }
 
+// Which way the small arrow (a chevron drawn pointing right, its tip at 15 of 24 units) inside
+// `locator` points as drawn: the end whose tip the browser's hit test finds on the arrow's line,
+// read through every mirror above it. Resolves to "right", "left" or "unknown".
+async function arrowPointsTo(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  return locator.evaluate((element) => {
+    const path = element.querySelector('path[d="M10 7l5 5-5 5"]');
+    if (!path) return 'unknown';
+    const svg = path.ownerSVGElement;
+    const box = svg.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    // Every layer at the point, so a popup above the arrow doesn't hide its line.
+    const tipAt = (units) =>
+      document.elementsFromPoint(box.left + (units / 24) * box.width, y).includes(path);
+    const right = tipAt(15);
+    const left = tipAt(9);
+    if (right === left) return 'unknown';
+    return right ? 'right' : 'left';
+  });
+}
+
 module.exports = {
   setUpBrowser,
+  arrowPointsTo,
   shopControl,
   checkAccessibility,
   noteSplash,

@@ -3,7 +3,7 @@
 // opens its web page.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl, assertTouchArea } = require('./harness');
+const { setUpBrowser, shopControl, assertTouchArea, arrowPointsTo } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -22,6 +22,7 @@ const ROADS = {
     firstAtRight: true,
     upload: 'رفع',
     seeAll: 'عرض الكل',
+    forward: 'left',
     plus: 'إضافة قطعة',
     searchBy: 'ابحث بـ',
   },
@@ -39,6 +40,7 @@ const ROADS = {
     prescription: 'Require prescription',
     upload: 'Upload',
     seeAll: 'See all',
+    forward: 'right',
     plus: 'Add one more',
     searchBy: 'Search by',
   },
@@ -206,6 +208,12 @@ for (const [name, r] of Object.entries(ROADS)) {
       // The small controls are pressable over a finger's size.
       await assertTouchArea(page.getByRole('button', { name: r.upload }).first(), 'Upload');
       await assertTouchArea(page.getByRole('button', { name: r.seeAll }).first(), 'See all');
+      // Its arrow points the reading way.
+      assert.equal(
+        await arrowPointsTo(page.getByRole('button', { name: r.seeAll }).first()),
+        r.forward,
+        'the See all arrow',
+      );
       await assertTouchArea(
         page.getByTestId('ads-section-501').getByRole('button', { name: r.plus }).first(),
         'a product card stepper',

@@ -5,7 +5,7 @@
 // English.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, arrowPointsTo } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -32,6 +32,7 @@ const ROADS = {
     rx: 'روشتة فورية',
     prescription: 'الروشتة',
     upload: 'رفع الروشتة',
+    forward: 'left',
   },
   en: {
     country: 'Egypt',
@@ -44,6 +45,7 @@ const ROADS = {
     rx: 'Instant prescription',
     prescription: 'Prescription',
     upload: 'Upload Prescription',
+    forward: 'right',
   },
 };
 
@@ -96,6 +98,12 @@ for (const lang of ['ar', 'en']) {
       await page.getByRole('button', { name: r.notArrived }).click();
       await page.getByText(r.sheet, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT });
       assert.deepEqual(await confirmations(), []);
+      // The strip's arrow points the reading way.
+      assert.equal(
+        await arrowPointsTo(page.getByRole('button', { name: r.strip })),
+        r.forward,
+        'the pending-orders strip arrow',
+      );
       await page.reload();
       await page.getByText(r.sheet, { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(await confirmations(), []);

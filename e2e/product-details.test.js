@@ -3,7 +3,7 @@
 // still sends its update; the return row opens the terms page inside the sheet and back returns.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { setUpBrowser, shopControl } = require('./harness');
+const { setUpBrowser, shopControl, arrowPointsTo } = require('./harness');
 
 const openApp = setUpBrowser({ before, after });
 const TIMEOUT = 20000;
@@ -22,6 +22,10 @@ const ROADS = {
     returnRule: 'لا يمكن إرجاع المنتج بعد فتح العبوة',
     termsTitle: 'شروط الخدمة',
     back: 'رجوع',
+    photo: 'صورة',
+    forward: 'left',
+    brandLink: 'عرض كل منتجات Panadol',
+    close: 'إغلاق',
   },
   en: {
     lang: 'en',
@@ -36,6 +40,10 @@ const ROADS = {
     returnRule: 'This product cannot be returned once opened',
     termsTitle: 'Terms of Service',
     back: 'Back',
+    photo: 'Photo',
+    forward: 'right',
+    brandLink: 'See all Panadol items',
+    close: 'Close',
   },
 };
 
@@ -97,7 +105,7 @@ async function openProduct(page, r) {
   await productTitle(page, r).waitFor({ timeout: TIMEOUT });
 }
 
-// The photos the sheet's slider shows whole, each with its distance from the slider's middle,
+// The photos the sheet's slider shows, whole or not, each with its name and distance from the slider's middle,
 // once the slider rests on a page.
 async function wholePhotos(page) {
   const slider = page.getByTestId('slider-list').last();
@@ -113,10 +121,12 @@ async function wholePhotos(page) {
     const frame = list.getBoundingClientRect();
     const middle = frame.left + frame.width / 2;
     return [...list.querySelectorAll('img')]
-      .map((img, index) => ({ index, box: img.getBoundingClientRect() }))
+      .map((img, index) => ({ img, index, box: img.getBoundingClientRect() }))
       .filter(({ box }) => box.right > frame.left + 1 && box.left < frame.right - 1)
-      .map(({ index, box }) => ({
+      .map(({ img, index, box }) => ({
         index,
+        // The photo's file, whatever its place among the list's cells.
+        file: new URL(img.currentSrc || img.src).pathname.split('/').pop(),
         whole: box.left >= frame.left - 0.5 && box.right <= frame.right + 0.5,
         offCentre: Math.abs(box.left + box.width / 2 - middle),
       }));
@@ -140,6 +150,51 @@ async function assertPhotoPaging(page) {
   assert.notEqual(next[0].index, first[0].index, 'the next page shows the next photo');
 }
 
+// The product's photos in the shop's order.
+const PHOTOS = ['101.png', '101-2.png'];
+
+// The page dot drawn wide marks the photo shown; the dots stand in the photos' order.
+const activeDot = (page) =>
+  page
+    .getByTestId('slider-list')
+    .last()
+    .evaluate((list) => {
+      const widths = [...list.parentElement.querySelectorAll('[data-testid="pagination-dot"]')].map(
+        (dot) => dot.getBoundingClientRect().width,
+      );
+      return widths.indexOf(Math.max(...widths));
+    });
+
+// A wheel over the photos is the customer's swipe, either way: the slider stays on the photo it
+// brought up (it no longer moves on by itself), the dots mark that one, and a tap opens the zoom
+// viewer on that photo.
+async function assertSwipesHold(page, r) {
+  const slider = page.getByTestId('slider-list').last();
+  const box = await slider.boundingBox();
+  // Never past the first photo: a wheel beyond the start is the browser's own "back".
+  for (const [delta, shownIndex] of [
+    [box.width, 1],
+    [-box.width, 0],
+  ]) {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(delta, 0);
+    // Longer than the slider's own period.
+    await page.waitForTimeout(3500);
+    const shown = await wholePhotos(page);
+    assert.deepEqual(
+      shown.map((p) => [p.file, p.whole]),
+      [[PHOTOS[shownIndex], true]],
+      `after a swipe by ${delta} the photo brought up stays, whole`,
+    );
+    assert.equal(await activeDot(page), shownIndex, 'its dot is marked');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const zoomed = page.getByRole('tab', { name: `${r.photo} ${shownIndex + 1} / 2` });
+    await zoomed.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: r.close }).last().click();
+    await zoomed.waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+}
+
 for (const [name, r] of Object.entries(ROADS)) {
   test(`a home card opens the product sheet: tabs, add to cart, a close that keeps the update, the terms page (${name})`, async () => {
     const app = await openApp({ lang: r.lang });
@@ -153,7 +208,15 @@ for (const [name, r] of Object.entries(ROADS)) {
 
       await openProduct(page, r);
       await page.getByText(r.highlights, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await assertSwipesHold(page, r);
       await assertPhotoPaging(page);
+      // The brand link's and the return row's arrows point the reading way.
+      for (const [what, locator] of [
+        ['brand link', page.getByRole('link', { name: r.brandLink })],
+        ['return row', page.getByRole('link', { name: r.returnRule })],
+      ]) {
+        assert.equal(await arrowPointsTo(locator), r.forward, `the ${what}'s arrow`);
+      }
       await app.screenshot(`product-details-1-overview-${name}`);
       await app.checkAccessibility(`product sheet, overview (${name})`);
       await choosePillTab(page, r, r.specifications);

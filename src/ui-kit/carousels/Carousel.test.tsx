@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppConfigStore } from '@core';
+
 import { renderWithProviders } from '../../../test/render';
 import { LightColors as COLORS } from '../theme';
 import { Slider } from './Carousel';
@@ -22,7 +24,10 @@ const activeDot = () =>
       (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === COLORS.primary._500,
     );
 
+const { lang, isRTL } = AppConfigStore.getState();
+
 afterEach(() => {
+  act(() => AppConfigStore.setState({ lang, isRTL }));
   registerLinkOpener(null);
   jest.useRealTimers();
 });
@@ -53,6 +58,35 @@ describe('Slider', () => {
     fireEvent(screen.getByTestId('slider-list'), 'scrollBeginDrag');
     act(() => jest.advanceTimersByTime(9000));
     expect(activeDot()).toBe(0);
+  });
+
+  // The web reports no drag start: a finger's move or a wheel over the list is the first drag.
+  it.each([
+    ['a drag start', 'scrollBeginDrag'],
+    ['a finger moving over it', 'touchMove'],
+    ['a wheel over it', 'wheel'],
+  ])('stops advancing on %s, in either direction', (_what, event) => {
+    jest.useFakeTimers();
+    for (const isRTL of [false, true]) {
+      act(() => AppConfigStore.setState({ lang: isRTL ? 'ar' : 'en', isRTL }));
+      const view = renderWithProviders(
+        <Slider images={[banner(1), banner(2), banner(3)]} autoScroll />,
+      );
+      fireEvent(screen.getByTestId('slider-list'), event);
+      act(() => jest.advanceTimersByTime(6000));
+      expect(activeDot()).toBe(0);
+      // The page the customer brought it to is the one marked, read from where it rests.
+      fireEvent.scroll(screen.getByTestId('slider-list'), {
+        nativeEvent: {
+          contentOffset: { x: 343, y: 0 },
+          layoutMeasurement: { width: 343, height: 142 },
+          contentSize: { width: 1029, height: 142 },
+        },
+      });
+      act(() => jest.advanceTimersByTime(6000));
+      expect(activeDot()).toBe(1);
+      view.unmount();
+    }
   });
 
   it('pages a paged slider by its own width, each picture centred on its page', () => {

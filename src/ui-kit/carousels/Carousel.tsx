@@ -187,6 +187,9 @@ function CarouselView({
         scrollEventThrottle={16}
         onScroll={trackScroll}
         onScrollBeginDrag={onScrollBeginDrag}
+        // The web never reports a drag's start: a finger's move or a wheel over the list is one.
+        onTouchMove={onScrollBeginDrag}
+        {...({ onWheel: onScrollBeginDrag } as object)}
         onMomentumScrollEnd={onMomentumScrollEnd}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
