@@ -42,9 +42,13 @@ const ROADS = {
   },
 };
 
+const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+
 for (const [lang, road] of Object.entries(ROADS)) {
   test(`a customer edits the profile, changes the phone, sees the wallet and deletes a card (${lang})`, async () => {
-    const app = await openApp({ lang });
+    // A Saudi customer, in Riyadh: a device in another country than the one chosen is no
+    // delivery point, and the start would ask for one on the map.
+    const app = await openApp({ lang, geolocation: RIYADH });
     const { page } = app;
     const back = () => page.getByRole('button', { name: road.back }).first().click();
     try {
