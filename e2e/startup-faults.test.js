@@ -28,6 +28,8 @@ test('choosing Saudi Arabia reloads the page at the splash, in Saudi Arabic, aga
   const heads = [];
   const app = await openApp({
     prepare: ({ page }) => page.on('request', (r) => r.method() === 'HEAD' && heads.push(r.url())),
+    // In Riyadh: a device in another country than the one chosen is no delivery point.
+    geolocation: { latitude: 24.7136, longitude: 46.6753 },
   });
   const { page } = app;
   assert.equal(await page.title(), 'Quvira');
@@ -164,7 +166,9 @@ test('a gateway’s error page for a request shows the app’s own failure text,
     await page.getByRole('button', { name: 'New reminder' }).click({ timeout: TIMEOUT });
     await page.locator('input[type="tel"]').fill('01012345678', { timeout: TIMEOUT });
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Request failed', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByText('Something went wrong. Please try again.', { exact: true })
+      .waitFor({ timeout: TIMEOUT });
     const body = await page.locator('body').innerText();
     assert.doesNotMatch(body, /Unexpected token|JSON|Bad gateway/);
     await app.screenshot('faults-4-gateway-page');
