@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
@@ -17,11 +17,17 @@ type ShownToast = ToastEntry & { id: number };
 
 interface ToastHostState {
   toast: ShownToast | null;
+  // A toast just taken away, drawn once more without its slide-out so it goes at once.
+  dropped: ShownToast | null;
   // The lowest edges, in window points, of the titles on show that a toast must stay below.
   clearances: Record<number, number>;
 }
 
-const useToastHostStore = create<ToastHostState>(() => ({ toast: null, clearances: {} }));
+const useToastHostStore = create<ToastHostState>(() => ({
+  toast: null,
+  dropped: null,
+  clearances: {},
+}));
 let nextId = 1;
 
 /** Sets (or with null, drops) how far down the title with this id reaches. */
@@ -40,15 +46,23 @@ const CLEARANCE_GAP = 8;
 /** Shows the toast in place of any on show; returns its id, for taking that one away later. */
 export function showToast(entry: ToastEntry<object>): number {
   const id = nextId++;
-  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id } });
+  useToastHostStore.setState({ toast: { ...(entry as ToastEntry), id }, dropped: null });
   return id;
 }
 
-/** Takes the toast away; with an id, only when that toast is still the one on show. */
+/**
+ * Takes the toast away at once (its screen went, its form succeeded): a refusal sliding out over
+ * the next screen would still be read there. With an id, only when that toast is still on show.
+ */
 export function hideToast(id?: number): void {
   const shown = useToastHostStore.getState().toast;
   if (!shown || (id !== undefined && shown.id !== id)) return;
-  useToastHostStore.setState({ toast: null });
+  useToastHostStore.setState({ toast: null, dropped: shown });
+}
+
+// A toast whose time ran out slides out.
+function expireToast(id: number): void {
+  if (useToastHostStore.getState().toast?.id === id) useToastHostStore.setState({ toast: null });
 }
 
 export const getShownToast = (): ToastEntry | null => useToastHostStore.getState().toast;
@@ -71,7 +85,9 @@ export interface ToastHostProps {
 }
 
 export function ToastHost({ config }: ToastHostProps) {
-  const toast = useToastHostStore((state) => state.toast);
+  const shown = useToastHostStore((state) => state.toast);
+  const dropped = useToastHostStore((state) => state.dropped);
+  const toast = shown ?? dropped;
   const clearance = useToastHostStore((state) =>
     Object.values(state.clearances).reduce((lowest, bottom) => Math.max(lowest, bottom), 0),
   );
@@ -80,13 +96,18 @@ export function ToastHost({ config }: ToastHostProps) {
   const slotReady = slot !== 'waiting';
 
   useEffect(() => {
-    if (!toast || !slotReady) return;
+    if (!shown || !slotReady) return;
     const timer = setTimeout(() => {
       // Only the toast that set this timer goes; a newer one keeps its own time.
-      hideToast(toast.id);
-    }, toast.visibilityTime);
+      expireToast(shown.id);
+    }, shown.visibilityTime);
     return () => clearTimeout(timer);
-  }, [toast, slotReady]);
+  }, [shown, slotReady]);
+
+  // The dropped toast has been drawn without its slide-out; now it goes, before the next paint.
+  useLayoutEffect(() => {
+    if (dropped) useToastHostStore.setState({ dropped: null });
+  }, [dropped]);
 
   if (!toast || !slotReady) return null;
   const Renderer = config[toast.type];
@@ -96,14 +117,14 @@ export function ToastHost({ config }: ToastHostProps) {
   const Shown = slot === 'ready' ? Slot : PlainSlot;
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Shown key={toast.id} top={top}>
+      <Shown key={toast.id} top={top} slidesOut={toast === shown}>
         <Renderer {...toast.props} />
       </Shown>
     </View>
   );
 }
 
-function PlainSlot({ top, children }: { top: number; children: ReactNode }) {
+function PlainSlot({ top, children }: { top: number; slidesOut: boolean; children: ReactNode }) {
   return (
     <View
       pointerEvents="box-none"
