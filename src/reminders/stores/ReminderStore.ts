@@ -236,9 +236,9 @@ export const createReminderSlice: SliceCreator<ReminderState> = (set) => ({
 // blank store, which knows nothing of the doses earlier runs left with the scheduler.
 let entryRead = false;
 
+// Everything else is the reminder storage's own, its news of other tabs' writes included.
 const watchedStorage: StringStorage = {
-  setItem: (key, value) => ReminderStorage.setItem(key, value),
-  removeItem: (key) => ReminderStorage.removeItem(key),
+  ...ReminderStorage,
   getItem: (key) => {
     if (key !== REMINDER_STORE_NAME) return ReminderStorage.getItem(key);
     try {
