@@ -254,8 +254,8 @@ test('a dose planned before a page reload still rings at its time, once', async 
     for (const time of r.times) await page.getByText(time, { exact: true }).waitFor();
 
     // The browser keeps its schedule in the page: a reload loses it, the app hands it back.
+    // The address is the reminder tab's: the reload opens it again.
     await page.reload();
-    await page.getByRole('tab', { name: r.tab }).click({ timeout: TIMEOUT });
     await tabOnTop(page, r);
     for (const time of r.times) await page.getByText(time, { exact: true }).waitFor();
     await page.clock.fastForward('02:00:00');
