@@ -195,12 +195,7 @@ for (const [lang, r] of Object.entries(ROADS)) {
         page.getByRole('button', { name: r.reload }).click(),
       ]);
       // The address bar named the cart, so the reload opens it again.
-      const failed = page.getByText(r.noConnection, { exact: true });
-      await failed.or(firstCard(page)).first().waitFor({ timeout: TIMEOUT });
-      if (!(await failed.isVisible())) {
-        await page.getByRole('tab', { name: r.cart }).click();
-        await failed.waitFor({ timeout: TIMEOUT });
-      }
+      await page.getByText(r.noConnection, { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: r.retry }).waitFor();
       assert.equal(await page.getByRole('button', { name: r.reload }).count(), 0);
     } finally {
