@@ -147,7 +147,12 @@ test('a start without a connection shows the banner over the splash; the app goe
   await context.setOffline(false);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
   await banner.waitFor({ state: 'detached', timeout: TIMEOUT });
-  assert.deepEqual(unexpected(app.errors), []);
+  // The home tab's code, asked for while offline, may fail at the moment the connection comes
+  // back; it is asked for again then.
+  assert.deepEqual(
+    unexpected(app.errors).filter((text) => !text.startsWith('CodeLoadError')),
+    [],
+  );
   await app.close();
 });
 

@@ -10,7 +10,12 @@ import { AppButton } from '../buttons/AppButton';
 import { SecondaryHeader } from '../headers';
 import { RippleCircle } from '../loading/RippleCircle';
 import { ICONS, sh, sw, useStyleHook, type ThemeContextValue } from '../theme';
-import { canReloadForNewVersion, reconnectPause, reloadForNewVersion } from './loadFailure';
+import {
+  canReloadForNewVersion,
+  connectionJustCameBack,
+  reconnectPause,
+  reloadForNewVersion,
+} from './loadFailure';
 
 export interface ScreenLoadingFallbackProps {
   /** The title key of the screen's header, from its route's params (none: no title). */
@@ -100,7 +105,8 @@ export function ScreenLoadFailed({
   const reload = stale && canReloadForNewVersion();
 
   useEffect(() => {
-    let offline = false;
+    // Shown just as the connection came back: that is the reconnection to act on.
+    let offline = connectionJustCameBack();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = NetInfo.addEventListener((state) => {
       const connected = state.isConnected === true && state.isInternetReachable !== false;

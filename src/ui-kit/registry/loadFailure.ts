@@ -65,6 +65,19 @@ export function onLoadsRetried(listener: () => void): () => void {
   };
 }
 
+// When the connection last came back, on the web. A load that failed in the moment it came
+// back belongs to the outage: the view that shows it asks again, as on a reconnection.
+let cameBackAt = Number.NEGATIVE_INFINITY;
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('online', () => {
+    cameBackAt = Date.now();
+  });
+}
+const JUST_BACK_MS = 5000;
+
+/** Whether the connection came back a moment ago. */
+export const connectionJustCameBack = (): boolean => Date.now() - cameBackAt < JUST_BACK_MS;
+
 // The pause before a retry made because the connection came back, after so many of them in a
 // row have failed: 1 s, 2 s, 4 s, ... up to 30 s.
 export const reconnectPause = (failedInARow: number): number =>
