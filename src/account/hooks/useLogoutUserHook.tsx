@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
 
 import {
   AppConfigStore,
@@ -20,7 +20,7 @@ import {
   STACK_KEYS,
   TABS_KEYS,
 } from '@shell';
-import { useModal } from '@ui-kit';
+import { lazyNamed, useModal } from '@ui-kit';
 import { useUpdateDeviceTokenApiHook } from '../api/profileHooks';
 import { EVENTS_AUTH, genderParam } from '../events';
 import { setUserInfo, type ServerUser } from './useSetUserInfoHook';
@@ -38,11 +38,13 @@ function leaveSignedOut() {
   });
 }
 
-const SignInEndedSheet = lazy(() =>
-  import('../components/SignInEndedSheet/SignInEndedSheet').then((m) => ({
-    default: m.SignInEndedSheet,
-  })),
-);
+// Through the kit's builder, so a sheet whose code failed to load is asked for again next time.
+const SignInEndedSheet = lazyNamed<
+  ComponentProps<
+    (typeof import('../components/SignInEndedSheet/SignInEndedSheet'))['SignInEndedSheet']
+  >,
+  typeof import('../components/SignInEndedSheet/SignInEndedSheet')
+>(() => import('../components/SignInEndedSheet/SignInEndedSheet'), 'SignInEndedSheet');
 const SIGN_IN_ENDED_SNAP_POINTS = ['40%'];
 
 /** The logout teardown: one uninterrupted run, nothing awaited, nothing shown. */
